@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+
+import { AppShell } from './src/app_root';
+import { main } from './src/main';
+
+// The platform needs the root component registered at once; it draws nothing until start-up starts it.
+registerRootComponent(AppShell);
+void main();

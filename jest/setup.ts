@@ -1,0 +1,16 @@
+/* Runs before each test file: library mocks and the app's platform fakes. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The app's platform layer: each facility is replaced by its drivable fake.
+jest.mock('../src/platform/cloud_platform', () => require('../src/platform/fakes/cloud_platform'));
+jest.mock('../src/platform/screen_orientation', () => require('../src/platform/fakes/screen_orientation'));
+jest.mock('../src/platform/uncaught_errors', () => require('../src/platform/fakes/uncaught_errors'));

@@ -1,0 +1,23 @@
+// Learn more: the packaged config/appConfig.json can be swapped for a build with APP_CONFIG_FILE.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const override = process.env.APP_CONFIG_FILE;
+if (override) {
+  const packaged = path.resolve(__dirname, 'config/appConfig.json');
+  const replacement = path.resolve(__dirname, override);
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = resolveRequest
+      ? resolveRequest(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    if (resolved.type === 'sourceFile' && resolved.filePath === packaged) {
+      return { type: 'sourceFile', filePath: replacement };
+    }
+    return resolved;
+  };
+}
+
+module.exports = config;

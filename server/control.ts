@@ -1,0 +1,59 @@
+/** A canned answer that takes precedence over the endpoints, for a method and path. */
+export interface QueuedAnswer {
+  method: string;
+  /** Path without the leading "/" and without the query, as the app sends it. */
+  path: string;
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** How many requests it answers; absent or 0: every one until reset. */
+  count?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** The body as sent (text). */
+  body: string;
+  /** Form or JSON fields when the body had them. */
+  fields?: Record<string, unknown>;
+  at: number;
+}
+
+export class Control {
+  private queue: QueuedAnswer[] = [];
+  readonly log: LoggedRequest[] = [];
+
+  enqueue(answer: QueuedAnswer): void {
+    this.queue.push({ ...answer, method: answer.method.toUpperCase(), path: normalise(answer.path) });
+  }
+
+  /** The first queued answer for the request, used up by one when counted. */
+  take(method: string, path: string): QueuedAnswer | undefined {
+    const index = this.queue.findIndex(
+      (answer) => (answer.method === '*' || answer.method === method) && answer.path === normalise(path),
+    );
+    if (index < 0) {
+      return undefined;
+    }
+    const answer = this.queue[index];
+    if (answer.count && answer.count > 0) {
+      answer.count -= 1;
+      if (answer.count === 0) {
+        this.queue.splice(index, 1);
+      }
+    }
+    return answer;
+  }
+
+  clear(): void {
+    this.queue = [];
+    this.log.length = 0;
+  }
+}
+
+function normalise(path: string): string {
+  return path.replace(/^\/+/, '').split('?')[0];
+}

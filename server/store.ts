@@ -1,0 +1,40 @@
+import defaultScenario from './fixtures/default.json';
+
+/** The stand-in's data: a scenario loaded from a fixture file, changed by the endpoints. */
+export type ScenarioData = typeof defaultScenario;
+
+const scenarios: Record<string, ScenarioData> = {
+  default: defaultScenario,
+};
+
+export function scenarioNames(): string[] {
+  return Object.keys(scenarios);
+}
+
+/** Adds a scenario (a fixture in memory) that `reset` can load by name. */
+export function defineScenario(name: string, data: ScenarioData): void {
+  scenarios[name] = data;
+}
+
+export class Store {
+  data: ScenarioData;
+  scenario = 'default';
+
+  constructor(scenario = 'default') {
+    this.data = Store.load(scenario);
+    this.scenario = scenario;
+  }
+
+  reset(scenario = 'default'): void {
+    this.data = Store.load(scenario);
+    this.scenario = scenario;
+  }
+
+  private static load(name: string): ScenarioData {
+    const source = scenarios[name];
+    if (!source) {
+      throw new Error(`unknown scenario "${name}"`);
+    }
+    return structuredClone(source);
+  }
+}

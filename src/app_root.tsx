@@ -1,0 +1,77 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ControllerBinding } from './bindings/controller_binding';
+import { AppOverlays } from './components/app_overlays';
+import type { Binding } from './bindings/binding';
+import { AppNavigator } from './routes/app_navigator';
+import type { RouteName } from './routes/route_args';
+import { Routes } from './routes/routes';
+import { appFontFiles } from './utils/app_fonts';
+import { AppThemeDataFactory } from './utils/app_theme';
+import { screenMetrics } from './utils/screen_util';
+
+/** Whether start-up got far enough to show the root; nothing is drawn before. */
+class RootState {
+  started = false;
+
+  constructor() {
+    makeObservable(this, { started: observable, start: action });
+  }
+
+  start(): void {
+    this.started = true;
+  }
+}
+
+export const rootState = new RootState();
+
+export const initialRoute: RouteName = '/splash';
+
+interface AppRootProps {
+  initialBinding?: Binding;
+  /** Extra layers over every page (toasts, dialogs). */
+  overlays?: ReactNode;
+}
+
+/** The application root: scaling, theme, the route table, its initial binding and overlays. */
+export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <AppOverlays /> }: AppRootProps) {
+  const [fontsLoaded, fontError] = useFonts(appFontFiles);
+  const theme = useMemo(() => AppThemeDataFactory.darkTheme(), []);
+  const navigationTheme = useMemo(() => AppThemeDataFactory.navigationTheme(theme), [theme]);
+  const routes = useMemo(() => Routes.all(), []);
+  useMemo(() => {
+    screenMetrics.watch();
+    initialBinding.dependencies();
+  }, [initialBinding]);
+  if (!fontsLoaded && !fontError) {
+    return null;
+  }
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StatusBar style={theme.appBar.statusBarStyle} />
+        <AppNavigator
+          routes={routes}
+          unknownRoute={Routes.routesNoFound}
+          initialRoute={initialRoute}
+          theme={navigationTheme}
+        />
+        {overlays}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Registered with the platform at once; draws the root only once start-up has started it. */
+export const AppShell = observer(function AppShell() {
+  return rootState.started ? <AppRoot /> : null;
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { fontFace } from '../utils/app_fonts';
+import { screenMetrics, sp } from '../utils/screen_util';
+import { touchSlop } from './touch_target';
+
+export interface CustomButtonProps {
+  label: string;
+  onTap: () => void;
+  backgroundColor: string;
+  textColor: string;
+  /** Absent: the screen's size divided by 18 in both directions. */
+  minimumSize?: { width: number; height: number };
+  testID?: string;
+}
+
+/** The wide primary button: a filled stadium with a bold caption that shrinks to fit. */
+export const CustomButton = observer(function CustomButton({
+  label,
+  onTap,
+  backgroundColor,
+  textColor,
+  minimumSize,
+  testID,
+}: CustomButtonProps) {
+  const minWidth = minimumSize?.width ?? screenMetrics.width / 18;
+  const minHeight = minimumSize?.height ?? screenMetrics.height / 18;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onTap}
+      hitSlop={touchSlop(minWidth, minHeight)}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor, minWidth, minHeight, opacity: pressed ? 0.85 : 1 },
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[styles.caption, { color: textColor, fontSize: sp(12), fontFamily: fontFace('Poppins', 700) }]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    elevation: 2,
+  },
+  caption: { textAlign: 'center' },
+});

@@ -1,0 +1,4 @@
+/** Draws the current toast above pages and dialogs (filled in with the display helpers). */
+export function ToastOverlay() {
+  return null;
+}

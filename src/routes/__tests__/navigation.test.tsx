@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DefaultTheme } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
+
+import type { Binding } from '../../bindings/binding';
+import { UnknownRoutePage } from '../../source/not_found/screen/unknown_route_page';
+import { Controller } from '../../utils/framework/controller';
+import { registry } from '../../utils/framework/registry';
+import { AppNavigator } from '../app_navigator';
+import { Nav } from '../navigation';
+import type { RouteName } from '../route_args';
+import { useController, useFind, useRouteArgs } from '../route_page';
+import type { RouteEntry } from '../routes';
+
+class PageController extends Controller {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+
+class BoundController extends Controller {
+  static made = 0;
+  constructor() {
+    super();
+    BoundController.made += 1;
+  }
+}
+
+const boundBinding: Binding = {
+  dependencies: () => registry.lazyPut(BoundController, () => new BoundController()),
+};
+
+let lastPageController: PageController | undefined;
+
+function Home() {
+  return <Text>home page</Text>;
+}
+
+function Detail() {
+  const args = useRouteArgs('/detail' as RouteName) as unknown as [string, number] | undefined;
+  lastPageController = useController(PageController);
+  return (
+    <>
+      <Text>detail {args ? `${args[0]}:${args[1]}` : 'none'}</Text>
+      <Pressable accessibilityRole="button" onPress={() => Nav.back(true)}>
+        <Text>Save</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function Bound() {
+  useFind(BoundController);
+  return <Text>bound page</Text>;
+}
+
+const routes = [
+  { name: '/home', page: Home },
+  { name: '/detail', page: Detail },
+  { name: '/bound', page: Bound, binding: boundBinding },
+] as unknown as RouteEntry[];
+
+function mount() {
+  render(
+    <AppNavigator
+      routes={routes}
+      unknownRoute={{ name: '/notFound', page: UnknownRoutePage }}
+      initialRoute={'/home' as RouteName}
+      theme={DefaultTheme}
+    />,
+  );
+}
+
+describe('named-route navigation', () => {
+  beforeEach(() => {
+    BoundController.made = 0;
+    lastPageController = undefined;
+  });
+
+  it('opens a name with its list argument and resolves with the result it closes with', async () => {
+    mount();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void Nav.openByName('/detail', ['campaign-9', 4]).then((value) => (result = value));
+    });
+    expect(await screen.findByText('detail campaign-9:4')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    });
+    expect(await screen.findByText('home page')).toBeTruthy();
+    expect(result).toBe(true);
+    expect(Nav.stack).toEqual(['/home']);
+  });
+
+  it('closes the controllers a page registered when the page is popped or the stack is cleared', async () => {
+    mount();
+    await act(async () => {
+      void Nav.openByName('/detail', ['a', 1]);
+    });
+    const popped = lastPageController as PageController;
+    await act(async () => Nav.back());
+    expect(popped.closed).toBe(true);
+    expect(registry.isRegistered(PageController)).toBe(false);
+
+    await act(async () => {
+      void Nav.openByName('/detail', ['b', 2]);
+    });
+    const cleared = lastPageController as unknown as PageController;
+    expect(cleared).not.toBe(popped);
+    await act(async () => {
+      void Nav.openByName('/home', undefined, 'reset');
+    });
+    expect(cleared.closed).toBe(true);
+    expect(Nav.stack).toEqual(['/home']);
+  });
+
+  it('keeps a controller registered by an earlier page when a later page puts the same type', async () => {
+    mount();
+    await act(async () => {
+      void Nav.openByName('/detail', ['a', 1]);
+    });
+    const first = lastPageController as PageController;
+    await act(async () => {
+      void Nav.openByName('/detail', ['b', 2]);
+    });
+    expect(lastPageController).toBe(first);
+    await act(async () => Nav.back());
+    expect(first.closed).toBe(false);
+    await act(async () => Nav.back());
+    expect(first.closed).toBe(true);
+  });
+
+  it('runs a route binding lazily and releases it with the route', async () => {
+    mount();
+    await act(async () => {
+      void Nav.openByName('/bound');
+    });
+    expect(await screen.findByText('bound page')).toBeTruthy();
+    expect(BoundController.made).toBe(1);
+    await act(async () => Nav.back());
+    expect(registry.isRegistered(BoundController)).toBe(false);
+  });
+
+  it('opens the unknown-route page for a name that is not in the table, and Go Back returns', async () => {
+    mount();
+    await act(async () => {
+      void Nav.openByName('/detial');
+    });
+    expect(Nav.currentRoute).toBe('/notFound');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    });
+    expect(Nav.stack).toEqual(['/home']);
+    expect(await screen.findByText('home page')).toBeTruthy();
+  });
+
+  it('replaces the current page, resolving the replaced page without a result', async () => {
+    mount();
+    let replacedResult: unknown = 'pending';
+    await act(async () => {
+      void Nav.openByName('/detail', ['a', 1]).then((value) => (replacedResult = value));
+    });
+    await act(async () => {
+      void Nav.openByName('/bound', undefined, 'replace');
+    });
+    expect(Nav.stack).toEqual(['/home', '/bound']);
+    expect(replacedResult).toBeUndefined();
+  });
+});

@@ -1,0 +1,175 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { registry } from '../utils/framework/registry';
+import type { ArgsParam, RouteArgs, RouteName } from './route_args';
+
+export const unknownRouteName = '/notFound' satisfies RouteName;
+
+/** What React Navigation carries for us: only the instance id; arguments stay in memory here. */
+export interface PageParams {
+  id: string;
+}
+
+export type RootParamList = Record<string, PageParams>;
+
+interface Pending {
+  resolve: (result: unknown) => void;
+  result?: unknown;
+}
+
+/**
+ * Named-route navigation over the root native stack. Arguments travel beside the navigation
+ * state (they may be models, which do not belong in serialisable params); every opened page
+ * gets an instance id that owns its arguments, its pending result and the controllers it
+ * registered, all released when the page leaves the stack.
+ */
+export class Navigation {
+  readonly ref = createNavigationContainerRef<RootParamList>();
+  private knownNames = new Set<string>();
+  private readonly args = new Map<string, unknown>();
+  private readonly pending = new Map<string, Pending>();
+  private alive: string[] = [];
+  private counter = 0;
+  readonly initialId = this.nextId();
+
+  /** The names the route table holds; anything else opens the unknown-route page. */
+  setKnownNames(names: Iterable<string>): void {
+    this.knownNames = new Set(names);
+  }
+
+  toNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<unknown> {
+    return this.open('push', name, args[0]);
+  }
+
+  /** Replaces the current page. */
+  offNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<unknown> {
+    return this.open('replace', name, args[0]);
+  }
+
+  /** Clears the stack and opens the name as its only page. */
+  offAllNamed<N extends RouteName>(name: N, ...args: ArgsParam<N>): Promise<unknown> {
+    return this.open('reset', name, args[0]);
+  }
+
+  /** For names that come from outside the code (push payloads, the test bridge). */
+  openByName(name: string, args?: unknown, mode: 'push' | 'replace' | 'reset' = 'push'): Promise<unknown> {
+    return this.open(mode, name, args);
+  }
+
+  /** Closes the current page; its opener's `toNamed` resolves with the result. */
+  back(result?: unknown): void {
+    if (!this.ref.isReady() || !this.ref.canGoBack()) {
+      return;
+    }
+    const top = this.currentId;
+    const pending = top ? this.pending.get(top) : undefined;
+    if (pending) {
+      pending.result = result;
+    }
+    this.ref.dispatch(StackActions.pop());
+  }
+
+  canGoBack(): boolean {
+    return this.ref.isReady() && this.ref.canGoBack();
+  }
+
+  get currentId(): string | undefined {
+    return this.alive[this.alive.length - 1];
+  }
+
+  get currentRoute(): string | undefined {
+    if (!this.ref.isReady()) {
+      return undefined;
+    }
+    const state = this.ref.getRootState();
+    return state?.routes[state.index]?.name;
+  }
+
+  /** The route names of the stack, bottom first. */
+  get stack(): string[] {
+    if (!this.ref.isReady()) {
+      return [];
+    }
+    return this.ref.getRootState()?.routes.map((route) => route.name) ?? [];
+  }
+
+  argumentsOf<N extends RouteName>(id: string, _name?: N): RouteArgs[N] {
+    return this.args.get(id) as RouteArgs[N];
+  }
+
+  /** Arguments of the page on top: for controllers that read them when they are made. */
+  currentArguments<N extends RouteName>(_name?: N): RouteArgs[N] {
+    return (this.currentId ? this.args.get(this.currentId) : undefined) as RouteArgs[N];
+  }
+
+  /** Called with every new root state: releases whatever belonged to removed pages. */
+  syncState(state: NavigationState | PartialState<NavigationState> | undefined): void {
+    const ids = (state?.routes ?? [])
+      .map((route) => (route.params as PageParams | undefined)?.id)
+      .filter((id): id is string => typeof id === 'string');
+    const removed = this.alive.filter((id) => !ids.includes(id));
+    this.alive = ids;
+    registry.scope = this.currentId ?? null;
+    for (const id of removed.reverse()) {
+      this.release(id);
+    }
+  }
+
+  /** The initial page's instance, registered before the navigator reports any state. */
+  initialState(name: RouteName): PartialState<NavigationState> {
+    this.alive = [this.initialId];
+    registry.scope = this.initialId;
+    return { routes: [{ name, params: { id: this.initialId } }] } as PartialState<NavigationState>;
+  }
+
+  /** Forgets every page: for tests that mount a fresh navigator. */
+  resetForTests(): void {
+    for (const id of [...this.alive].reverse()) {
+      this.release(id);
+    }
+    this.alive = [];
+    this.args.clear();
+    this.pending.clear();
+    registry.scope = null;
+  }
+
+  private open(mode: 'push' | 'replace' | 'reset', requested: string, args: unknown): Promise<unknown> {
+    const name = this.knownNames.has(requested) ? requested : unknownRouteName;
+    if (!this.ref.isReady()) {
+      return Promise.reject(new Error(`navigation to ${requested} before the navigator is ready`));
+    }
+    const id = this.nextId();
+    this.args.set(id, args);
+    const result = new Promise<unknown>((resolve) => this.pending.set(id, { resolve }));
+    const params: PageParams = { id };
+    if (mode === 'push') {
+      this.ref.dispatch(StackActions.push(name, params));
+    } else if (mode === 'replace') {
+      this.ref.dispatch(StackActions.replace(name, params));
+    } else {
+      this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    }
+    return result;
+  }
+
+  private release(id: string): void {
+    registry.releaseOwner(id);
+    const pending = this.pending.get(id);
+    this.pending.delete(id);
+    this.args.delete(id);
+    pending?.resolve(pending.result);
+  }
+
+  private nextId(): string {
+    this.counter += 1;
+    return `page-${this.counter}`;
+  }
+}
+
+export const Nav = new Navigation();

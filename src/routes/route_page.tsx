@@ -1,0 +1,77 @@
+import { createContext, useContext, useState, type ComponentType } from 'react';
+
+import type { Binding } from '../bindings/binding';
+import { Controller } from '../utils/framework/controller';
+import { registry, type ControllerType } from '../utils/framework/registry';
+import { Nav } from './navigation';
+import type { RouteArgs, RouteName } from './route_args';
+
+export interface PageInstance {
+  id: string;
+  name: string;
+}
+
+const PageContext = createContext<PageInstance | null>(null);
+
+/** The page (root route instance) a component is drawn in; tab pages report their home. */
+export function usePage(): PageInstance {
+  const page = useContext(PageContext);
+  if (!page) {
+    throw new Error('usePage is only available inside a page of the route table');
+  }
+  return page;
+}
+
+/** The arguments the page was opened with, typed by its route name. */
+export function useRouteArgs<N extends RouteName>(name: N): RouteArgs[N] {
+  const page = usePage();
+  return Nav.argumentsOf(page.id, name);
+}
+
+/**
+ * Registers (or finds) a controller for the life of the page that draws the component: a type
+ * already registered, by this page or an earlier one, hands back that instance.
+ */
+export function useController<T extends Controller>(
+  type: ControllerType<T>,
+  create?: () => T,
+  tag?: string,
+): T {
+  const page = useContext(PageContext);
+  const [instance] = useState(() => registry.put(type, create, { tag, owner: page?.id ?? null }));
+  return instance;
+}
+
+/** Looks up a controller that must already be registered (by a binding or an opener). */
+export function useFind<T extends Controller>(type: ControllerType<T>, tag?: string): T {
+  const [instance] = useState(() => registry.find(type, tag));
+  return instance;
+}
+
+interface RoutePageProps {
+  id: string;
+  name: string;
+  page: ComponentType;
+  binding?: Binding;
+}
+
+/** Provides the page instance and runs the route's binding once, owned by the page. */
+export function RoutePage({ id, name, page: Page, binding }: RoutePageProps) {
+  const [instance] = useState<PageInstance>(() => {
+    if (binding) {
+      const previous = registry.scope;
+      registry.scope = id;
+      try {
+        binding.dependencies();
+      } finally {
+        registry.scope = previous;
+      }
+    }
+    return { id, name };
+  });
+  return (
+    <PageContext.Provider value={instance}>
+      <Page />
+    </PageContext.Provider>
+  );
+}

@@ -1,0 +1,28 @@
+/** The app's palette (opaque colours; equal values stay separate names, used by role). */
+export const AppColors = {
+  secondaryTessel: '#C5B358',
+  redColor: '#FF6347',
+  circularGreen: '#00CC99',
+  primaryBlack: '#171616',
+  secondaryBlack: '#171616',
+  primaryWhite: '#FFFFFF',
+  containerBackGround: '#FFFFFF',
+  primaryGrey: '#A3A3A3',
+  secondaryGrey: '#777777',
+  dimmedGrey: '#969696',
+  disableListBackGround: '#ECECEC',
+  fundRaiserDetailBackGround: '#EDEDED',
+  fundraiserListBackGround: '#F6F6F6',
+  tabLabelColor: '#F6F6F6',
+  emailTextBackground: '#EAEAEA',
+} as const;
+
+/** The Material Design 500 shades a few screens use beside the palette. */
+export const StandardColors = {
+  red: '#F44336',
+  amber: '#FFC107',
+  green: '#4CAF50',
+  grey: '#9E9E9E',
+} as const;
+
+export type AppColor = (typeof AppColors)[keyof typeof AppColors] | (typeof StandardColors)[keyof typeof StandardColors];

@@ -1,0 +1,92 @@
+import { Controller } from '../controller';
+import { DependencyRegistry } from '../registry';
+
+class Counter extends Controller {
+  static made = 0;
+  events: string[] = [];
+  constructor() {
+    super();
+    Counter.made += 1;
+  }
+  onInit() {
+    this.events.push('init');
+  }
+  onReady() {
+    this.events.push('ready');
+  }
+  onClose() {
+    this.events.push('close');
+  }
+}
+
+class Other extends Controller {}
+
+describe('DependencyRegistry', () => {
+  let registry: DependencyRegistry;
+  beforeEach(() => {
+    registry = new DependencyRegistry();
+    Counter.made = 0;
+  });
+
+  it('hands back the registered instance when a type is put again', () => {
+    const first = registry.put(Counter);
+    const second = registry.put(Counter, () => new Counter());
+    expect(second).toBe(first);
+    expect(Counter.made).toBe(1);
+    expect(first.events).toEqual(['init']);
+  });
+
+  it('keeps tagged instances apart', () => {
+    const a = registry.put(Counter, undefined, { tag: 'a' });
+    const b = registry.put(Counter, undefined, { tag: 'b' });
+    expect(a).not.toBe(b);
+    expect(registry.find(Counter, 'b')).toBe(b);
+  });
+
+  it('creates a lazy registration on the first find only', () => {
+    registry.lazyPut(Counter, () => new Counter());
+    expect(Counter.made).toBe(0);
+    const found = registry.find(Counter);
+    expect(registry.find(Counter)).toBe(found);
+    expect(Counter.made).toBe(1);
+    expect(found.events).toEqual(['init']);
+  });
+
+  it('treats a find of a type that is not registered as a programming error', () => {
+    expect(() => registry.find(Other)).toThrow('Other is not registered: put or lazyPut it before finding it');
+  });
+
+  it('runs onReady after the next frame, and never after onClose', async () => {
+    const ready = registry.put(Counter, undefined, { tag: 'ready' });
+    const closed = registry.put(Counter, undefined, { tag: 'closed' });
+    registry.delete(Counter, 'closed');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(ready.events).toEqual(['init', 'ready']);
+    expect(closed.events).toEqual(['init', 'close']);
+  });
+
+  it('releases what a route owned, newest first, and keeps whole-run instances', () => {
+    const order: string[] = [];
+    class First extends Controller {
+      onClose() {
+        order.push('first');
+      }
+    }
+    class Second extends Controller {
+      onClose() {
+        order.push('second');
+      }
+    }
+    const permanent = registry.put(Counter, undefined, { owner: null });
+    registry.scope = 'page-7';
+    registry.put(First);
+    registry.put(Second);
+    registry.lazyPut(Other, () => new Other());
+    registry.releaseOwner('page-7');
+    expect(order).toEqual(['second', 'first']);
+    expect(registry.isRegistered(First)).toBe(false);
+    expect(registry.isRegistered(Other)).toBe(false);
+    expect(registry.find(Counter)).toBe(permanent);
+    expect(permanent.isClosed).toBe(false);
+  });
+});
