@@ -1,3 +1,6 @@
+// Times are checked in a fixed zone; tests that need another set process.env.TZ themselves.
+process.env.TZ = 'America/New_York';
+
 /** Unit and component tests: the phone's module resolution (.android / .native), platform fakes. */
 module.exports = {
   preset: 'jest-expo/android',

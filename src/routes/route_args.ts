@@ -1,9 +1,81 @@
 /**
  * Every route name with the argument its page reads. `undefined` means the page takes none;
- * a tuple is a list whose positions are fixed per route.
+ * a tuple is a list whose positions are fixed per route. Model arguments are typed `object`
+ * until their records exist.
  */
 export interface RouteArgs {
+  // Sign-in
   '/splash': undefined;
+  /** true lets the sign-in screen show its first-open notice. */
+  '/login': boolean | undefined;
+  /** [joining code, the campaign found by the code] */
+  '/signup': [joinCode: string, campaign: object];
+  '/getProfileData': undefined;
+  '/getAccountData': undefined;
+  '/appTutorial': undefined;
+  '/changePassword': undefined;
+  /** the access token issued for the one-time-password sign-in */
+  '/setNewPassword': string;
+
+  // Home
+  '/dashboard': undefined;
+  '/editProfile': undefined;
+  '/fundraiserDetails': [running?: boolean | null, campaignId?: string | null];
+  '/acceptCash': [cartTotal: number, loggedBy: 1 | 2 | 4, participantId: string, forNobody?: boolean | null];
+  '/mySales': [campaignId: string, canSellOffline: boolean];
+  '/myRewards': [
+    campaignId: string,
+    running: boolean,
+    pushType: string,
+    rewardId: string,
+    earnedRewardId: string,
+    openedInApp: boolean,
+  ];
+  '/playerSales': [campaign: object, participant: object];
+  '/paymentDetails': [campaignId: string, orderId: string];
+  '/emailInvite': string;
+  '/addProduct':
+    | [campaignId: string, loggedBy: 1 | 2]
+    | [campaignId: string, loggedBy: 4, participantId?: string | null, forNobody?: boolean | null];
+  '/claimRewards': [campaignId: number, rewardId: number, earnedRewardId: number];
+  '/updateRewards': [campaignId: number, rewardId: number, earnedRewardId: number, answers: object[], reward: object];
+  '/messageList': string;
+  '/composeMessage': string;
+  '/qrCode': [svg: string];
+  '/mySupporterList': [campaignId: string, participantId: string];
+  '/deleteAccount': undefined;
+  '/notesView': [campaign: object, participant: object];
+  '/salesRepSales': [campaign: object, unused: number];
+  '/smsInvite': number;
+
+  // Settings
+  '/helpSupport': undefined;
+  '/updateAccountInfo': undefined;
+  '/settingTutorial': undefined;
+  /** the newer version */
+  '/forceUpdate': string;
+
+  // Parent
+  '/parentDashboard': undefined;
+
+  // Coach
+  '/coachDashBoard': [running: boolean, campaignId: number];
+  '/teamSalesScreen': [running: boolean, campaign: object];
+  '/productScreen': object[];
+  '/globalOrdersList': string;
+  '/coachSupporter': [campaignId: string];
+  '/rewardsListView': [campaignId: string, running: boolean];
+  '/unassignedOrder': string;
+  '/assignedOrder': [campaignId: string];
+  '/addCoachForPlayerSalesProductView': [campaign: object, participant: object];
+  '/addCoachForPlayerSalesCheckoutView': [cartTotal: number, participant: object, campaign: object];
+  '/addSalesForPlayerProductView': [campaign: object, participant: object];
+
+  // Sales representative
+  '/salesRepCampaignList': undefined;
+  '/salesRepCampaignDashboard': [running: boolean, campaignId: string, canExtend: boolean];
+  '/editCampaign': object;
+
   '/notFound': undefined;
 }
 

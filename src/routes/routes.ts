@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { Binding } from '../bindings/binding';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
+import { PlaceholderPage } from './placeholder_page';
 import type { RouteName } from './route_args';
 
 export interface RouteEntry {
@@ -11,16 +12,70 @@ export interface RouteEntry {
   binding?: Binding;
 }
 
+/** A route whose page is not built yet. */
+const later = (name: RouteName): RouteEntry => ({ name, page: PlaceholderPage });
+
 export const Routes = {
-  routesAuth: [{ name: '/splash', page: SplashScreen }] as RouteEntry[],
-  routesDashboard: [] as RouteEntry[],
-  routesSettings: [] as RouteEntry[],
-  routesParent: [] as RouteEntry[],
-  coachRoutes: [] as RouteEntry[],
-  salesRepRoutes: [] as RouteEntry[],
+  routesAuth: [
+    { name: '/splash', page: SplashScreen },
+    later('/login'),
+    later('/signup'),
+    later('/getProfileData'),
+    later('/getAccountData'),
+    later('/appTutorial'),
+    later('/changePassword'),
+    later('/setNewPassword'),
+  ] as RouteEntry[],
+  routesDashboard: [
+    later('/dashboard'),
+    later('/editProfile'),
+    later('/fundraiserDetails'),
+    later('/acceptCash'),
+    later('/mySales'),
+    later('/myRewards'),
+    later('/playerSales'),
+    later('/paymentDetails'),
+    later('/emailInvite'),
+    later('/addProduct'),
+    later('/claimRewards'),
+    later('/updateRewards'),
+    later('/messageList'),
+    later('/composeMessage'),
+    later('/qrCode'),
+    later('/mySupporterList'),
+    later('/deleteAccount'),
+    later('/notesView'),
+    later('/salesRepSales'),
+    later('/smsInvite'),
+  ] as RouteEntry[],
+  routesSettings: [
+    later('/helpSupport'),
+    later('/updateAccountInfo'),
+    later('/settingTutorial'),
+    later('/forceUpdate'),
+  ] as RouteEntry[],
+  routesParent: [later('/parentDashboard')] as RouteEntry[],
+  coachRoutes: [
+    later('/coachDashBoard'),
+    later('/teamSalesScreen'),
+    later('/productScreen'),
+    later('/globalOrdersList'),
+    later('/coachSupporter'),
+    later('/rewardsListView'),
+    later('/unassignedOrder'),
+    later('/assignedOrder'),
+    later('/addCoachForPlayerSalesProductView'),
+    later('/addCoachForPlayerSalesCheckoutView'),
+    later('/addSalesForPlayerProductView'),
+  ] as RouteEntry[],
+  salesRepRoutes: [
+    later('/salesRepCampaignList'),
+    later('/salesRepCampaignDashboard'),
+    later('/editCampaign'),
+  ] as RouteEntry[],
   routesNoFound: { name: '/notFound', page: UnknownRoutePage } as RouteEntry,
 
-  /** The table in its order; the unknown-route page last. */
+  /** The table in its order (47 routes); the unknown-route page is apart. */
   all(): RouteEntry[] {
     return [
       ...Routes.routesAuth,
