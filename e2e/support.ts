@@ -1,0 +1,77 @@
+import type { Server } from 'node:http';
+
+import type { ServerType } from '@hono/node-server';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from '../scripts/chromium';
+import { webExportDir } from '../scripts/export_web';
+import { standInPort, startStandIn } from '../scripts/stand_in_server';
+import { startWebServer } from '../scripts/web_server';
+
+export const webPort = Number(process.env.E2E_WEB_PORT ?? 8091);
+export const appURL = `http://127.0.0.1:${webPort}/`;
+export const standInURL = `http://127.0.0.1:${standInPort}`;
+
+export interface E2E {
+  browser: Browser;
+  /** A fresh phone-sized browser (empty storage) on the app's first page. */
+  open(): Promise<{ context: BrowserContext; page: Page }>;
+  /** Calls a control route of the stand-in back end. */
+  control(path: string, body?: unknown, method?: string): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+/** Serves the web export (built by the test script) beside the stand-in and starts chromium. */
+export async function startE2E(): Promise<E2E> {
+  const standIn: ServerType = await startStandIn();
+  const web: Server = await startWebServer(webExportDir, webPort);
+  const browser = await launchChromium();
+  const contexts: BrowserContext[] = [];
+  return {
+    browser,
+    async open() {
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 690 },
+        isMobile: true,
+        hasTouch: true,
+        locale: 'en-US',
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      await page.goto(appURL);
+      return { context, page };
+    },
+    async control(path, body, method = 'POST') {
+      const response = await fetch(`${standInURL}/__control/${path}`, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return response.json();
+    },
+    async close() {
+      await Promise.all(contexts.map((context) => context.close()));
+      await browser.close();
+      await new Promise((resolve) => web.close(resolve));
+      await new Promise((resolve) => standIn.close(resolve));
+    },
+  };
+}
+
+/** Opens a route by name through the web build's navigation handle. */
+export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([routeName, routeArgs]) =>
+      (window as unknown as { __appNavigation: { open(n: string, a?: unknown): void } }).__appNavigation.open(
+        routeName as string,
+        routeArgs,
+      ),
+    [name, args] as const,
+  );
+}
+
+export async function routeStack(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __appNavigation: { stack(): string[] } }).__appNavigation.stack(),
+  );
+}

@@ -1,0 +1,21 @@
+import { Nav } from '../routes/navigation';
+
+export interface TestBridge {
+  install(): void;
+}
+
+// The web build is what the browser tests drive: they open pages by name through this handle.
+export const testBridge = {
+  install() {
+    if (typeof window === 'undefined') {
+      return;
+    }
+    (window as unknown as { __appNavigation: unknown }).__appNavigation = {
+      open: (name: string, args?: unknown) => {
+        void Nav.openByName(name, args);
+      },
+      back: (result?: unknown) => Nav.back(result),
+      stack: () => Nav.stack,
+    };
+  },
+} satisfies TestBridge;
