@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ControllerBinding } from './bindings/controller_binding';
 import { AppOverlays } from './components/app_overlays';
 import type { Binding } from './bindings/binding';
+import { testBridge } from './platform/test_bridge';
 import { AppNavigator } from './routes/app_navigator';
 import type { RouteName } from './routes/route_args';
 import { Routes } from './routes/routes';
@@ -48,6 +49,7 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
   const routes = useMemo(() => Routes.all(), []);
   useMemo(() => {
     screenMetrics.watch();
+    testBridge.install();
     initialBinding.dependencies();
   }, [initialBinding]);
   if (!fontsLoaded && !fontError) {
