@@ -1,13 +1,47 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
+import { connectivity as platformConnectivity, type ConnectionType, type Connectivity } from '../../platform/connectivity';
 import { Controller } from '../../utils/framework/controller';
 
-/** Watches connectivity for the whole run; screens observe `isConnected`. */
+/** Watches connectivity for the whole run; screens observe `isConnected`. It never blocks requests. */
 export class ConnectionManagerController extends Controller {
   isConnected = true;
+  private _connectivitySubscription?: () => void;
 
-  constructor() {
+  constructor(private readonly connectivity: Connectivity = platformConnectivity) {
     super();
-    makeObservable(this, { isConnected: observable });
+    makeObservable<ConnectionManagerController, '_updateConnectionStatus'>(this, {
+      isConnected: observable,
+      _updateConnectionStatus: action,
+    });
+  }
+
+  onInit(): void {
+    void this.initConnectivity();
+    this._connectivitySubscription = this.connectivity.onConnectivityChanged((types) =>
+      this._updateConnectionStatus(types),
+    );
+  }
+
+  async initConnectivity(): Promise<void> {
+    try {
+      this._updateConnectionStatus(await this.connectivity.checkConnectivity());
+    } catch (error) {
+      console.debug("Couldn't check connectivity status", error);
+    }
+  }
+
+  /** Connected on mobile, wifi or ethernet; disconnected on none alone; anything else keeps the value. */
+  private _updateConnectionStatus(types: ConnectionType[]): void {
+    if (types.some((type) => type === 'mobile' || type === 'wifi' || type === 'ethernet')) {
+      this.isConnected = true;
+    } else if (types.includes('none')) {
+      this.isConnected = false;
+    }
+  }
+
+  onClose(): void {
+    this._connectivitySubscription?.();
+    this._connectivitySubscription = undefined;
   }
 }

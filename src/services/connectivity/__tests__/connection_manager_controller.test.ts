@@ -1,0 +1,53 @@
+import type { ConnectionType } from '../../../platform/connectivity';
+import { connectivity } from '../../../platform/fakes/connectivity';
+import { registry } from '../../../utils/framework/registry';
+import { ConnectionManagerController } from '../connection_manager_controller';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ConnectionManagerController', () => {
+  beforeEach(() => connectivity.reset());
+
+  it('starts connected and follows the first answer of the monitor', async () => {
+    connectivity.types = ['none'];
+    const controller = registry.put(ConnectionManagerController);
+    expect(controller.isConnected).toBe(true);
+    await settle();
+    expect(controller.isConnected).toBe(false);
+  });
+
+  it.each<[string, ConnectionType[], boolean, boolean]>([
+    ['mobile', ['mobile'], false, true],
+    ['wifi and none together', ['wifi', 'none'], false, true],
+    ['ethernet', ['ethernet'], false, true],
+    ['none', ['none'], true, false],
+    ['only a VPN, from connected', ['vpn'], true, true],
+    ['only a VPN, from disconnected', ['vpn'], false, false],
+    ['an empty list', [], false, false],
+  ])('%s', async (_case, types, before, expected) => {
+    const controller = registry.put(ConnectionManagerController);
+    await settle();
+    connectivity.change(before ? ['wifi'] : ['none']);
+    connectivity.change(types);
+    expect(controller.isConnected).toBe(expected);
+  });
+
+  it('keeps its value when the monitor cannot report, and still follows later changes', async () => {
+    connectivity.failCheck = true;
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const controller = registry.put(ConnectionManagerController);
+    await settle();
+    expect(controller.isConnected).toBe(true);
+    expect(debug).toHaveBeenCalledWith("Couldn't check connectivity status", expect.any(Error));
+    connectivity.change(['none']);
+    expect(controller.isConnected).toBe(false);
+    debug.mockRestore();
+  });
+
+  it('cancels its subscription when released', () => {
+    registry.put(ConnectionManagerController);
+    expect(connectivity.listeners.size).toBe(1);
+    registry.delete(ConnectionManagerController);
+    expect(connectivity.listeners.size).toBe(0);
+  });
+});
