@@ -1,0 +1,49 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+export interface Toast {
+  message: string;
+  color: string;
+  /** Tells two toasts with the same text apart. */
+  id: number;
+}
+
+export const toastDurationMs = 3000;
+
+/** The toast on screen, if any: one at a time, a new one replaces the old. */
+export class ToastState {
+  current: Toast | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private counter = 0;
+
+  constructor() {
+    makeObservable<ToastState, 'hide'>(this, { current: observableRef, show: action, clear: action, hide: action });
+  }
+
+  show(message: string, color: string): void {
+    this.counter += 1;
+    const toast = { message, color, id: this.counter };
+    this.current = toast;
+    if (this.timer !== undefined) {
+      clearTimeout(this.timer);
+    }
+    this.timer = setTimeout(() => this.hide(toast.id), toastDurationMs);
+  }
+
+  /** Takes the toast down at once (tests, sign-out). */
+  clear(): void {
+    if (this.timer !== undefined) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+    }
+    this.current = null;
+  }
+
+  private hide(id: number): void {
+    if (this.current?.id === id) {
+      this.current = null;
+      this.timer = undefined;
+    }
+  }
+}
+
+export const toastState = new ToastState();

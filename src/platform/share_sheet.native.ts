@@ -1,0 +1,19 @@
+import { Platform, Share } from 'react-native';
+
+import type { ShareAnchor, ShareRequest, ShareSheet } from './share_sheet';
+
+export type { ShareAnchor, ShareRequest, ShareSheet };
+
+export const shareSheet = {
+  async share({ message, subject, anchor }: ShareRequest) {
+    // Android takes the title as the mail subject; iOS takes `subject` and anchors its
+    // popover at the element's view (it has no rectangle option).
+    await Share.share(
+      { message, title: subject },
+      {
+        subject,
+        anchor: Platform.OS === 'ios' && anchor?.viewTag != null ? anchor.viewTag : undefined,
+      },
+    );
+  },
+} satisfies ShareSheet;

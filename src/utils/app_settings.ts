@@ -1,0 +1,12 @@
+/**
+ * Support contacts, fixed at build time from EXPO_PUBLIC_* variables (Expo inlines them into
+ * the bundle, so each must be read as a plain `process.env.NAME`). The defaults are
+ * placeholders from the reserved fictional ranges.
+ */
+export const AppSettings = {
+  /** Number the tech-support text messages go to. */
+  supportSmsNumber: process.env.EXPO_PUBLIC_SUPPORT_SMS_NUMBER || '+15555550100',
+  /** Number the help screen's call button dials (not the text-message one). */
+  supportPhoneNumber: process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER || '+15555550123',
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com',
+} as const;
