@@ -1,8 +1,26 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Nav } from '../src/routes/navigation';
 import { registry } from '../src/utils/framework/registry';
 
-// Each test starts with an empty registry and no pages.
+const fakesDir = join(__dirname, '../src/platform/fakes');
+
+// Every drivable platform fake goes back to its first state.
+function resetPlatformFakes(): void {
+  for (const file of readdirSync(fakesDir)) {
+    const module = require(join(fakesDir, file)) as Record<string, { reset?: () => void }>;
+    Object.values(module).forEach((fake) => {
+      if (fake && typeof fake.reset === 'function') {
+        fake.reset();
+      }
+    });
+  }
+}
+
+// Each test starts with an empty registry, no pages and fresh platform fakes.
 afterEach(() => {
   Nav.resetForTests();
   registry.reset();
+  resetPlatformFakes();
 });

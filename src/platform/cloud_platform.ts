@@ -17,7 +17,7 @@ export interface CloudPlatform {
 
 // The web build has no crash-reporting or analytics client: failures stay in the console.
 export const cloudPlatform = {
-  async initialize() {},
+  async initialize(_options: CloudOptions) {},
   recordError(error: unknown) {
     console.error(error);
   },

@@ -42,6 +42,7 @@ export function AppNavigator({ routes, unknownRoute, initialRoute, theme }: AppN
       ref={Nav.ref}
       theme={theme}
       initialState={initialState}
+      onReady={() => Nav.markReady()}
       onStateChange={(state) => Nav.syncState(state)}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>

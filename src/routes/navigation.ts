@@ -36,7 +36,19 @@ export class Navigation {
   private readonly pending = new Map<string, Pending>();
   private alive: string[] = [];
   private counter = 0;
+  private readyWaiters: (() => void)[] = [];
   readonly initialId = this.nextId();
+
+  /** Called by the navigator once it can take actions; openings made earlier wait for it. */
+  markReady(): void {
+    const waiters = this.readyWaiters;
+    this.readyWaiters = [];
+    waiters.forEach((resolve) => resolve());
+  }
+
+  private whenReady(): Promise<void> {
+    return new Promise((resolve) => this.readyWaiters.push(resolve));
+  }
 
   /** The names the route table holds; anything else opens the unknown-route page. */
   setKnownNames(names: Iterable<string>): void {
@@ -136,14 +148,15 @@ export class Navigation {
     this.alive = [];
     this.args.clear();
     this.pending.clear();
+    this.readyWaiters = [];
     registry.scope = null;
   }
 
   private open(mode: 'push' | 'replace' | 'reset', requested: string, args: unknown): Promise<unknown> {
-    const name = this.knownNames.has(requested) ? requested : unknownRouteName;
     if (!this.ref.isReady()) {
-      return Promise.reject(new Error(`navigation to ${requested} before the navigator is ready`));
+      return this.whenReady().then(() => this.open(mode, requested, args));
     }
+    const name = this.knownNames.has(requested) ? requested : unknownRouteName;
     const id = this.nextId();
     this.args.set(id, args);
     const result = new Promise<unknown>((resolve) => this.pending.set(id, { resolve }));
