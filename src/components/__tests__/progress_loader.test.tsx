@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+
+import { tooManyRequestsText } from '../../services/model/api_exception';
+import { DialogHost, dialogHost } from '../dialog_host';
+import { ProgressLoader } from '../progress_loader';
+
+function pressBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress', {});
+  });
+}
+
+let exitApp: jest.SpyInstance;
+
+beforeEach(() => {
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  render(<DialogHost />);
+});
+
+afterEach(() => {
+  act(() => dialogHost.reset());
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('loading dialog', () => {
+  it('stacks: two shows need two hides, and a hide without a dialog changes nothing', () => {
+    act(() => ProgressLoader.hideLoadingDialog());
+    expect(dialogHost.count).toBe(0);
+
+    act(() => {
+      ProgressLoader.showLoadingDialog();
+      ProgressLoader.showLoadingDialog();
+    });
+    expect(screen.getAllByLabelText('Loading', { exact: true }).length).toBeGreaterThan(0);
+    act(() => ProgressLoader.hideLoadingDialog());
+    expect(dialogHost.count).toBe(1);
+    act(() => ProgressLoader.hideLoadingDialog());
+    expect(dialogHost.count).toBe(0);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
+  it('refuses the back key and keeps it from the page and the system', () => {
+    const pageHandler = jest.fn(() => false);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', pageHandler);
+    act(() => ProgressLoader.showLoadingDialog());
+    pressBack();
+    expect(dialogHost.count).toBe(1);
+    expect(pageHandler).not.toHaveBeenCalled();
+    expect(exitApp).not.toHaveBeenCalled();
+
+    act(() => ProgressLoader.hideLoadingDialog());
+    pressBack();
+    expect(pageHandler).toHaveBeenCalledTimes(1);
+    subscription.remove();
+  });
+
+  it('closes whatever dialog is on top, e.g. a confirmation beneath it on the second hide', () => {
+    act(() => {
+      dialogHost.open(() => <Text>Approve 3 sales?</Text>, { accessibilityLabel: 'Approve sales' });
+      ProgressLoader.showLoadingDialog();
+    });
+    act(() => ProgressLoader.hideLoadingDialog());
+    expect(screen.getByText('Approve 3 sales?')).toBeTruthy();
+    act(() => ProgressLoader.hideLoadingDialog());
+    expect(screen.queryByText('Approve 3 sales?')).toBeNull();
+  });
+});
+
+describe('too-many-requests dialog', () => {
+  it('shows "Alert !" with its text, cannot be dismissed and closes itself after 60 s with the dialog beneath', () => {
+    jest.useFakeTimers();
+    act(() => {
+      ProgressLoader.showLoadingDialog();
+      ProgressLoader.showTooManyAttemptsDialog();
+    });
+    expect(screen.getByText('Alert !')).toBeTruthy();
+    expect(screen.getByText(tooManyRequestsText)).toBeTruthy();
+
+    pressBack();
+    expect(dialogHost.count).toBe(2);
+    expect(screen.queryByLabelText('Close dialog')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(59_999));
+    expect(dialogHost.count).toBe(2);
+    act(() => jest.advanceTimersByTime(1));
+    expect(dialogHost.count).toBe(0);
+  });
+
+  it('cancels its timer when closed early, so a later dialog survives the minute', () => {
+    jest.useFakeTimers();
+    act(() => ProgressLoader.showTooManyAttemptsDialog());
+    act(() => ProgressLoader.hideLoadingDialog());
+    act(() => ProgressLoader.showLoadingDialog());
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+  });
+});
+
+describe('dialog stack', () => {
+  it('closes a dismissible dialog by a tap outside or the back key, with no result', async () => {
+    let first!: Promise<unknown>;
+    act(() => {
+      first = dialogHost.open(() => <Text>Sure?</Text>, { accessibilityLabel: 'Confirm', dismissible: true }).result;
+    });
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    await expect(first).resolves.toBeUndefined();
+
+    let second!: Promise<unknown>;
+    act(() => {
+      second = dialogHost.open(() => <Text>Again?</Text>, { accessibilityLabel: 'Confirm', dismissible: true }).result;
+    });
+    pressBack();
+    await expect(second).resolves.toBeUndefined();
+    expect(dialogHost.count).toBe(0);
+  });
+
+  it('hands a confirmation its result through close', async () => {
+    let result!: Promise<boolean | undefined>;
+    act(() => {
+      result = dialogHost.open<boolean>(
+        (close) => (
+          <Text accessibilityRole="button" onPress={() => close(true)}>
+            Yes
+          </Text>
+        ),
+        { accessibilityLabel: 'Confirm' },
+      ).result;
+    });
+    fireEvent.press(screen.getByText('Yes'));
+    await expect(result).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,172 @@
+import { z } from 'zod';
+
+import { dialogHost } from '../../components/dialog_host';
+import { ProgressLoader } from '../../components/progress_loader';
+import { installStandIn, type InstalledStandIn } from '../../testing/stand_in';
+import { AppColors } from '../../utils/app_colors';
+import { TQHelper } from '../../utils/tq_helper';
+import { ApiController } from '../api_controller';
+import { apiRequest } from '../api_request';
+import { AppLogger } from '../app_logger';
+import { isConnectionClosedError } from '../error_handler';
+import { TQLocalStorage } from '../tq_local_storage';
+
+const countSchema = z.object({ data: z.number().int() });
+
+class CountController extends ApiController {
+  count = 0;
+
+  async load(): Promise<boolean> {
+    const result = await this.request(
+      { method: 'GET', path: 'notifications/unread-count' },
+      { decode: (text) => countSchema.parse(JSON.parse(text)), failureMessage: 'Failed to complete request, try again.' },
+    );
+    if (!result.ok) {
+      return false;
+    }
+    this.count = result.data.data;
+    return true;
+  }
+}
+
+const nextFrame = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+let standIn: InstalledStandIn;
+let toast: jest.SpyInstance;
+let restoreSink: () => void;
+
+beforeEach(() => {
+  standIn = installStandIn();
+  toast = jest.spyOn(TQHelper, 'showToastMessage').mockImplementation(() => {});
+  jest.spyOn(TQHelper, 'clearAllDataSetRootToLogin').mockResolvedValue();
+  jest.spyOn(TQLocalStorage, 'getAccessToken').mockResolvedValue('Bearer stored-token');
+  restoreSink = AppLogger.setSink(() => {});
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  // Toasts queued for the next frame land before the spies go.
+  await nextFrame();
+  restoreSink();
+  dialogHost.reset();
+  jest.restoreAllMocks();
+});
+
+describe('headers', () => {
+  beforeEach(() => standIn.answer({ method: '*', path: 'orders', status: 201, body: '' }));
+
+  it('sends Accept, the stored token and, for JSON bodies, the JSON content type', async () => {
+    await apiRequest({ method: 'POST', path: 'orders', json: { amount: '5.00' } });
+    const sent = standIn.lastRequest('POST', 'orders');
+    expect(sent?.headers).toMatchObject({
+      accept: 'application/json',
+      authorization: 'Bearer stored-token',
+      'content-type': 'application/json; charset=utf-8',
+    });
+    expect(sent?.fields).toEqual({ amount: '5.00' });
+  });
+
+  it('sends form bodies without the JSON type, a given token, extra headers, or no token at all', async () => {
+    await apiRequest(
+      { method: 'PUT', path: 'orders', body: { note: 'x' } },
+      { authorization: 'Bearer child', headers: { 'X-App-Version': '1.2.3' } },
+    );
+    expect(standIn.lastRequest('PUT')?.headers).toMatchObject({
+      authorization: 'Bearer child',
+      'content-type': 'application/x-www-form-urlencoded; charset=utf-8',
+      'x-app-version': '1.2.3',
+    });
+    await apiRequest({ method: 'POST', path: 'orders', body: { email: 'a@b.co' } }, { authorization: false });
+    expect(standIn.lastRequest('POST')?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('the loading dialog', () => {
+  const controller = () => new CountController();
+
+  it('closes on success and the decoded data reaches the controller', async () => {
+    standIn.answer({ method: 'GET', path: 'notifications/unread-count', status: 200, body: { data: 3 } });
+    const shown = jest.spyOn(ProgressLoader, 'showLoadingDialog');
+    const counts = controller();
+    await expect(counts.load()).resolves.toBe(true);
+    expect(counts.count).toBe(3);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(dialogHost.count).toBe(0);
+  });
+
+  it('closes on a failure, which the error handler reports', async () => {
+    standIn.answer({ method: 'GET', path: 'notifications/unread-count', status: 500, body: 'Server exploded' });
+    await expect(controller().load()).resolves.toBe(false);
+    await nextFrame();
+    expect(dialogHost.count).toBe(0);
+    expect(toast).toHaveBeenCalledWith('Server exploded', AppColors.redColor);
+  });
+
+  it.each([
+    ['not JSON', 'oops'],
+    ['a member of the wrong type', '{"data":"3"}'],
+  ])('closes on a text that cannot be decoded (%s) and shows the operation\'s message', async (_name, body) => {
+    standIn.answer({ method: 'GET', path: 'notifications/unread-count', status: 200, body });
+    const counts = controller();
+    await expect(counts.load()).resolves.toBe(false);
+    expect(counts.count).toBe(0);
+    expect(dialogHost.count).toBe(0);
+    expect(toast).toHaveBeenCalledWith('Failed to complete request, try again.', AppColors.redColor);
+  });
+
+  it('closes when the status check refuses a 2xx answer, without a toast', async () => {
+    standIn.answer({ method: 'PUT', path: 'checkout', status: 200, body: '{"data":{}}' });
+    const result = await apiRequest({ method: 'PUT', path: 'checkout', body: {} }, { acceptStatus: [204] });
+    expect(result).toMatchObject({ ok: false, reason: 'status', response: { statusCode: 200 } });
+    expect(dialogHost.count).toBe(0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('hides once on success and twice on failure, so a confirmation beneath closes only with a failure', async () => {
+    const confirmation = () => dialogHost.open(() => null, { accessibilityLabel: 'Confirm' });
+    standIn.answer({ method: 'POST', path: 'approve', status: 200, body: '', count: 1 });
+    confirmation();
+    await apiRequest({ method: 'POST', path: 'approve', body: {} });
+    expect(dialogHost.entries.map((entry) => entry.options.accessibilityLabel)).toEqual(['Confirm']);
+
+    standIn.answer({ method: 'POST', path: 'approve', status: 400, body: 'Refused' });
+    await apiRequest({ method: 'POST', path: 'approve', body: {} });
+    expect(dialogHost.count).toBe(0);
+  });
+
+  it('is not shown at all for requests without a loader', async () => {
+    standIn.answer({ method: 'GET', path: 'me', status: 200, body: '{}' });
+    const shown = jest.spyOn(ProgressLoader, 'showLoadingDialog');
+    const confirmation = dialogHost.open(() => null, { accessibilityLabel: 'Confirm' });
+    await expect(apiRequest({ method: 'GET', path: 'me' }, { loader: false })).resolves.toMatchObject({ ok: true });
+    expect(shown).not.toHaveBeenCalled();
+    expect(dialogHost.entries.map((entry) => entry.id)).toEqual([confirmation.id]);
+  });
+});
+
+describe('retry options', () => {
+  it('with its own predicate and no hook, a 429 fails at once without the alert or a toast', async () => {
+    standIn.answer({ method: 'GET', path: 'player/parents', status: 429, body: 'slow down' });
+    const alerts = jest.spyOn(ProgressLoader, 'showTooManyAttemptsDialog');
+    const result = await apiRequest(
+      { method: 'GET', path: 'player/parents' },
+      { retryIf: isConnectionClosedError, onRetry: null },
+    );
+    await nextFrame();
+    expect(result.ok).toBe(false);
+    expect(standIn.requests()).toHaveLength(1);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('runs an own hook before the wait', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    standIn.answer({ method: 'GET', path: 'sales-rep/campaigns', status: 429, body: '', count: 1 });
+    standIn.answer({ method: 'GET', path: 'sales-rep/campaigns', status: 200, body: '[]' });
+    const hook = jest.fn();
+    const run = apiRequest({ method: 'GET', path: 'sales-rep/campaigns' }, { loader: false, onRetry: hook });
+    await jest.advanceTimersByTimeAsync(60_000);
+    await expect(run).resolves.toMatchObject({ ok: true, data: '[]' });
+    expect(hook).toHaveBeenCalledTimes(1);
+  });
+});

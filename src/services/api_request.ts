@@ -1,0 +1,157 @@
+import { ProgressLoader } from '../components/progress_loader';
+import type { PickedFile } from '../platform/form_file';
+import { AppColors } from '../utils/app_colors';
+import { TQHelper } from '../utils/tq_helper';
+import { AppLogger } from './app_logger';
+import { errorText, handleError, isRetryableRequestError, onRequestRetry } from './error_handler';
+import { ResponseData } from './model/response_data';
+import { RemoteServices, type RequestBody } from './remote_services';
+import { retry } from './retry';
+import { TQLocalStorage } from './tq_local_storage';
+
+/** What to send. `json` is stringified and sent as JSON; `body` is sent as it is (a map as form fields). */
+export type ApiCall =
+  | { method: 'GET'; path: string; params?: Readonly<Record<string, unknown>> }
+  | { method: 'POST' | 'PUT' | 'DELETE'; path: string; body?: RequestBody; json?: unknown }
+  | { method: 'UPLOAD'; fields: Readonly<Record<string, string>>; file?: PickedFile | null };
+
+export interface RetryDelays {
+  /** Milliseconds. */
+  factor: number;
+  /** Milliseconds. */
+  max: number;
+}
+
+/** The request pattern's delays: every wait is a minute. */
+export const standardDelays: RetryDelays = { factor: 60_000, max: 60_000 };
+/** The retry's own defaults, kept by the parents' e-mail requests. */
+export const retryDefaultDelays: RetryDelays = { factor: 200, max: 30_000 };
+export const maxRequestAttempts = 8;
+
+export interface RequestOptions<T> {
+  /** Show the loading dialog while the request runs (default true). */
+  loader?: boolean;
+  /** Hide the top dialog when the request ends (default: when `loader`). */
+  hideLoader?: boolean;
+  /** The "Authorization" value: default the stored token; a text is sent as given; false sends none. */
+  authorization?: string | false;
+  /** Added after "Accept" and "Authorization" (e.g. "X-App-Version"). */
+  headers?: Readonly<Record<string, string>>;
+  /** Send "Content-Type: application/json" (default: when the call has `json`). */
+  jsonContentType?: boolean;
+  /** Which failures get another attempt (default `isRetryableRequestError`). */
+  retryIf?: (error: unknown) => boolean;
+  /** Runs before each wait (default `onRequestRetry`; null: no hook). */
+  onRetry?: ((error: unknown) => void | Promise<void>) | null;
+  /** Back-off (default `standardDelays`). */
+  delays?: RetryDelays;
+  /** Only these statuses count as success (default: any answer with a text, 200 to 210). */
+  acceptStatus?: readonly number[];
+  /** Turns the response text into the result; a throw makes the operation fail. */
+  decode?: (text: string) => T;
+  /** Writes the response text to the developer log under this name (credentials masked). */
+  logName?: string;
+  /** A red toast for the failures the error handler does not report: a refused status, an undecodable text. */
+  failureMessage?: string;
+  /** Another client (tests); default one shared instance. */
+  remote?: RemoteServices;
+}
+
+export type FailureReason = 'request' | 'status' | 'decode';
+
+export type ApiResult<T> =
+  | { ok: true; data: T; response: ResponseData & { text: string } }
+  | { ok: false; reason: FailureReason; response: ResponseData; error?: unknown };
+
+const sharedRemote = new RemoteServices();
+
+async function buildHeaders(call: ApiCall, options: RequestOptions<unknown>): Promise<Record<string, string>> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (options.authorization !== false) {
+    // An empty stored token goes as an empty value: the server answers 401 and the session ends.
+    headers.Authorization = options.authorization ?? (await TQLocalStorage.getAccessToken());
+  }
+  const json = options.jsonContentType ?? ('json' in call && call.json !== undefined);
+  if (json) {
+    headers['Content-Type'] = 'application/json';
+  }
+  return { ...headers, ...options.headers };
+}
+
+function send(remote: RemoteServices, call: ApiCall, headers: Record<string, string>): Promise<ResponseData> {
+  switch (call.method) {
+    case 'GET':
+      return remote.getRequest(call.params ?? {}, call.path, headers);
+    case 'UPLOAD':
+      return remote.uploadMultiPart(call.fields, call.file, headers);
+    default: {
+      const body = call.json !== undefined ? JSON.stringify(call.json) : (call.body ?? {});
+      if (call.method === 'POST') {
+        return remote.postRequest(body, call.path, headers);
+      }
+      return call.method === 'PUT'
+        ? remote.putRequest(body, call.path, headers)
+        : remote.deleteRequest(body, call.path, headers);
+    }
+  }
+}
+
+/**
+ * The one request pattern of the app: headers with the stored token, the loading dialog, the
+ * retry with back-off, the error handler, the check for a response text, and the decoding.
+ * Never raises: a failure is a result with `ok` false, already reported to the user.
+ */
+export async function apiRequest<T = string>(call: ApiCall, options: RequestOptions<T> = {}): Promise<ApiResult<T>> {
+  const loader = options.loader ?? true;
+  const hideLoader = options.hideLoader ?? loader;
+  const delays = options.delays ?? standardDelays;
+  const remote = options.remote ?? sharedRemote;
+  const fail = (reason: FailureReason, response: ResponseData, error?: unknown): ApiResult<T> => {
+    if (hideLoader) {
+      ProgressLoader.hideLoadingDialog();
+    }
+    if (reason !== 'request' && options.failureMessage !== undefined) {
+      TQHelper.showToastMessage(options.failureMessage, AppColors.redColor);
+    }
+    return { ok: false, reason, response, error };
+  };
+
+  let response: ResponseData;
+  try {
+    const headers = await buildHeaders(call, options);
+    if (loader) {
+      ProgressLoader.showLoadingDialog();
+    }
+    response = await retry(() => send(remote, call, headers), {
+      maxAttempts: maxRequestAttempts,
+      delayFactor: delays.factor,
+      maxDelay: delays.max,
+      retryIf: options.retryIf ?? isRetryableRequestError,
+      onRetry: options.onRetry === null ? undefined : (options.onRetry ?? onRequestRetry),
+    });
+  } catch (error) {
+    response = handleError(error);
+  }
+
+  const text = response.text;
+  if (text === undefined) {
+    return fail('request', response);
+  }
+  if (options.acceptStatus && !options.acceptStatus.includes(response.statusCode ?? -1)) {
+    return fail('status', response);
+  }
+  if (options.logName) {
+    AppLogger.log(options.logName, text);
+  }
+  let data: T;
+  try {
+    data = options.decode ? options.decode(text) : (text as unknown as T);
+  } catch (error) {
+    AppLogger.log('exception', errorText(error));
+    return fail('decode', response, error);
+  }
+  if (hideLoader) {
+    ProgressLoader.hideLoadingDialog();
+  }
+  return { ok: true, data, response: response as ResponseData & { text: string } };
+}

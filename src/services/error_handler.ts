@@ -1,0 +1,141 @@
+import { ProgressLoader } from '../components/progress_loader';
+import { AppColors } from '../utils/app_colors';
+import { TQHelper } from '../utils/tq_helper';
+import { AppLogger } from './app_logger';
+import {
+  AccountDisabledException,
+  FetchDataException,
+  InternalServerException,
+  NoInternetConnetionException,
+  ResourceNotFoundException,
+  ToManyAttemptsException,
+  UnAuthorizedException,
+  UserInputError,
+} from './model/api_exception';
+import { CommonErrorResponse } from './model/common_error_response';
+import { ResponseData } from './model/response_data';
+import { UserInputTypeErrorModel } from './model/user_input_type_error_model';
+
+export const accountDisabledText = 'User account is disabled by administrator.';
+export const unauthenticatedText = 'Unauthenticated';
+export const somethingWentWrongText = 'Something went wrong. Try again!';
+export const connectionClosedText = 'Connection closed before full header was received';
+
+/** A failure's text form, as the log and the retry predicates read it. */
+export function errorText(error: unknown): string {
+  return String(error);
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+// Reading a text as an error body never fails: anything else reads as a body without members.
+function readCommonError(text: string): CommonErrorResponse {
+  try {
+    return CommonErrorResponse.fromJson(parseJson(text));
+  } catch {
+    return new CommonErrorResponse();
+  }
+}
+
+function readUserInputError(text: string): UserInputTypeErrorModel {
+  try {
+    return UserInputTypeErrorModel.fromJson(parseJson(text));
+  } catch {
+    return new UserInputTypeErrorModel();
+  }
+}
+
+function isJsonObject(text: string): boolean {
+  const value = parseJson(text);
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The red toast a failure deserves; undefined: no toast. */
+export function errorToastText(error: unknown): string | undefined {
+  if (error instanceof AccountDisabledException) {
+    return readCommonError(error.message).message ?? accountDisabledText;
+  }
+  if (error instanceof ResourceNotFoundException || error instanceof NoInternetConnetionException) {
+    return error.message;
+  }
+  if (error instanceof UserInputError) {
+    const errors = readUserInputError(error.message).errors;
+    const first = errors ? Object.values(errors)[0] : undefined;
+    return first && first.length > 0 ? String(first[0]) : undefined;
+  }
+  if (error instanceof UnAuthorizedException) {
+    return readCommonError(error.message).message ?? unauthenticatedText;
+  }
+  if (error instanceof ToManyAttemptsException) {
+    return undefined;
+  }
+  if (error instanceof InternalServerException || error instanceof FetchDataException) {
+    if (error.message.includes('message')) {
+      return readCommonError(error.message).message ?? somethingWentWrongText;
+    }
+    return error.message;
+  }
+  // Transport and format failures: only a JSON error body in the message is worth showing.
+  const message = error instanceof Error ? error.message : errorText(error);
+  return isJsonObject(message) ? (readCommonError(message).message ?? '') : undefined;
+}
+
+// The toast waits for the next frame, so it shows after the dialog's removal has been drawn.
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => run());
+  } else {
+    setTimeout(run, 0);
+  }
+}
+
+/**
+ * Every failure of a request ends here: logged as "error", the loading dialog hidden, a red
+ * toast (or none), the session cleared on 401, and the empty result. Never raises.
+ */
+export function handleError(error: unknown): ResponseData {
+  try {
+    AppLogger.log('error', errorText(error));
+    ProgressLoader.hideLoadingDialog();
+    const toast = errorToastText(error);
+    if (toast !== undefined) {
+      afterNextFrame(() => TQHelper.showToastMessage(toast, AppColors.redColor));
+    }
+    if (error instanceof UnAuthorizedException) {
+      // Not awaited: the failing operation finishes while the session is cleared.
+      TQHelper.clearAllDataSetRootToLogin().catch((failure: unknown) => AppLogger.log('error', errorText(failure)));
+    }
+  } catch (failure) {
+    AppLogger.log('error', errorText(failure));
+  }
+  return ResponseData.empty();
+}
+
+/** The shared retry condition: too many requests, or a connection closed before the header. */
+export function isRetryableRequestError(error: unknown): boolean {
+  return error instanceof ToManyAttemptsException || errorText(error) === connectionClosedText;
+}
+
+/** The condition of the lists that retry only too-many-requests answers. */
+export function isTooManyAttemptsError(error: unknown): boolean {
+  return error instanceof ToManyAttemptsException;
+}
+
+/** The condition of the requests that keep the retry's defaults (the parents' e-mails). */
+export function isConnectionClosedError(error: unknown): boolean {
+  return errorText(error) === connectionClosedText;
+}
+
+/** The shared retry hook: on too many requests, the loading dialog gives way to the "Alert !" dialog. */
+export function onRequestRetry(error: unknown): void {
+  if (error instanceof ToManyAttemptsException) {
+    ProgressLoader.hideLoadingDialog();
+    ProgressLoader.showTooManyAttemptsDialog();
+  }
+}
