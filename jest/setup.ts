@@ -20,3 +20,5 @@ jest.mock('../src/platform/url_launcher', () => require('../src/platform/fakes/u
 jest.mock('../src/platform/in_app_browser', () => require('../src/platform/fakes/in_app_browser'));
 jest.mock('../src/platform/share_sheet', () => require('../src/platform/fakes/share_sheet'));
 jest.mock('../src/platform/form_file', () => require('../src/platform/fakes/form_file'));
+jest.mock('../src/platform/app_info', () => require('../src/platform/fakes/app_info'));
+jest.mock('../src/platform/remote_config', () => require('../src/platform/fakes/remote_config'));

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Binding } from '../bindings/binding';
+import { RemoteConfigView } from '../services/remote_config_view';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
 import { PlaceholderPage } from './placeholder_page';
@@ -52,7 +53,7 @@ export const Routes = {
     later('/helpSupport'),
     later('/updateAccountInfo'),
     later('/settingTutorial'),
-    later('/forceUpdate'),
+    { name: '/forceUpdate', page: RemoteConfigView },
   ] as RouteEntry[],
   routesParent: [later('/parentDashboard')] as RouteEntry[],
   coachRoutes: [

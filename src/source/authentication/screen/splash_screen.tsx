@@ -1,20 +1,39 @@
-import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { packageInfo } from '../../../app_version';
 import { LocalImage } from '../../../components/local_image';
+import { appInfo } from '../../../platform/app_info';
 import { AppColors } from '../../../utils/app_colors';
 import { LocalImageAssets } from '../../../utils/local_image_assets';
 import { sw } from '../../../utils/screen_util';
+import { TextStyles } from '../../../utils/text_styles';
 
-/** The first page; the start-up routing leaves it after a second. */
+/** The first page: the brand and the installed version; the start-up routing leaves it. */
 export const SplashScreen = observer(function SplashScreen() {
+  useEffect(() => {
+    // Fills the holder the sign-in header and the settings read; the line redraws on arrival.
+    appInfo
+      .getPackageInfo()
+      .then((info) => packageInfo.fill(info))
+      .catch((error: unknown) => console.debug(error));
+  }, []);
+
   return (
     <View style={styles.page} testID="page-splash">
-      <LocalImage path={LocalImageAssets.secondaryLogoSvg} width={sw(0.5)} height={sw(0.5)} label="Logo" />
+      <View style={styles.centre}>
+        <LocalImage path={LocalImageAssets.secondaryLogoSvg} width={sw(0.6)} height={sw(0.6)} label="Logo" />
+      </View>
+      <Text style={[TextStyles.subTitleStyleGrey, styles.version, { bottom: sw(0.3) }]} testID="splash-version">
+        {`Version: ${packageInfo.version}`}
+      </Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.primaryWhite, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.primaryBlack },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  version: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
 });

@@ -1,0 +1,23 @@
+import type { z } from 'zod';
+
+import { defineRecord, field, orNull, recordSchema } from '../../../utils/json_record';
+
+/** A campaign's team. The empty group stands for "not chosen yet" in the sign-up form. */
+export const groupSchema = recordSchema({
+  /** Sign-up sends it as text. */
+  id: field.int(),
+  campaign_id: field.int(),
+  name: field.text(),
+  created_at: field.dateTime(),
+  updated_at: field.dateTime(),
+});
+
+export type Group = z.output<typeof groupSchema>;
+
+export const Group = defineRecord(groupSchema, (group) => ({
+  id: orNull(group.id),
+  campaign_id: orNull(group.campaign_id),
+  name: orNull(group.name),
+  created_at: orNull(group.created_at),
+  updated_at: orNull(group.updated_at),
+}));
