@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openRoute, routeStack, startE2E, type E2E } from './support';
+import { routeStack, startE2E, waitForStack, type E2E } from './support';
 
 describe('application shell', () => {
   let e2e: E2E;
@@ -21,17 +21,12 @@ describe('application shell', () => {
     assert.equal(Math.round(box?.width ?? 0), 360);
   });
 
-  it('shows "Go Back" for a route name that is not in the table, and goes back', async () => {
+  it('leaves "/splash" for "/login" about a second after start when nobody is signed in', async () => {
     const { page } = await e2e.open();
     await page.getByTestId('page-splash').waitFor();
-    await openRoute(page, '/no-such-page');
-    const goBack = page.getByRole('button', { name: 'Go Back' });
-    await goBack.waitFor();
-    assert.deepEqual(await routeStack(page), ['/splash', '/notFound']);
-    await goBack.click();
-    await page.waitForFunction(() =>
-      (window as unknown as { __appNavigation: { stack(): string[] } }).__appNavigation.stack().length === 1,
-    );
-    assert.deepEqual(await routeStack(page), ['/splash']);
+    const shownAt = Date.now();
+    await waitForStack(page, ['/login']);
+    const waited = Date.now() - shownAt;
+    assert.ok(waited >= 700 && waited < 3000, `left the splash after ${waited} ms`);
   });
 });

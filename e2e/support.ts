@@ -75,3 +75,14 @@ export async function routeStack(page: Page): Promise<string[]> {
     (window as unknown as { __appNavigation: { stack(): string[] } }).__appNavigation.stack(),
   );
 }
+
+/** Waits until the navigation stack is exactly the given route names (the start-up routing takes a second). */
+export async function waitForStack(page: Page, names: string[], timeout = 5000): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      JSON.stringify((window as unknown as { __appNavigation: { stack(): string[] } }).__appNavigation.stack()) ===
+      JSON.stringify(expected),
+    names,
+    { timeout },
+  );
+}

@@ -1,6 +1,10 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { act } from '@testing-library/react-native';
+
+import { dialogHost } from '../src/components/dialog_host';
+import { toastState } from '../src/components/toast_state';
 import { Nav } from '../src/routes/navigation';
 import { registry } from '../src/utils/framework/registry';
 
@@ -18,8 +22,12 @@ function resetPlatformFakes(): void {
   }
 }
 
-// Each test starts with an empty registry, no pages and fresh platform fakes.
+// Each test starts with an empty registry, no pages, no dialogs or toasts, and fresh platform fakes.
 afterEach(() => {
+  act(() => {
+    dialogHost.reset();
+    toastState.clear();
+  });
   Nav.resetForTests();
   registry.reset();
   resetPlatformFakes();

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openRoute, routeStack, startE2E, waitForStack, type E2E } from './support';
+
+const campaign = { id: 7, name: 'Spring Drive' };
+const participant = { id: 3, name: 'Ava' };
+
+// Every route name with an argument of the shape its page reads.
+const routes: [string, unknown][] = [
+  ['/splash', undefined],
+  ['/login', undefined],
+  ['/signup', ['JOIN42', campaign]],
+  ['/getProfileData', undefined],
+  ['/getAccountData', undefined],
+  ['/appTutorial', undefined],
+  ['/changePassword', undefined],
+  ['/setNewPassword', 'one-time-token'],
+  ['/dashboard', undefined],
+  ['/editProfile', undefined],
+  ['/fundraiserDetails', [true, '7']],
+  ['/acceptCash', [25.5, 1, '', null]],
+  ['/mySales', ['7', true]],
+  ['/myRewards', ['7', true, '', '', '', true]],
+  ['/playerSales', [campaign, participant]],
+  ['/paymentDetails', ['7', '301']],
+  ['/emailInvite', '7'],
+  ['/addProduct', ['7', 1]],
+  ['/claimRewards', [7, 2, 11]],
+  ['/updateRewards', [7, 2, 11, [], { id: 2 }]],
+  ['/messageList', '7'],
+  ['/composeMessage', '7'],
+  ['/qrCode', ['<svg xmlns="http://www.w3.org/2000/svg"></svg>']],
+  ['/mySupporterList', ['7', '']],
+  ['/deleteAccount', undefined],
+  ['/notesView', [campaign, participant]],
+  ['/salesRepSales', [campaign, 4]],
+  ['/smsInvite', 7],
+  ['/helpSupport', undefined],
+  ['/updateAccountInfo', undefined],
+  ['/settingTutorial', undefined],
+  ['/forceUpdate', '9.9.9'],
+  ['/parentDashboard', undefined],
+  ['/coachDashBoard', [true, 7]],
+  ['/teamSalesScreen', [true, campaign]],
+  ['/productScreen', [{ id: 1, name: 'Cookie dough' }]],
+  ['/globalOrdersList', '7'],
+  ['/coachSupporter', ['7']],
+  ['/rewardsListView', ['7', true]],
+  ['/unassignedOrder', '7'],
+  ['/assignedOrder', ['7']],
+  ['/addCoachForPlayerSalesProductView', [campaign, participant]],
+  ['/addCoachForPlayerSalesCheckoutView', [25.5, participant, campaign]],
+  ['/addSalesForPlayerProductView', [campaign, participant]],
+  ['/salesRepCampaignList', undefined],
+  ['/salesRepCampaignDashboard', [true, '7', false]],
+  ['/editCampaign', campaign],
+];
+
+describe('route table', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e.close();
+  });
+
+  it('holds 47 routes, and each opens its page with its argument', async () => {
+    assert.equal(routes.length, 47);
+    const { page } = await e2e.open();
+    await waitForStack(page, ['/login']);
+    for (const [name, args] of routes) {
+      await openRoute(page, name, args);
+      await page.waitForFunction(
+        (expected) =>
+          (window as unknown as { __appNavigation: { stack(): string[] } }).__appNavigation.stack().at(-1) === expected,
+        name,
+      );
+      const placeholder = page.getByTestId(`page-${name.slice(1)}`).last().getByTestId('route-arguments');
+      if (await placeholder.count()) {
+        assert.equal(await placeholder.textContent(), JSON.stringify(args ?? null), name);
+      }
+    }
+  });
+
+  it('opens "Go Back" for a mistyped name, and "Go Back" returns to the page before', async () => {
+    const { page } = await e2e.open();
+    await waitForStack(page, ['/login']);
+    const before = await routeStack(page);
+    await openRoute(page, '/fundraiserDetials', [true, '7']);
+    await page.getByRole('button', { name: 'Go Back' }).click();
+    await page.waitForFunction(
+      (length) => (window as unknown as { __appNavigation: { stack(): string[] } }).__appNavigation.stack().length === length,
+      before.length,
+    );
+    assert.deepEqual(await routeStack(page), before);
+  });
+});
