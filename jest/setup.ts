@@ -19,6 +19,7 @@ jest.mock('../src/platform/key_value_store', () => require('../src/platform/fake
 jest.mock('../src/platform/url_launcher', () => require('../src/platform/fakes/url_launcher'));
 jest.mock('../src/platform/in_app_browser', () => require('../src/platform/fakes/in_app_browser'));
 jest.mock('../src/platform/share_sheet', () => require('../src/platform/fakes/share_sheet'));
+jest.mock('../src/platform/clipboard', () => require('../src/platform/fakes/clipboard'));
 jest.mock('../src/platform/form_file', () => require('../src/platform/fakes/form_file'));
 jest.mock('../src/platform/app_info', () => require('../src/platform/fakes/app_info'));
 jest.mock('../src/platform/remote_config', () => require('../src/platform/fakes/remote_config'));

@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { h } from '../utils/screen_util';
+import { touchSlop } from './touch_target';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface CustomCircleButtonProps {
+  onTap: () => void;
+  backgroundColor: string;
+  iconColor: string;
+  borderColor: string;
+  /** A Material icon name; the sign-in forms pass "arrow-forward". */
+  icon: IconName;
+  /** What the tap does, for screen readers. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The round button that submits the sign-in and sign-up forms. */
+export const CustomCircleButton = observer(function CustomCircleButton({
+  onTap,
+  backgroundColor,
+  iconColor,
+  borderColor,
+  icon,
+  accessibilityLabel = 'Submit',
+  testID,
+}: CustomCircleButtonProps) {
+  const size = h(70);
+  return (
+    <View style={{ width: size, height: size }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        onPress={onTap}
+        hitSlop={touchSlop(size, size)}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor, borderColor, borderRadius: h(35), opacity: pressed ? 0.85 : 1 },
+        ]}
+      >
+        <MaterialIcons name={icon} size={h(24)} color={iconColor} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { flex: 1, borderWidth: 2, alignItems: 'center', justifyContent: 'center', elevation: 2 },
+});

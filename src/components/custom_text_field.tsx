@@ -1,0 +1,128 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { AppColors } from '../utils/app_colors';
+import { TextStyles } from '../utils/text_styles';
+import type { TextFieldController } from './text_field_controller';
+import { touchSlop } from './touch_target';
+
+export type Capitalization = 'none' | 'sentences' | 'words' | 'characters';
+
+export interface CustomTextFieldProps {
+  label: string;
+  hint?: string;
+  onChanged?: (text: string) => void;
+  controller: TextFieldController;
+  /** Absent: the plain text keyboard. */
+  keyboardType?: KeyboardTypeOptions;
+  /** Secret text, with the eye that shows and hides it. */
+  isPassword?: boolean;
+  /** False shows the controller's text read-only. */
+  enabled?: boolean;
+  /** False: no border at all, focused or not. */
+  showUnderline?: boolean;
+  capitalization?: Capitalization;
+  testID?: string;
+}
+
+const eyeSize = 24;
+const floatingScale = 0.75;
+
+/** The one-line input of every form: a floating label, an optional underline and, for secrets, an eye. */
+export const CustomTextField = observer(function CustomTextField({
+  label,
+  hint,
+  onChanged,
+  controller,
+  keyboardType = 'default',
+  isPassword = false,
+  enabled = true,
+  showUnderline = true,
+  capitalization = 'sentences',
+  testID,
+}: CustomTextFieldProps) {
+  // Read from isPassword only when the field first shows; later redraws keep what the eye set.
+  const [obscure, setObscure] = useState(isPassword);
+  const [focused, setFocused] = useState(false);
+  const hidden = isPassword && obscure;
+  const empty = controller.text.length === 0;
+  const floating = focused || !empty;
+  const labelStyle = TextStyles.subTitleStyleGrey;
+  const floatingSize = (labelStyle.fontSize ?? 12) * floatingScale;
+
+  return (
+    <View style={[styles.field, { paddingTop: floatingSize * 1.5 }, showUnderline ? styles.underline : null]}>
+      <View style={styles.row}>
+        <View style={styles.inputBox}>
+          <TextInput
+            testID={testID}
+            accessibilityLabel={label}
+            value={controller.text}
+            onChangeText={(text) => {
+              controller.setText(text);
+              onChanged?.(text);
+            }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            editable={enabled}
+            keyboardType={keyboardType}
+            autoCapitalize={capitalization}
+            autoCorrect={false}
+            secureTextEntry={hidden}
+            multiline={false}
+            cursorColor={AppColors.secondaryTessel}
+            selectionColor={AppColors.secondaryTessel}
+            selectionHandleColor={AppColors.secondaryTessel}
+            underlineColorAndroid="transparent"
+            style={[TextStyles.inputFieldStyleBlack14, styles.input]}
+          />
+          {/* Label and hint are drawn by us so both share one style and line up. */}
+          {floating ? null : (
+            <Text pointerEvents="none" numberOfLines={1} style={[labelStyle, styles.resting]}>
+              {label}
+            </Text>
+          )}
+          {floating && empty && hint ? (
+            <Text pointerEvents="none" numberOfLines={1} style={[labelStyle, styles.resting]}>
+              {hint}
+            </Text>
+          ) : null}
+        </View>
+        {isPassword ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            testID={testID ? `${testID}-eye` : undefined}
+            hitSlop={touchSlop(eyeSize, eyeSize)}
+            onPress={() => setObscure((value) => !value)}
+            style={styles.eye}
+          >
+            <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={eyeSize} color={AppColors.secondaryTessel} />
+          </Pressable>
+        ) : null}
+      </View>
+      {floating ? (
+        <Text
+          pointerEvents="none"
+          numberOfLines={1}
+          style={[labelStyle, styles.floating, { fontSize: floatingSize, lineHeight: floatingSize * 1.5 }]}
+        >
+          {label}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  underline: { borderBottomWidth: 1, borderBottomColor: AppColors.secondaryTessel },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  inputBox: { flex: 1, justifyContent: 'center' },
+  input: { paddingVertical: 8, paddingHorizontal: 0, textAlign: 'left' },
+  resting: { position: 'absolute', left: 0, right: 0 },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0 },
+  eye: { padding: 4 },
+});

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../utils/app_colors';
+import { LocalImageAssets } from '../utils/local_image_assets';
+import { h } from '../utils/screen_util';
+import { TextStyles } from '../utils/text_styles';
+import { CustomButton } from './custom_button';
+import { CustomTextField } from './custom_text_field';
+import { LocalImage } from './local_image';
+import type { TextFieldController } from './text_field_controller';
+
+export interface JoinCampaignBottomSheetProps {
+  onSubmit: () => void;
+  onSkip: () => void;
+  onChanged: (text: string) => void;
+  /** Holds the code; owned by the opening screen. */
+  controller: TextFieldController;
+}
+
+/** The entry of a campaign joining code; its openers check and look the code up. */
+export const JoinCampaignBottomSheet = observer(function JoinCampaignBottomSheet({
+  onSubmit,
+  onSkip,
+  onChanged,
+  controller,
+}: JoinCampaignBottomSheetProps) {
+  return (
+    <View style={[styles.column, { gap: h(16), paddingVertical: h(16) }]}>
+      <LocalImage path={LocalImageAssets.primaryLogoSvg} width={160} height={80} label="Logo" />
+      <Text accessibilityRole="header" style={[TextStyles.black14TextStyleNormal, styles.centred]}>
+        {'Join a Campaign'.toUpperCase()}
+      </Text>
+      <View style={styles.field}>
+        <CustomTextField
+          label="Enter the code"
+          onChanged={onChanged}
+          controller={controller}
+          isPassword={false}
+          capitalization="sentences"
+          testID="join-code-field"
+        />
+      </View>
+      <CustomButton
+        label={'Submit'.toUpperCase()}
+        onTap={onSubmit}
+        backgroundColor={AppColors.secondaryBlack}
+        textColor={AppColors.secondaryTessel}
+      />
+      <CustomButton
+        label={'Skip'.toUpperCase()}
+        onTap={onSkip}
+        backgroundColor={AppColors.primaryWhite}
+        textColor={AppColors.secondaryBlack}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  field: { alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,47 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../utils/app_colors';
+import { h, sp } from '../utils/screen_util';
+import { TextStyles } from '../utils/text_styles';
+
+export interface SettingListTileViewProps {
+  title: string;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** One row of the settings lists: the title, a small forward chevron and a thin divider. */
+export const SettingListTileView = observer(function SettingListTileView({ title, onTap, testID }: SettingListTileViewProps) {
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={testID}
+        onPress={onTap}
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+        style={({ pressed }) => [
+          styles.row,
+          { height: Math.max(h(60), 44), paddingHorizontal: h(8) },
+          pressed ? styles.pressed : null,
+        ]}
+      >
+        <Text style={[TextStyles.subTitleStyleGrey, styles.title]} numberOfLines={1}>
+          {title}
+        </Text>
+        <MaterialIcons name="arrow-forward-ios" size={sp(16)} color={AppColors.secondaryGrey} style={styles.chevron} />
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  title: { flex: 1 },
+  chevron: { opacity: 0.7 },
+  divider: { height: 1, backgroundColor: AppColors.tabLabelColor },
+});
