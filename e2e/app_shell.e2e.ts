@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { routeStack, startE2E, waitForStack, type E2E } from './support';
+import { openRoute, routeStack, startE2E, waitForStack, type E2E } from './support';
 
 describe('application shell', () => {
   let e2e: E2E;
@@ -28,5 +28,20 @@ describe('application shell', () => {
     await waitForStack(page, ['/login']);
     const waited = Date.now() - shownAt;
     assert.ok(waited >= 700 && waited < 3000, `left the splash after ${waited} ms`);
+  });
+
+  it('gives way to the no-internet view while the browser is offline, and comes back with the connection', async () => {
+    const { context, page } = await e2e.open();
+    await waitForStack(page, ['/login']);
+    await openRoute(page, '/dashboard');
+    const home = page.getByTestId('page-dashboard');
+    const offline = page.getByText('There is no Internet connection');
+    await home.waitFor();
+    await context.setOffline(true);
+    await offline.waitFor();
+    assert.equal(await home.count(), 0);
+    await context.setOffline(false);
+    await home.waitFor();
+    assert.equal(await offline.count(), 0);
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ConnectivityGate } from '../components/connectivity_gate';
 import { CustomButton } from '../components/custom_button';
 import { AppColors } from '../utils/app_colors';
 import { TextStyles } from '../utils/text_styles';
@@ -38,3 +39,12 @@ export function PlaceholderPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16, backgroundColor: AppColors.primaryWhite },
 });
+
+/** The placeholder of a home, which shows the no-internet view while offline. */
+export function ConnectedPlaceholderPage() {
+  return (
+    <ConnectivityGate>
+      <PlaceholderPage />
+    </ConnectivityGate>
+  );
+}

@@ -4,7 +4,7 @@ import type { Binding } from '../bindings/binding';
 import { RemoteConfigView } from '../services/remote_config_view';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
-import { PlaceholderPage } from './placeholder_page';
+import { ConnectedPlaceholderPage, PlaceholderPage } from './placeholder_page';
 import type { RouteName } from './route_args';
 
 export interface RouteEntry {
@@ -15,6 +15,8 @@ export interface RouteEntry {
 
 /** A route whose page is not built yet. */
 const later = (name: RouteName): RouteEntry => ({ name, page: PlaceholderPage });
+/** A home whose page is not built yet: it already gives way to the no-internet view. */
+const laterHome = (name: RouteName): RouteEntry => ({ name, page: ConnectedPlaceholderPage });
 
 export const Routes = {
   routesAuth: [
@@ -28,7 +30,7 @@ export const Routes = {
     later('/setNewPassword'),
   ] as RouteEntry[],
   routesDashboard: [
-    later('/dashboard'),
+    laterHome('/dashboard'),
     later('/editProfile'),
     later('/fundraiserDetails'),
     later('/acceptCash'),
@@ -55,7 +57,7 @@ export const Routes = {
     later('/settingTutorial'),
     { name: '/forceUpdate', page: RemoteConfigView },
   ] as RouteEntry[],
-  routesParent: [later('/parentDashboard')] as RouteEntry[],
+  routesParent: [laterHome('/parentDashboard')] as RouteEntry[],
   coachRoutes: [
     later('/coachDashBoard'),
     later('/teamSalesScreen'),
@@ -70,7 +72,7 @@ export const Routes = {
     later('/addSalesForPlayerProductView'),
   ] as RouteEntry[],
   salesRepRoutes: [
-    later('/salesRepCampaignList'),
+    laterHome('/salesRepCampaignList'),
     later('/salesRepCampaignDashboard'),
     later('/editCampaign'),
   ] as RouteEntry[],
