@@ -79,11 +79,13 @@ export function errorToastText(error: unknown): string | undefined {
     if (error.message.includes('message')) {
       return readCommonError(error.message).message ?? somethingWentWrongText;
     }
-    return error.message;
+    // An empty body would make an empty red banner: say something instead.
+    return error.message.trim() === '' ? somethingWentWrongText : error.message;
   }
   // Transport and format failures: only a JSON error body in the message is worth showing.
   const message = error instanceof Error ? error.message : errorText(error);
-  return isJsonObject(message) ? (readCommonError(message).message ?? '') : undefined;
+  // An error body without a message would make an empty banner: no toast then.
+  return isJsonObject(message) ? readCommonError(message).message || undefined : undefined;
 }
 
 // The toast waits for the next frame, so it shows after the dialog's removal has been drawn.

@@ -65,6 +65,7 @@ describe('toast text by failure kind', () => {
     ['401 without a message', new UnAuthorizedException(''), unauthenticatedText],
     ['429', new ToManyAttemptsException(tooManyRequestsText), undefined],
     ['500 plain text', new InternalServerException('Server exploded'), 'Server exploded'],
+    ['500 with an empty body', new InternalServerException(''), somethingWentWrongText],
     ['500 JSON message', new InternalServerException('{"message":"Database down","code":7}'), 'Database down'],
     ['500 "message" inside non-JSON', new InternalServerException('<p>message: oops</p>'), somethingWentWrongText],
     ['400 plain text', new FetchDataException('Bad request'), 'Bad request'],
@@ -72,7 +73,7 @@ describe('toast text by failure kind', () => {
     ['502 body', new NoInternetConnetionException('Bad gateway'), 'Bad gateway'],
     ['socket failure', new NoInternetConnetionException(noInternetText), noInternetText],
     ['transport failure with a JSON body', new Error('{"message":"handshake"}'), 'handshake'],
-    ['transport failure with a JSON body without message', new Error('{}'), ''],
+    ['transport failure with a JSON body without message', new Error('{}'), undefined],
     ['other failure', new Error('certificate refused'), undefined],
   ];
 
