@@ -1,12 +1,27 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { standInPort } from './stand_in_server';
 
 export const webExportDir = 'dist/web';
 
-/** Builds the web export (offline, no telemetry: the CLI then waits on nothing). */
-export function exportWeb(): void {
+/**
+ * Builds the web export (offline, no telemetry: the CLI then waits on nothing). A stand-in on
+ * another port than the packaged config's gets a config file of its own.
+ */
+export function exportWeb(port = standInPort): void {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  if (port !== 4010) {
+    const dir = join('dist', 'config');
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, 'appConfig.json');
+    writeFileSync(file, JSON.stringify({ prodURL: `http://127.0.0.1:${port}/` }));
+    env.APP_CONFIG_FILE = file;
+  }
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webExportDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env,
   });
 }
 
