@@ -1,0 +1,81 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { packageInfo } from '../../../app_version';
+import { ApiController } from '../../../services/api_controller';
+import { ConnectionManagerController } from '../../../services/connectivity/connection_manager_controller';
+import { somethingWentWrongText } from '../../../services/error_handler';
+import { NotificationController } from '../../../services/notification/notification_controller';
+import { registry } from '../../../utils/framework/registry';
+import { AuthSucessModel, authSucessModelFromJson } from '../model/auth_sucess_model';
+import { userInfoDataModelFromJson } from '../model/user_info_data_model';
+import type { UserInfoModel } from '../model/user_info_model';
+
+export interface LoginControllerDependencies {
+  connection?: ConnectionManagerController;
+  notifications?: NotificationController;
+}
+
+/** A "login" answer is only usable with a token to go on with. */
+function decodeLoginAnswer(text: string): AuthSucessModel {
+  const answer = authSucessModelFromJson(text);
+  if (!answer.access_token) {
+    throw new Error('the login answer carries no access token');
+  }
+  return answer;
+}
+
+function decodeUser(text: string): UserInfoModel {
+  return userInfoDataModelFromJson(text).data;
+}
+
+/**
+ * The account requests: "login" and "me" here; the password requests are added beside it.
+ * Sign-in, sign-up, the new-password and change-password screens each register one.
+ */
+export class LoginController extends ApiController {
+  /** The answer of the last successful "login"; empty until then. */
+  authSucessModel: AuthSucessModel = AuthSucessModel.empty();
+
+  readonly connectionManagerController: ConnectionManagerController;
+  readonly notificationController: NotificationController;
+
+  /** Both collaborators come from the start-up binding; a missing one throws here. */
+  constructor(deps: LoginControllerDependencies = {}) {
+    super();
+    this.connectionManagerController = deps.connection ?? registry.find(ConnectionManagerController);
+    this.notificationController = deps.notifications ?? registry.find(NotificationController);
+    makeObservable(this, { authSucessModel: observableRef });
+  }
+
+  /**
+   * POST "login" with the seven form fields, without a token. True once the answer is held in
+   * `authSucessModel`; false after any failure, already reported to the user.
+   */
+  async loginUser(body: Readonly<Record<string, string>>): Promise<boolean> {
+    const result = await this.request(
+      { method: 'POST', path: 'login', body },
+      {
+        authorization: false,
+        headers: { 'X-App-Version': packageInfo.version },
+        decode: decodeLoginAnswer,
+        failureMessage: somethingWentWrongText,
+      },
+    );
+    if (!result.ok) {
+      return false;
+    }
+    runInAction(() => {
+      this.authSucessModel = result.data;
+    });
+    return true;
+  }
+
+  /** GET "me" with the given "Authorization" value; the user, or false on any failure. */
+  async getUserInfoModel(token: string): Promise<UserInfoModel | false> {
+    const result = await this.request(
+      { method: 'GET', path: 'me' },
+      { authorization: token, decode: decodeUser, failureMessage: somethingWentWrongText },
+    );
+    return result.ok ? result.data : false;
+  }
+}

@@ -1,0 +1,36 @@
+/** The seven form fields of the "login" and "register" requests. */
+export class AuthRequestModel {
+  /** As typed: never trimmed. */
+  email = '';
+  password = '';
+  /** The phone's model name; "NA" until the device information has arrived. */
+  deviceName = 'NA';
+  passwordConfirmation = '';
+  campaignJoinCode = '';
+  /** The chosen group's id as decimal text. */
+  campaignGroupId = '';
+  /** "admin" for a sales representative, "web" for everybody else. */
+  guard: 'admin' | 'web' = 'web';
+
+  /** Every key always present, in the order the server documents. */
+  toJson(): Record<AuthRequestKey, string> {
+    return {
+      email: this.email,
+      password: this.password,
+      device_name: this.deviceName,
+      password_confirmation: this.passwordConfirmation,
+      campaign_join_code: this.campaignJoinCode,
+      campaign_group_id: this.campaignGroupId,
+      guard: this.guard,
+    };
+  }
+}
+
+export type AuthRequestKey =
+  | 'email'
+  | 'password'
+  | 'device_name'
+  | 'password_confirmation'
+  | 'campaign_join_code'
+  | 'campaign_group_id'
+  | 'guard';

@@ -1,0 +1,26 @@
+import type { z } from 'zod';
+
+import { defineRecord, field, orNull, recordSchema, responseDecoder } from '../../../utils/json_record';
+
+/** The answer of "login": the new session's bearer token and how the user signed in. */
+export const authSucessModelSchema = recordSchema({
+  /** Kept, not used. */
+  token_type: field.text(),
+  access_token: field.text(),
+  /** True when the password was the one-time password of the forgotten-password mail. */
+  used_one_time_password: field.bool(),
+  /** Kept, not used. */
+  guard: field.text(),
+});
+
+export type AuthSucessModel = z.output<typeof authSucessModelSchema>;
+
+export const AuthSucessModel = defineRecord(authSucessModelSchema, (answer) => ({
+  token_type: orNull(answer.token_type),
+  access_token: orNull(answer.access_token),
+  used_one_time_password: orNull(answer.used_one_time_password),
+  guard: orNull(answer.guard),
+}));
+
+/** Decodes the text of a "login" answer. */
+export const authSucessModelFromJson = responseDecoder(authSucessModelSchema);
