@@ -78,4 +78,22 @@ export class LoginController extends ApiController {
     );
     return result.ok ? result.data : false;
   }
+
+  /** POST "password/email" without a token: mails a one-time password to the address. */
+  async forgotPassword(email: string): Promise<boolean> {
+    const result = await this.request({ method: 'POST', path: 'password/email', body: { email } }, { authorization: false });
+    return result.ok;
+  }
+
+  /** POST "account/password/reset": the new password after a sign-in with a one-time password. */
+  async setNewPassword(body: Readonly<Record<string, string>>, token: string): Promise<boolean> {
+    const result = await this.request({ method: 'POST', path: 'account/password/reset', body }, { authorization: token });
+    return result.ok;
+  }
+
+  /** PUT "account/password": the signed-in user changes the password (current one included in the body). */
+  async changePassword(body: Readonly<Record<string, string>>, token: string): Promise<boolean> {
+    const result = await this.request({ method: 'PUT', path: 'account/password', body }, { authorization: token });
+    return result.ok;
+  }
 }
