@@ -2,9 +2,16 @@ import type { Hono } from 'hono';
 
 import type { Store } from '../store';
 import { authEndpoints } from './auth';
+import { emailVerificationEndpoints } from './email_verification';
 import { notificationEndpoints } from './notifications';
+import { passwordEndpoints } from './passwords';
 
 export type EndpointModule = (app: Hono, store: Store) => void;
 
 /** One module per feature; each adds the paths its screens call. */
-export const endpointModules: EndpointModule[] = [authEndpoints, notificationEndpoints];
+export const endpointModules: EndpointModule[] = [
+  authEndpoints,
+  emailVerificationEndpoints,
+  passwordEndpoints,
+  notificationEndpoints,
+];

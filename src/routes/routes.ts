@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { Binding } from '../bindings/binding';
 import { RemoteConfigView } from '../services/remote_config_view';
+import { ResetPasswordScreen } from '../source/authentication/screen/reset_password_screen';
+import { LoginScreen } from '../source/authentication/screen/login_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
 import { ConnectedPlaceholderPage, PlaceholderPage } from './placeholder_page';
@@ -21,13 +23,13 @@ const laterHome = (name: RouteName): RouteEntry => ({ name, page: ConnectedPlace
 export const Routes = {
   routesAuth: [
     { name: '/splash', page: SplashScreen },
-    later('/login'),
+    { name: '/login', page: LoginScreen },
     later('/signup'),
     later('/getProfileData'),
     later('/getAccountData'),
     later('/appTutorial'),
     later('/changePassword'),
-    later('/setNewPassword'),
+    { name: '/setNewPassword', page: ResetPasswordScreen },
   ] as RouteEntry[],
   routesDashboard: [
     laterHome('/dashboard'),

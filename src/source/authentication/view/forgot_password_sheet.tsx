@@ -1,14 +1,92 @@
+import { useRef } from 'react';
+
+import { BottomSheetHelper, useBottomSheet } from '../../../components/bottom_sheet_helper';
+import { SuccessMessgeBottomSheet } from '../../../components/success_messge_bottom_sheet';
+import { TextFieldController } from '../../../components/text_field_controller';
+import { AppColors } from '../../../utils/app_colors';
+import { isValidEmail } from '../../../utils/email_pattern';
+import { registry } from '../../../utils/framework/registry';
+import { TQHelper } from '../../../utils/tq_helper';
+import { LoginController } from '../controller/login_controller';
+import { backToLoginText, ForgotPasswordView } from './forgot_password_view';
+
+export const invalidEmailText = 'Please enter valid email';
+export const passwordSentTitle = 'PASSWORD SENT!';
+export const passwordSentMessage = 'We have sent one time password to your email.';
+
 export interface ForgotPasswordSheetArgs {
   /** The sign-in e-mail field's text, copied into the sheet's field. */
   email: string;
 }
 
+interface ForgotPasswordSheetProps {
+  field: TextFieldController;
+  controller: LoginController;
+}
+
+function ForgotPasswordSheet({ field, controller }: ForgotPasswordSheetProps) {
+  const sheet = useBottomSheet();
+  const busy = useRef(false);
+
+  const submit = async () => {
+    TQHelper.unFocusKeyBoard();
+    if (!isValidEmail(field.text)) {
+      TQHelper.showToastMessage(invalidEmailText, AppColors.redColor);
+      return;
+    }
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    try {
+      if (await controller.forgotPassword(field.text)) {
+        field.clear();
+        sheet.close(true);
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <ForgotPasswordView
+      controller={field}
+      onSubmit={() => void submit()}
+      onBack={() => {
+        field.clear();
+        sheet.close();
+      }}
+    />
+  );
+}
+
+function PasswordSentSheet() {
+  const sheet = useBottomSheet();
+  return (
+    <SuccessMessgeBottomSheet
+      title={passwordSentTitle}
+      message={passwordSentMessage}
+      buttonText={backToLoginText}
+      onPressed={() => sheet.close(true)}
+    />
+  );
+}
+
 /**
- * Opens the forgotten-password sheet.
- * Resolves true once the one-time password was sent and "PASSWORD SENT!" was acknowledged:
- * the sign-in screen then empties its password field.
+ * Opens the forgotten-password sheet over the sign-in screen (whose `LoginController` sends the
+ * request). Resolves true once the one-time password was sent and "PASSWORD SENT!" was left
+ * with its button: the sign-in screen then empties its password field.
  */
-export function showForgotPasswordSheet({ email }: ForgotPasswordSheetArgs): Promise<boolean> {
-  void email;
-  return Promise.resolve(false);
+export async function showForgotPasswordSheet({ email }: ForgotPasswordSheetArgs): Promise<boolean> {
+  const controller = registry.find(LoginController);
+  const field = new TextFieldController(email);
+  // A tap outside or the back key closes it and clears the field; a drag does not close it.
+  const sent = await BottomSheetHelper.bottomModelSheetDismissible(
+    <ForgotPasswordSheet field={field} controller={controller} />,
+    { controller: field },
+  );
+  if (!sent) {
+    return false;
+  }
+  return BottomSheetHelper.bottomModelSheet(<PasswordSentSheet />);
 }
