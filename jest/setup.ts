@@ -25,4 +25,5 @@ jest.mock('../src/platform/push_messaging', () => require('../src/platform/fakes
 jest.mock('../src/platform/local_notifications', () => require('../src/platform/fakes/local_notifications'));
 jest.mock('../src/platform/form_file', () => require('../src/platform/fakes/form_file'));
 jest.mock('../src/platform/app_info', () => require('../src/platform/fakes/app_info'));
+jest.mock('../src/platform/device_info', () => require('../src/platform/fakes/device_info'));
 jest.mock('../src/platform/remote_config', () => require('../src/platform/fakes/remote_config'));

@@ -9,4 +9,7 @@ export const AppSettings = {
   /** Number the help screen's call button dials (not the text-message one). */
   supportPhoneNumber: process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER || '+15555550123',
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com',
+  /** Store page of the sibling app with the digital cards (the sign-in's first-open notice). */
+  perkoraStoreUrl:
+    process.env.EXPO_PUBLIC_PERKORA_STORE_URL || 'https://play.google.com/store/apps/details?id=com.example.perkora',
 } as const;

@@ -1,0 +1,46 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../utils/app_colors';
+import { TextStyles } from '../utils/text_styles';
+import { minimumTouchSize } from './touch_target';
+
+export interface LabeledCheckBoxProps {
+  /** The visible title, also what screen readers announce. */
+  label: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  /** Drawn instead of the plain title (a title with links); `label` still names the box. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+const boxSize = 18;
+
+/** A check box with its title on the trailing side; the whole row toggles it. */
+export function LabeledCheckBox({ label, value, onChanged, children, testID }: LabeledCheckBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      testID={testID}
+      onPress={() => onChanged(!value)}
+      style={styles.row}
+    >
+      <View style={[styles.box, value ? styles.ticked : styles.unticked]}>
+        {value ? <MaterialIcons name="check" size={boxSize - 4} color={AppColors.primaryBlack} /> : null}
+      </View>
+      {children ?? <Text style={TextStyles.midInputFieldStyleBlack}>{label}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: minimumTouchSize },
+  box: { width: boxSize, height: boxSize, borderRadius: 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  ticked: { backgroundColor: AppColors.secondaryTessel, borderColor: AppColors.secondaryTessel },
+  unticked: { backgroundColor: 'transparent', borderColor: AppColors.primaryBlack },
+});

@@ -1,0 +1,155 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
+import { ConnectivityGate } from '../../../components/connectivity_gate';
+import { CustomCircleButton } from '../../../components/custom_circle_button';
+import { CustomTextField } from '../../../components/custom_text_field';
+import { JoinCampaignBottomSheet } from '../../../components/join_campaign_bottom_sheet';
+import { LabeledCheckBox } from '../../../components/labeled_check_box';
+import { LocalImage } from '../../../components/local_image';
+import { minimumTouchSize } from '../../../components/touch_target';
+import { useController, usePage, useRouteArgs } from '../../../routes/route_page';
+import { useRemoteConfigRegistration } from '../../../services/remote_config_services';
+import { AppColors } from '../../../utils/app_colors';
+import { fontFace } from '../../../utils/app_fonts';
+import { LocalImageAssets } from '../../../utils/local_image_assets';
+import { h, sh, w } from '../../../utils/screen_util';
+import { TextStyles } from '../../../utils/text_styles';
+import { TQHelper } from '../../../utils/tq_helper';
+import { LoginScreenState } from '../controller/login_screen_state';
+import { AppIdentifyModal } from '../view/app_identify_modal';
+
+export const salesRepText = 'Are you a sales rep?';
+export const forgotPasswordText = 'Forgot Password ?';
+
+function openJoinCodeSheet(state: LoginScreenState): void {
+  const field = state.joinCodeController;
+  // A tap outside and the back key both close it and clear the code.
+  void BottomSheetHelper.bottomModelSheetDismissible(
+    <JoinCampaignBottomSheet
+      controller={field}
+      onChanged={() => {}}
+      onSubmit={() => {
+        if (state.submitJoinCode()) {
+          BottomSheetHelper.close();
+        }
+      }}
+      onSkip={() => {
+        state.skipJoinCode();
+        BottomSheetHelper.close();
+      }}
+    />,
+    { controller: field, enableDrag: false },
+  );
+}
+
+/** A tappable run of a line of text, with the touch area of a button. */
+function Link({ label, onPress, bold = false }: { label: string; onPress: () => void; bold?: boolean }) {
+  return (
+    <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={styles.linkBox}>
+      <Text style={[TextStyles.subTitleStyleBlack, styles.link, bold ? styles.bold : null]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenState }) {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingHorizontal: w(24), paddingBottom: h(24) }]}
+      keyboardShouldPersistTaps="handled"
+      testID="page-login"
+    >
+      <TouchableWithoutFeedback accessible={false} onPress={() => TQHelper.unFocusKeyBoard()}>
+        <View style={[styles.column, { gap: h(14) }]}>
+          <View style={[styles.topRow, { paddingTop: h(12) }]}>
+            <AppIdentifyModal onTap={() => void state.showNotice()} />
+          </View>
+          <View style={styles.centre}>
+            <LocalImage path={LocalImageAssets.primaryLogoSvg} width={sh(0.2)} height={sh(0.2)} label="Logo" />
+          </View>
+          <Text accessibilityRole="header" style={[TextStyles.authtitleStyleBlack, styles.title]}>
+            {'Login'.toUpperCase()}
+          </Text>
+          <CustomTextField
+            label="Email"
+            controller={state.emailController}
+            keyboardType="email-address"
+            capitalization="none"
+            testID="login-email"
+          />
+          <CustomTextField
+            label="Password"
+            controller={state.passwordController}
+            isPassword
+            capitalization="sentences"
+            testID="login-password"
+          />
+          <LabeledCheckBox
+            label={salesRepText}
+            value={state.isSalesRep}
+            onChanged={() => state.toggleSalesRep()}
+            testID="login-sales-rep"
+          />
+          <View style={styles.centre}>
+            <CustomCircleButton
+              onTap={() => void state.signIn()}
+              backgroundColor={AppColors.primaryBlack}
+              iconColor={AppColors.secondaryTessel}
+              borderColor="transparent"
+              icon="arrow-forward"
+              accessibilityLabel="Sign in"
+              testID="login-submit"
+            />
+          </View>
+          <View style={styles.centre}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={forgotPasswordText}
+              onPress={() => void state.forgotPassword()}
+              style={styles.linkBox}
+            >
+              <Text style={TextStyles.subTitleStyleGrey}>{forgotPasswordText}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.line}>
+            <Text style={TextStyles.subTitleStyleBlack}>{'No account yet? '}</Text>
+            <Link label="Sign up" bold onPress={() => openJoinCodeSheet(state)} />
+          </View>
+          <View style={styles.line}>
+            <Text style={TextStyles.subTitleStyleBlack}>{'Need Tech Support? '}</Text>
+            <Link label="TAP HERE" onPress={() => void TQHelper.sendSMS()} />
+            <Text style={TextStyles.subTitleStyleBlack}>{' to text dar UR Ara team.'}</Text>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </ScrollView>
+  );
+});
+
+/** The sign-in page ("/login"): e-mail, password and the sales-rep box, then the user's next page. */
+export const LoginScreen = observer(function LoginScreen() {
+  const page = usePage();
+  const openedByStartup = useRouteArgs('/login') === true;
+  const state = useController(LoginScreenState, () => new LoginScreenState({ openedByStartup, owner: page.id }));
+  useRemoteConfigRegistration();
+  return (
+    <ConnectivityGate>
+      <LoginForm state={state} />
+    </ConnectivityGate>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.primaryWhite },
+  content: { flexGrow: 1 },
+  column: { flexGrow: 1 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  centre: { alignItems: 'center' },
+  title: { textAlign: 'center' },
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  linkBox: { minHeight: minimumTouchSize, justifyContent: 'center' },
+  link: { color: AppColors.secondaryTessel, textDecorationLine: 'underline' },
+  bold: { fontFamily: fontFace('Poppins', 700) },
+});
