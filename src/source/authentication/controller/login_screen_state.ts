@@ -3,6 +3,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { TextFieldController } from '../../../components/text_field_controller';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
 import { Nav } from '../../../routes/navigation';
+import { AppLogger } from '../../../services/app_logger';
+import { errorText } from '../../../services/error_handler';
 import { bearerPrefix, TQLocalStorage, UserRole } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
 import { AppSettings } from '../../../utils/app_settings';
@@ -89,7 +91,7 @@ export class LoginScreenState extends Controller {
       }
     } catch (error) {
       // The body keeps "NA".
-      console.debug(error);
+      AppLogger.log('deviceInfo', errorText(error));
     }
   }
 

@@ -1,0 +1,306 @@
+import { runInAction } from 'mobx';
+
+import { dialogHost } from '../../../../components/dialog_host';
+import { deviceInfo } from '../../../../platform/fakes/device_info';
+import { keyValueStore } from '../../../../platform/fakes/key_value_store';
+import { secureStore } from '../../../../platform/fakes/secure_store';
+import { urlLauncher } from '../../../../platform/fakes/url_launcher';
+import { Nav } from '../../../../routes/navigation';
+import { ConnectionManagerController } from '../../../../services/connectivity/connection_manager_controller';
+import { NotificationController } from '../../../../services/notification/notification_controller';
+import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
+import { AppColors } from '../../../../utils/app_colors';
+import { AppSettings } from '../../../../utils/app_settings';
+import { registry } from '../../../../utils/framework/registry';
+import { TQHelper } from '../../../../utils/tq_helper';
+import { showFirstOpenNotice } from '../../view/app_identify_modal';
+import { showEmailVerificationSheet } from '../../view/email_verification_sheet';
+import { showForgotPasswordSheet } from '../../view/forgot_password_sheet';
+import { LoginController } from '../login_controller';
+import { LoginScreenState } from '../login_screen_state';
+
+jest.mock('../../view/email_verification_sheet', () => ({ showEmailVerificationSheet: jest.fn(async () => false) }));
+jest.mock('../../view/forgot_password_sheet', () => ({ showForgotPasswordSheet: jest.fn(async () => false) }));
+jest.mock('../../view/app_identify_modal', () => ({ showFirstOpenNotice: jest.fn(async () => 'continue') }));
+
+const verificationSheet = jest.mocked(showEmailVerificationSheet);
+const forgotSheet = jest.mocked(showForgotPasswordSheet);
+const notice = jest.mocked(showFirstOpenNotice);
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+let standIn: InstalledStandIn;
+let toast: jest.SpyInstance;
+let offAll: jest.SpyInstance;
+let off: jest.SpyInstance;
+
+function makeState(openedByStartup = false) {
+  const notifications = new NotificationController();
+  runInAction(() => {
+    notifications.fcmToken = 'fcm-device-1';
+  });
+  registry.put(
+    LoginController,
+    () => new LoginController({ connection: new ConnectionManagerController(), notifications }),
+    { owner: null },
+  );
+  return registry.put(LoginScreenState, () => new LoginScreenState({ openedByStartup, owner: null }), { owner: null });
+}
+
+async function signIn(state: LoginScreenState, email: string, password = 'Secret123!', salesRep = false) {
+  state.emailController.setText(email);
+  state.passwordController.setText(password);
+  if (salesRep) {
+    state.toggleSalesRep();
+  }
+  await state.signIn();
+}
+
+/** The session as the app stored it: the encrypted token and the plain flags. */
+function session() {
+  return { token: secureStore.items.get('token'), ...Object.fromEntries(keyValueStore.items) };
+}
+
+function sent(path: string) {
+  return standIn.requests().filter((request) => request.path === path);
+}
+
+function pushTokens() {
+  return standIn.store.data.deviceTokens as { user: number; token: string }[];
+}
+
+beforeEach(() => {
+  standIn = installStandIn();
+  toast = jest.spyOn(TQHelper, 'showToastMessage').mockImplementation(() => {});
+  offAll = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
+  off = jest.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+  verificationSheet.mockClear();
+  forgotSheet.mockReset().mockResolvedValue(false);
+  notice.mockReset().mockResolvedValue('continue');
+});
+
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
+
+describe('validation', () => {
+  it.each([
+    ['an empty e-mail, empty password', '', '', 'Please enter valid email'],
+    ['an empty e-mail', '', 'Secret123!', 'Please enter valid email'],
+    ['a leading blank', ' participant@example.com', 'Secret123!', 'Please enter valid email'],
+    ['a trailing blank', 'participant@example.com ', '', 'Please enter valid email'],
+    ['no domain', 'participant@', 'Secret123!', 'Please enter valid email'],
+    ['an empty password', 'participant@example.com', '', 'Please enter your password'],
+  ])('%s: a red toast and nothing sent', async (_case, email, password, message) => {
+    const state = makeState();
+    await signIn(state, email, password);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(message, AppColors.redColor);
+    expect(standIn.requests()).toHaveLength(0);
+  });
+
+  it('lets a password of blanks through to the server', async () => {
+    const state = makeState();
+    await signIn(state, 'participant@example.com', '   ');
+    expect(sent('login')[0].fields).toMatchObject({ password: '   ' });
+  });
+});
+
+describe('the login body', () => {
+  it('carries the device model once it arrived, "NA" before or when it never does', async () => {
+    deviceInfo.hold();
+    const early = makeState();
+    await signIn(early, 'participant@example.com', 'wrong');
+    expect(sent('login')[0].fields).toMatchObject({ device_name: 'NA' });
+    deviceInfo.release();
+    await settle();
+    await early.signIn();
+    expect(sent('login')[1].fields).toMatchObject({ device_name: 'Pixel 8', guard: 'web' });
+    expect(sent('login')[1].headers['x-app-version']).toBeDefined();
+
+    registry.reset();
+    deviceInfo.reset();
+    deviceInfo.failure = new Error('no device information');
+    const never = makeState();
+    await settle();
+    await signIn(never, 'participant@example.com', 'wrong');
+    expect(sent('login')[2].fields).toMatchObject({ device_name: 'NA' });
+  });
+});
+
+describe('outcomes', () => {
+  it.each([
+    [
+      'a participant',
+      'participant@example.com',
+      { isUserLoggedIn: 'true', user_role: '1' },
+      '/dashboard',
+    ],
+    ['a coach', 'coach@example.com', { isUserLoggedIn: 'true', isCoachLoggedIn: 'true', user_role: '2' }, '/dashboard'],
+    [
+      'a parent',
+      'parent@example.com',
+      { isUserLoggedIn: 'true', isParentLoggedIn: 'true', user_role: '3' },
+      '/parentDashboard',
+    ],
+  ])('%s: token, flags and role stored, push token registered, home opened alone', async (_case, email, flags, home) => {
+    let tokensWhenOpened = -1;
+    offAll.mockImplementation(async () => {
+      tokensWhenOpened = pushTokens().length;
+    });
+    const state = makeState();
+    await signIn(state, email);
+    const token = state.loginController.authSucessModel.access_token;
+    expect(session()).toEqual({ token: `Bearer ${token}`, ...flags });
+    const user = (standIn.store.data.sessions as Record<string, number>)[token!];
+    expect(pushTokens()).toEqual([expect.objectContaining({ user, token: 'fcm-device-1' })]);
+    expect(offAll).toHaveBeenCalledWith(home);
+    // Registered before the home opens.
+    expect(tokensWhenOpened).toBe(1);
+    expect(state.userInfoModel.email).toBe(email);
+  });
+
+  it('a sales representative: "guard" "admin", role 4, no "me", even for an unverified e-mail', async () => {
+    const salesRep = standIn.store.data.users.find((user) => user.email === 'salesrep@example.com')!;
+    salesRep.has_verified_email = false;
+    const state = makeState();
+    await signIn(state, 'salesrep@example.com', 'Secret123!', true);
+    expect(sent('login')[0].fields).toMatchObject({ guard: 'admin' });
+    expect(sent('me')).toHaveLength(0);
+    const token = state.loginController.authSucessModel.access_token;
+    expect(session()).toEqual({
+      token: `Bearer ${token}`,
+      isUserLoggedIn: 'true',
+      isSalesRepLoggedIn: 'true',
+      user_role: '4',
+    });
+    expect(pushTokens()).toHaveLength(1);
+    expect(offAll).toHaveBeenCalledWith('/salesRepCampaignList');
+    expect(verificationSheet).not.toHaveBeenCalled();
+  });
+
+  it('an unverified user: the verification sheet with the typed e-mail, nothing stored, even after a one-time password', async () => {
+    const unverified = standIn.store.data.users.find((user) => user.email === 'unverified@example.com')!;
+    unverified.one_time_password = 'Temp-1111';
+    const state = makeState();
+    await signIn(state, 'unverified@example.com', 'Temp-1111');
+    expect(verificationSheet).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'unverified@example.com', request: state.emailVerificationRequestModel }),
+    );
+    expect(session()).toEqual({ token: undefined });
+    expect(pushTokens()).toHaveLength(0);
+    expect(offAll).not.toHaveBeenCalled();
+    expect(off).not.toHaveBeenCalled();
+  });
+
+  it('a one-time password: "/setNewPassword" replaces the page with the bare token, nothing stored', async () => {
+    const state = makeState();
+    await signIn(state, 'onetime@example.com', 'Temp-4821');
+    const token = state.loginController.authSucessModel.access_token;
+    expect(off).toHaveBeenCalledWith('/setNewPassword', token);
+    expect(token).not.toMatch(/^Bearer/);
+    expect(session()).toEqual({ token: undefined });
+    expect(pushTokens()).toHaveLength(0);
+  });
+
+  it('no profile yet: only the token, then the profile set-up alone', async () => {
+    const state = makeState();
+    await signIn(state, 'noprofile@example.com');
+    const token = state.loginController.authSucessModel.access_token;
+    expect(session()).toEqual({ token: `Bearer ${token}` });
+    expect(pushTokens()).toHaveLength(0);
+    expect(offAll).toHaveBeenCalledWith('/getProfileData');
+  });
+
+  it.each([
+    ['role 1', 1, '1', undefined],
+    ['role 3', 3, '3', undefined],
+    ['role 2', 2, '2', 'true'],
+    ['role 4', 4, '2', 'true'],
+    ['role null', null, '2', 'true'],
+    ['no role', undefined, '2', 'true'],
+  ])('maps the server %s to the stored role', async (_case, role, stored, coach) => {
+    const user = standIn.store.data.users.find((entry) => entry.email === 'participant@example.com')!;
+    if (role === undefined) {
+      delete (user as { role?: number | null }).role;
+    } else {
+      user.role = role;
+    }
+    const state = makeState();
+    await signIn(state, 'participant@example.com');
+    expect(keyValueStore.items.get('user_role')).toBe(stored);
+    expect(keyValueStore.items.get('isCoachLoggedIn')).toBe(coach);
+    expect(keyValueStore.items.get('isParentLoggedIn')).toBe(role === 3 ? 'true' : undefined);
+  });
+
+  it.each([
+    ['a wrong password', 'login', 422, { message: 'These credentials do not match our records.', errors: { email: ['These credentials do not match our records.'] } }],
+    ['a failed "me"', 'me', 500, { message: 'Server Error' }],
+    ['"me" answering a wrong shape', 'me', 200, { data: { has_verified_email: 'yes' } }],
+  ])('%s: nothing stored, the page stays with its fields', async (_case, path, status, body) => {
+    standIn.answer({ method: '*', path, status, body });
+    const state = makeState();
+    await signIn(state, 'participant@example.com');
+    expect(session()).toEqual({ token: undefined });
+    expect(offAll).not.toHaveBeenCalled();
+    expect(state.emailController.text).toBe('participant@example.com');
+    expect(state.passwordController.text).toBe('Secret123!');
+    expect(dialogHost.count).toBe(0);
+  });
+});
+
+describe('first-open notice', () => {
+  it.each([
+    ['opened by the start-up on a fresh install', true, false, 1],
+    ['opened by another page', false, false, 0],
+    ['after the notice was acknowledged once', true, true, 0],
+  ])('%s', async (_case, openedByStartup, opened, shown) => {
+    if (opened) {
+      keyValueStore.items.set('isAppOpened', 'true');
+    }
+    makeState(openedByStartup);
+    await settle();
+    expect(notice).toHaveBeenCalledTimes(shown);
+  });
+
+  it('either button marks the app as opened; "Get Perkora+" also opens the sibling app\'s store page', async () => {
+    const state = makeState();
+    await state.showNotice();
+    expect(keyValueStore.items.get('isAppOpened')).toBe('true');
+    expect(urlLauncher.opened).toEqual([]);
+
+    keyValueStore.items.clear();
+    notice.mockResolvedValueOnce('getApp');
+    await state.showNotice();
+    await settle();
+    expect(keyValueStore.items.get('isAppOpened')).toBe('true');
+    expect(urlLauncher.opened).toEqual([AppSettings.perkoraStoreUrl]);
+  });
+});
+
+describe('forgotten password and joining code', () => {
+  it('hands the e-mail to the forgotten-password sheet and empties the password once one was sent', async () => {
+    const state = makeState();
+    state.emailController.setText('participant@example.com');
+    state.passwordController.setText('guess');
+    await state.forgotPassword();
+    expect(forgotSheet).toHaveBeenCalledWith({ email: 'participant@example.com' });
+    expect(state.forgotPasswordEmailController.text).toBe('participant@example.com');
+    expect(state.passwordController.text).toBe('guess');
+
+    forgotSheet.mockResolvedValueOnce(true);
+    await state.forgotPassword();
+    expect(state.passwordController.text).toBe('');
+  });
+
+  it('refuses an empty joining code with a red toast', () => {
+    const state = makeState();
+    expect(state.submitJoinCode()).toBe(false);
+    expect(toast).toHaveBeenCalledWith('Please enter fundraiser joining code', AppColors.redColor);
+    state.joinCodeController.setText('abc 12X');
+    expect(state.submitJoinCode()).toBe(true);
+    state.skipJoinCode();
+    expect(state.joinCodeController.text).toBe('');
+  });
+});
