@@ -309,7 +309,9 @@ export class TQHelper {
 
   /** Takes the focus from the focused input so the keyboard closes. */
   static unFocusKeyBoard(): void {
-    const focused = TextInput.State.currentlyFocusedInput() as { blur?: () => void } | null;
+    // The web build's TextInput.State has only currentlyFocusedField (the DOM node, which blurs too).
+    const state = TextInput.State as { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+    const focused = (state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.()) as { blur?: () => void } | null;
     focused?.blur?.();
     Keyboard.dismiss();
   }
