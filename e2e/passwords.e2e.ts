@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { routeStack, startE2E, waitForStack, type E2E } from './support';
+
+// The seeded unverified user's code (server/fixtures/default.json).
+const seededCode = '482913';
+// What "password/email" gives the seeded participant (server/routes/passwords.ts).
+const participantOneTimePassword = 'Temp-0001';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  fields?: Record<string, string>;
+}
+
+async function storedSession(page: Page) {
+  return page.evaluate(() => ({
+    secure: Object.fromEntries(Object.entries(window.sessionStorage)) as Record<string, string>,
+    plain: Object.fromEntries(Object.entries(window.localStorage)) as Record<string, string>,
+  }));
+}
+
+/** A fresh install on "/login", the first-open notice acknowledged. */
+async function signInPage(e2e: E2E): Promise<Page> {
+  const { page } = await e2e.open();
+  await waitForStack(page, ['/login']);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  return page;
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
+/** Once it has slid up, the sheet's box lies inside the 360 by 690 window and touches its bottom. */
+async function assertSheetFits(page: Page): Promise<void> {
+  const sheet = page.getByTestId('bottom-sheet').last();
+  let box = await sheet.boundingBox();
+  for (let tries = 0; tries < 20 && box && Math.abs(box.y + box.height - 690) >= 2; tries += 1) {
+    await page.waitForTimeout(50);
+    box = await sheet.boundingBox();
+  }
+  assert.ok(box, 'sheet drawn');
+  assert.ok(box.x >= 0 && box.width <= 360 && box.y >= 0, `sheet inside the window: ${JSON.stringify(box)}`);
+  assert.ok(Math.abs(box.y + box.height - 690) < 2, `sheet at the bottom: ${JSON.stringify(box)}`);
+}
+
+async function requests(e2e: E2E): Promise<LoggedRequest[]> {
+  return (await e2e.control('requests', undefined, 'GET')) as LoggedRequest[];
+}
+
+describe('verification and passwords', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e.close();
+  });
+  beforeEach(async () => {
+    await e2e.control('reset', { scenario: 'default' });
+  });
+
+  it('an unverified user gets the verification sheet, and after the code "VERIFIED!" leads to the profile set-up', async () => {
+    const page = await signInPage(e2e);
+    await signIn(page, 'unverified@example.com', 'Secret123!');
+    await page.getByText('VERIFY EMAIL', { exact: true }).waitFor();
+    await page.getByText('unverified@example.com', { exact: true }).waitFor();
+    await assertSheetFits(page);
+    await page.screenshot({ path: '/tmp/verify_email_sheet.png' });
+
+    const field = page.getByLabel('Verification code');
+    // A seventh character cannot be typed.
+    await field.pressSequentially('1234567');
+    assert.equal(await field.inputValue(), '123456');
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByText('The verification code is invalid.').waitFor();
+    assert.equal((await storedSession(page)).secure['secure.token'], undefined);
+
+    await field.fill(seededCode);
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByText('VERIFIED!', { exact: true }).waitFor();
+    await page.getByText('Great! You have successfully verified your account.').waitFor();
+    await assertSheetFits(page);
+    await page.screenshot({ path: '/tmp/verified_sheet.png' });
+    assert.match((await storedSession(page)).secure['secure.token'] ?? '', /^Bearer [0-9a-f]{48}$/);
+
+    await page.getByRole('button', { name: "Let's Start" }).click();
+    await waitForStack(page, ['/getProfileData']);
+    const { plain } = await storedSession(page);
+    assert.equal(plain.isUserLoggedIn, undefined);
+    const codes = (await requests(e2e)).filter((request) => request.path === 'email-verification');
+    assert.deepEqual(
+      codes.map((request) => request.fields?.otp),
+      ['123456', seededCode],
+    );
+  });
+
+  it('the forgotten password: "PASSWORD SENT!", then the one-time password leads to "/setNewPassword" and a new password', async () => {
+    const page = await signInPage(e2e);
+    await page.getByLabel('Email', { exact: true }).fill('participant@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('forgotten');
+    await page.getByRole('button', { name: 'Forgot Password ?' }).click();
+    await page.getByText('FORGOT PASSWORD ?', { exact: true }).waitFor();
+    const sheetEmail = page.getByTestId('forgot-password-email');
+    assert.equal(await sheetEmail.inputValue(), 'participant@example.com');
+    await assertSheetFits(page);
+    await page.screenshot({ path: '/tmp/forgot_password_sheet.png' });
+
+    await page.getByRole('button', { name: 'Send one-time password' }).click();
+    await page.getByText('PASSWORD SENT!', { exact: true }).waitFor();
+    await page.getByText('We have sent one time password to your email.').waitFor();
+    await assertSheetFits(page);
+    await page.screenshot({ path: '/tmp/password_sent_sheet.png' });
+    const mail = (await requests(e2e)).find((request) => request.path === 'password/email');
+    assert.deepEqual(mail?.fields, { email: 'participant@example.com' });
+    assert.equal(mail?.headers.authorization, undefined);
+
+    await page.getByRole('button', { name: 'Back to Login' }).click();
+    await page.getByText('PASSWORD SENT!', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), '');
+    assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), 'participant@example.com');
+
+    await page.getByLabel('Password', { exact: true }).fill(participantOneTimePassword);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await waitForStack(page, ['/setNewPassword']);
+    await page.getByText('SET NEW PASSWORD', { exact: true }).waitFor();
+    await page.screenshot({ path: '/tmp/set_new_password.png' });
+    // Nothing is stored before the new password is accepted.
+    assert.equal((await storedSession(page)).secure['secure.token'], undefined);
+
+    await page.getByLabel('New Password', { exact: true }).fill('NewSecret1');
+    await page.getByLabel('Confirm Password', { exact: true }).fill('NewSecret2');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByText('The password confirmation does not match.').waitFor();
+    assert.deepEqual(await routeStack(page), ['/setNewPassword']);
+
+    await page.getByLabel('Confirm Password', { exact: true }).fill('NewSecret1');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await waitForStack(page, ['/dashboard']);
+    const { secure, plain } = await storedSession(page);
+    assert.match(secure['secure.token'] ?? '', /^Bearer [0-9a-f]{48}$/);
+    const { isAppOpened, ...signInKeys } = plain;
+    assert.equal(isAppOpened, 'true');
+    assert.deepEqual(signInKeys, { isUserLoggedIn: 'true', user_role: '1', isParentLoggedIn: 'false' });
+    const reset = (await requests(e2e)).filter((request) => request.path === 'account/password/reset').at(-1);
+    assert.equal(reset?.headers.authorization, secure['secure.token']);
+  });
+});
