@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { routeStack, startE2E, waitForStack, type E2E } from './support';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+/** What the web build kept: tokens in the tab's session storage, the rest in local storage. */
+async function storedSession(page: Page) {
+  // No helper functions inside: the page would not know the transpiler's naming helper.
+  return page.evaluate(() => ({
+    secure: Object.fromEntries(Object.entries(window.sessionStorage)) as Record<string, string>,
+    plain: Object.fromEntries(Object.entries(window.localStorage)) as Record<string, string>,
+  }));
+}
+
+/** A fresh install on "/login", the first-open notice acknowledged. */
+async function signInPage(e2e: E2E) {
+  const opened = await e2e.open();
+  await waitForStack(opened.page, ['/login']);
+  await opened.page.getByRole('button', { name: 'Continue' }).click();
+  return opened;
+}
+
+async function fillForm(page: Page, email: string, password: string) {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+}
+
+describe('sign-in', () => {
+  let e2e: E2E;
+  before(async () => {
+    e2e = await startE2E();
+  });
+  after(async () => {
+    await e2e.close();
+  });
+  beforeEach(async () => {
+    await e2e.control('reset', { scenario: 'default' });
+  });
+
+  it('on a fresh install shows "/splash", then "/login" with the first-open notice until it is acknowledged', async () => {
+    const { page } = await e2e.open();
+    await page.getByTestId('page-splash').waitFor();
+    await waitForStack(page, ['/login']);
+    await page.getByText('Alert!', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Get Perkora+' }).waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Alert!', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal((await storedSession(page)).plain.isAppOpened, 'true');
+
+    await page.getByText('LOGIN', { exact: true }).waitFor();
+    await page.screenshot({ path: '/tmp/login.png' });
+    // Everything of the form fits the phone's width.
+    for (const name of ['Email', 'Password']) {
+      const box = await page.getByLabel(name, { exact: true }).boundingBox();
+      assert.ok(box && box.x >= 0 && box.x + box.width <= 360, `${name} field inside the screen`);
+    }
+    await page.getByRole('checkbox', { name: 'Are you a sales rep?' }).waitFor();
+    await page.getByRole('link', { name: 'Sign up' }).waitFor();
+    await page.getByRole('link', { name: 'TAP HERE' }).waitFor();
+  });
+
+  const roles = [
+    {
+      role: 'participant',
+      email: 'participant@example.com',
+      home: '/dashboard',
+      flags: { isUserLoggedIn: 'true', user_role: '1' },
+    },
+    {
+      role: 'coach',
+      email: 'coach@example.com',
+      home: '/dashboard',
+      flags: { isUserLoggedIn: 'true', isCoachLoggedIn: 'true', user_role: '2' },
+    },
+    {
+      role: 'parent',
+      email: 'parent@example.com',
+      home: '/parentDashboard',
+      flags: { isUserLoggedIn: 'true', isParentLoggedIn: 'true', user_role: '3' },
+    },
+    {
+      role: 'sales representative',
+      email: 'salesrep@example.com',
+      salesRep: true,
+      home: '/salesRepCampaignList',
+      flags: { isUserLoggedIn: 'true', isSalesRepLoggedIn: 'true', user_role: '4' },
+    },
+  ];
+
+  for (const { role, email, salesRep, home, flags } of roles) {
+    it(`signs a ${role} in and lands alone on "${home}" with the session stored`, async () => {
+      const { page } = await signInPage(e2e);
+      await fillForm(page, email, 'Secret123!');
+      if (salesRep) {
+        const box = page.getByRole('checkbox', { name: 'Are you a sales rep?' });
+        await box.click();
+        assert.equal(await box.getAttribute('aria-checked'), 'true');
+      }
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await waitForStack(page, [home]);
+
+      const { secure, plain } = await storedSession(page);
+      assert.match(secure['secure.token'] ?? '', /^Bearer [0-9a-f]{48}$/);
+      const { isAppOpened, ...signInKeys } = plain;
+      assert.equal(isAppOpened, 'true');
+      assert.deepEqual(signInKeys, flags);
+
+      const requests = (await e2e.control('requests', undefined, 'GET')) as LoggedRequest[];
+      const login = requests.find((request) => request.path === 'login') as LoggedRequest & {
+        headers: Record<string, string>;
+        fields: Record<string, string>;
+      };
+      assert.equal(login.fields.guard, salesRep ? 'admin' : 'web');
+      assert.ok(login.headers['x-app-version'], 'the login carries X-App-Version');
+      assert.equal(requests.some((request) => request.path === 'me'), !salesRep);
+    });
+  }
+
+  it('shows the server\'s message in a red toast on a wrong password and keeps the form', async () => {
+    const { page } = await signInPage(e2e);
+    await fillForm(page, 'participant@example.com', 'not-the-password');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    const toast = page.getByTestId('toast');
+    await toast.getByText('These credentials do not match our records.').waitFor();
+    // redColor
+    assert.equal(await toast.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(255, 99, 71)');
+    assert.deepEqual(await routeStack(page), ['/login']);
+    assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), 'participant@example.com');
+    assert.deepEqual((await storedSession(page)).secure, {});
+  });
+
+  it('refuses an invalid e-mail with "Please enter valid email" and sends nothing', async () => {
+    const { page } = await signInPage(e2e);
+    // No blank-padded case here: the browser's e-mail input drops the blanks itself.
+    await fillForm(page, 'participant@example', 'Secret123!');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByTestId('toast').getByText('Please enter valid email').waitFor();
+    const requests = (await e2e.control('requests', undefined, 'GET')) as LoggedRequest[];
+    assert.deepEqual(
+      requests.filter((request) => request.path === 'login' || request.path === 'me'),
+      [],
+    );
+  });
+
+  it('gives way to the no-internet view while the browser is offline, and comes back with the connection', async () => {
+    const { context, page } = await signInPage(e2e);
+    const title = page.getByText('LOGIN', { exact: true });
+    const offline = page.getByText('There is no Internet connection');
+    await title.waitFor();
+    await context.setOffline(true);
+    await offline.waitFor();
+    assert.equal(await title.count(), 0);
+    await context.setOffline(false);
+    await title.waitFor();
+    assert.equal(await offline.count(), 0);
+  });
+});
