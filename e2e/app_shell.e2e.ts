@@ -35,7 +35,8 @@ describe('application shell', () => {
     await waitForStack(page, ['/login']);
     await openRoute(page, '/dashboard');
     const home = page.getByTestId('page-dashboard');
-    const offline = page.getByText('There is no Internet connection');
+    // The sign-in page beneath gives way to the same view: the home's is the last one.
+    const offline = page.getByText('There is no Internet connection').last();
     await home.waitFor();
     await context.setOffline(true);
     await offline.waitFor();

@@ -87,6 +87,8 @@ describe('route table', () => {
   it('opens "Go Back" for a mistyped name, and "Go Back" returns to the page before', async () => {
     const { page } = await e2e.open();
     await waitForStack(page, ['/login']);
+    // A fresh install's first-open notice covers every page until it is acknowledged.
+    await page.getByRole('button', { name: 'Continue' }).click();
     const before = await routeStack(page);
     await openRoute(page, '/fundraiserDetials', [true, '7']);
     await page.getByRole('button', { name: 'Go Back' }).click();
