@@ -56,6 +56,30 @@ export function parseDateTime(text: string): Date {
   return new TZDateMini(utcOf(fields).getTime() - offsetMinutes * MINUTE_MS, '+00:00');
 }
 
+/**
+ * A date-time text as the records write it back: ISO-8601 with milliseconds (and microseconds
+ * when the text had non-zero ones); a text with a zone becomes its UTC instant with "Z", one
+ * without stays local time with no suffix. Throws like parseDateTime for a text that does not parse.
+ */
+export function isoDateTimeText(text: string): string {
+  const value = parseDateTime(text);
+  const fraction = dateTimePattern.exec(text.trim())?.[7] ?? '';
+  const micros = fraction.padEnd(6, '0').slice(3, 6);
+  const utc = value instanceof TZDateMini;
+  const instant = new Date(value.getTime());
+  const fields = utc
+    ? [instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate(), instant.getUTCHours(), instant.getUTCMinutes(), instant.getUTCSeconds(), instant.getUTCMilliseconds()]
+    : [value.getFullYear(), value.getMonth(), value.getDate(), value.getHours(), value.getMinutes(), value.getSeconds(), value.getMilliseconds()];
+  const [year, month, day, hour, minute, second, millis] = fields;
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  const yearText =
+    Math.abs(year) <= 9999 ? `${year < 0 ? '-' : ''}${pad(Math.abs(year), 4)}` : `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
+  return (
+    `${yearText}-${pad(month + 1)}-${pad(day)}T${pad(hour)}:${pad(minute)}:${pad(second)}` +
+    `.${pad(millis, 3)}${micros === '000' ? '' : micros}${utc ? 'Z' : ''}`
+  );
+}
+
 /** The calendar fields as "yyyy-MM-dd HH:mm:ss" (milliseconds and zone dropped). */
 export function calendarText(value: Date): string {
   const pad = (n: number, width = 2) => String(n).padStart(width, '0');

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { parseDateTime } from './date_time_helper';
+import { isoDateTimeText, parseDateTime } from './date_time_helper';
 
 /*
  * How the app reads the server's JSON records:
@@ -11,7 +11,7 @@ import { parseDateTime } from './date_time_helper';
  *   the whole decoding (a wrong record is never half read);
  * - keys a record does not list are dropped;
  * - amounts stay decimal texts; date-times stay the server's texts, checked to parse (read them
- *   with parseDateTime where a value is needed).
+ *   with parseDateTime where a value is needed) and are written back with writeDateTime.
  */
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -139,4 +139,9 @@ export function writeNested<T>(record: T | undefined, toJson: (record: T) => Jso
 /** A member written as itself, or null when absent. */
 export function orNull<T extends JsonValue>(value: T | undefined): T | null {
   return value === undefined ? null : value;
+}
+
+/** A date-time member written as ISO-8601 with milliseconds ("Z" for a UTC instant), or null when absent. */
+export function writeDateTime(value: string | undefined): string | null {
+  return value === undefined ? null : isoDateTimeText(value);
 }

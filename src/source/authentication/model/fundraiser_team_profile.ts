@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { defineRecord, field, orNull, recordSchema } from '../../../utils/json_record';
+import { defineRecord, field, orNull, recordSchema, writeDateTime } from '../../../utils/json_record';
 
 /** The personal card nested in a user: name, telephone and avatar. */
 export const fundraiserTeamProfileSchema = recordSchema({
@@ -26,8 +26,8 @@ export const FundraiserTeamProfile = defineRecord(fundraiserTeamProfileSchema, (
   first_name: orNull(profile.first_name),
   last_name: orNull(profile.last_name),
   phone_number: orNull(profile.phone_number),
-  created_at: orNull(profile.created_at),
-  updated_at: orNull(profile.updated_at),
+  created_at: writeDateTime(profile.created_at),
+  updated_at: writeDateTime(profile.updated_at),
   avatar_url: orNull(profile.avatar_url),
   avatar_thumb_url: orNull(profile.avatar_thumb_url),
   full_name: orNull(profile.full_name),

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { defineRecord, field, orNull, recordSchema } from '../../../utils/json_record';
+import { defineRecord, field, orNull, recordSchema, writeDateTime } from '../../../utils/json_record';
 
 /** A campaign's team. The empty group stands for "not chosen yet" in the sign-up form. */
 export const groupSchema = recordSchema({
@@ -18,6 +18,6 @@ export const Group = defineRecord(groupSchema, (group) => ({
   id: orNull(group.id),
   campaign_id: orNull(group.campaign_id),
   name: orNull(group.name),
-  created_at: orNull(group.created_at),
-  updated_at: orNull(group.updated_at),
+  created_at: writeDateTime(group.created_at),
+  updated_at: writeDateTime(group.updated_at),
 }));

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { defineRecord, field, orNull, recordSchema, writeNested } from '../../../utils/json_record';
+import { defineRecord, field, orNull, recordSchema, writeDateTime, writeNested } from '../../../utils/json_record';
 import { FundraiserTeamProfile, fundraiserTeamProfileSchema } from './fundraiser_team_profile';
 
 /** A user as the server describes it ("me", a parent's children, reviewers, reward users). */
@@ -31,10 +31,10 @@ export const UserInfoModel = defineRecord(userInfoModelSchema, (user) => ({
   creator_admin_id: orNull(user.creator_admin_id),
   role: orNull(user.role),
   email: orNull(user.email),
-  email_verified_at: orNull(user.email_verified_at),
-  disabled_at: orNull(user.disabled_at),
-  created_at: orNull(user.created_at),
-  updated_at: orNull(user.updated_at),
+  email_verified_at: writeDateTime(user.email_verified_at),
+  disabled_at: writeDateTime(user.disabled_at),
+  created_at: writeDateTime(user.created_at),
+  updated_at: writeDateTime(user.updated_at),
   has_verified_email: orNull(user.has_verified_email),
   is_disabled: orNull(user.is_disabled),
   role_label: orNull(user.role_label),

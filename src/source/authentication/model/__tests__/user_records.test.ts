@@ -1,3 +1,4 @@
+import { parseDateTime } from '../../../../utils/date_time_helper';
 import { FundraiserTeamProfile } from '../fundraiser_team_profile';
 import { Group } from '../group';
 import { userInfoDataModelFromJson, UserInfoDataModel } from '../user_info_data_model';
@@ -101,10 +102,30 @@ describe('writing the records', () => {
       'profile',
     ]);
     expect(written.disabled_at).toBeNull();
-    expect(UserInfoModel.fromJson(JSON.parse(JSON.stringify(written)))).toEqual(user);
+    const readBack = UserInfoModel.fromJson(JSON.parse(JSON.stringify(written)));
+    const instant = (text: string | undefined) => (text === undefined ? undefined : parseDateTime(text).getTime());
+    for (const key of ['email_verified_at', 'created_at', 'updated_at'] as const) {
+      expect(instant(readBack[key])).toBe(instant(user[key]));
+    }
+    expect(instant(readBack.profile?.updated_at)).toBe(instant(user.profile?.updated_at));
+    // Written once, the dates are in their final form: a second round leaves everything as it was.
+    expect(UserInfoModel.toJson(readBack)).toEqual(written);
 
     const envelope = UserInfoDataModel.fromJson({ data: userJson });
-    expect(userInfoDataModelFromJson(JSON.stringify(UserInfoDataModel.toJson(envelope)))).toEqual(envelope);
+    expect(UserInfoDataModel.toJson(userInfoDataModelFromJson(JSON.stringify(UserInfoDataModel.toJson(envelope))))).toEqual(
+      UserInfoDataModel.toJson(envelope),
+    );
+  });
+
+  it.each([
+    ['a UTC instant, with "Z"', '2024-01-03T04:05:06Z', '2024-01-03T04:05:06.000Z'],
+    ['an offset, as its UTC instant', '2023-12-31T23:59:59+02:00', '2023-12-31T21:59:59.000Z'],
+    ['a server text without zone, as local time', '2024-01-02 03:04:05', '2024-01-02T03:04:05.000'],
+    ['microseconds that are not zero', '2024-01-02T03:04:05.123456Z', '2024-01-02T03:04:05.123456Z'],
+    ['microseconds that are zero', '2024-01-02 03:04:05.120000', '2024-01-02T03:04:05.120'],
+  ])('writes a date-time with %s as ISO-8601 with milliseconds', (_case, text, written) => {
+    expect(UserInfoModel.toJson(UserInfoModel.fromJson({ created_at: text })).created_at).toBe(written);
+    expect(Group.toJson(Group.fromJson({ updated_at: text })).updated_at).toBe(written);
   });
 
   it('writes absent members, a missing profile included, as null', () => {
@@ -122,7 +143,7 @@ describe('writing the records', () => {
       created_at: null,
       updated_at: null,
     });
-    const groupJson = { id: 3, campaign_id: 9, name: 'Blue', created_at: '2024-02-01 08:00:00', updated_at: null };
+    const groupJson = { id: 3, campaign_id: 9, name: 'Blue', created_at: '2024-02-01T08:00:00.000', updated_at: null };
     expect(Group.toJson(Group.fromJson(groupJson))).toEqual(groupJson);
     expect(() => Group.fromJson({ ...groupJson, campaign_id: '9' })).toThrow();
   });
