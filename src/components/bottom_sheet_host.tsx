@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Nav, type PageParams } from '../routes/navigation';
+import { PageErrorBoundary } from '../utils/framework/framework_errors';
 import { TQHelper } from '../utils/tq_helper';
 import { AppColors } from '../utils/app_colors';
 import { screenMetrics, sh, w } from '../utils/screen_util';
@@ -105,7 +106,10 @@ const SheetView = observer(function SheetView({ entry }: { entry: SheetEntry }) 
             onPress={() => TQHelper.unFocusKeyBoard()}
             style={{ paddingHorizontal: w(16), paddingBottom: Math.max(keyboard, insets.bottom) }}
           >
-            <SheetContext.Provider value={handle}>{entry.content}</SheetContext.Provider>
+            {/* A failing sheet is reported and left blank; uncaught, it would unmount the whole app. */}
+            <PageErrorBoundary>
+              <SheetContext.Provider value={handle}>{entry.content}</SheetContext.Provider>
+            </PageErrorBoundary>
           </Pressable>
         </ScrollView>
       </Animated.View>

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { PageErrorBoundary } from '../utils/framework/framework_errors';
+
 /** Draws a dialog's content; `close` closes this dialog with a result. */
 export type DialogContent<R> = (close: (result?: R) => void) => ReactNode;
 
@@ -131,6 +133,12 @@ export class DialogStack {
 
 export const dialogHost = new DialogStack();
 
+// Draws the content inside the boundary, so a failure of the content function is caught too;
+// an observer, so content that reads observables still redraws.
+const DialogContentView = observer(function DialogContentView({ draw }: { draw: () => ReactNode }) {
+  return <>{draw()}</>;
+});
+
 const DialogLayer = observer(function DialogLayer({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const { options } = entry;
   const close = (result?: unknown) => dialogHost.close(entry.id, result);
@@ -161,7 +169,10 @@ const DialogLayer = observer(function DialogLayer({ entry, isTop }: { entry: Dia
         />
       )}
       <View style={styles.centre} pointerEvents="box-none">
-        {entry.content(close)}
+        {/* A failing dialog is reported and left blank; uncaught, it would unmount the whole app. */}
+        <PageErrorBoundary>
+          <DialogContentView draw={() => entry.content(close)} />
+        </PageErrorBoundary>
       </View>
     </View>
   );

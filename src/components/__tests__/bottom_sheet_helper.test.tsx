@@ -11,6 +11,7 @@ import { BottomSheetHost } from '../bottom_sheet_host';
 import { CustomBackButton } from '../custom_back_button';
 import { SuccessMessgeBottomSheet } from '../success_messge_bottom_sheet';
 import { TextFieldController } from '../text_field_controller';
+import { frameworkErrors } from '../../utils/framework/framework_errors';
 
 function Content({ result }: { result?: unknown }) {
   const sheet = useBottomSheet();
@@ -99,6 +100,21 @@ describe('BottomSheetHelper', () => {
     const { result } = await open(() => BottomSheetHelper.bottomModelSheetDismissible(<Content result={closedWith} />));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await expect(result).resolves.toBe(expected);
+  });
+
+  it('reports a sheet whose content fails to draw and keeps the other sheets drawn', async () => {
+    const report = jest.spyOn(frameworkErrors, 'report').mockImplementation(() => {});
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('sheet failed');
+    function Broken(): never {
+      throw failure;
+    }
+    await open(() => BottomSheetHelper.bottomModelSheet(<Text>lower sheet</Text>));
+    await open(() => BottomSheetHelper.bottomModelSheet(<Broken />));
+    expect(report).toHaveBeenCalledWith(failure);
+    expect(screen.getByText('lower sheet')).toBeTruthy();
+    report.mockRestore();
+    quiet.mockRestore();
   });
 
   it('"Cancel" closes the sheet on top and leaves the one beneath', async () => {

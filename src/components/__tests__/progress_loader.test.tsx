@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { tooManyRequestsText } from '../../services/model/api_exception';
+import { frameworkErrors } from '../../utils/framework/framework_errors';
 import { DialogHost, dialogHost } from '../dialog_host';
 import { ProgressLoader } from '../progress_loader';
 
@@ -130,5 +131,25 @@ describe('dialog stack', () => {
     });
     fireEvent.press(screen.getByText('Yes'));
     await expect(result).resolves.toBe(true);
+  });
+
+  it('reports a dialog whose content fails to draw and keeps the rest of the app drawn', () => {
+    const report = jest.spyOn(frameworkErrors, 'report').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('content failed');
+    function Broken(): never {
+      throw failure;
+    }
+    act(() => {
+      dialogHost.open(() => <Broken />, { accessibilityLabel: 'Broken' });
+      dialogHost.open(() => {
+        throw failure;
+      }, { accessibilityLabel: 'Broken too' });
+      ProgressLoader.showLoadingDialog();
+    });
+    expect(report.mock.calls).toEqual([[failure], [failure]]);
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    act(() => ProgressLoader.hideLoadingDialog());
+    expect(dialogHost.count).toBe(2);
   });
 });
