@@ -237,9 +237,13 @@ export class NotificationController extends Controller {
   }
 
   onSelectNotification(payload: string | undefined): void {
+    // Only the notifications we show carry a payload; a tap on any other one must not move the user.
+    if (!payload) {
+      return;
+    }
     let json: unknown;
     try {
-      json = payload ? JSON.parse(payload) : {};
+      json = JSON.parse(payload);
     } catch (error) {
       AppLogger.log('onSelectNotification', errorText(error));
       return;

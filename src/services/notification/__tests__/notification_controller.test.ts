@@ -118,6 +118,11 @@ describe('pushes while the app runs', () => {
     registry.reset();
     resetNotificationProcessState();
     const participant = await start({ ...signedIn, role: 1 });
+    offAll.mockClear();
+    // A tapped notification without our payload (one we did not show) moves nobody.
+    localNotifications.tap(undefined);
+    localNotifications.tap('');
+    expect(offAll).not.toHaveBeenCalled();
     participant.onSelectNotification('{"type":"campaign_update"}');
     expect(offAll).toHaveBeenLastCalledWith('/dashboard');
   });
