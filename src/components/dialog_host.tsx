@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { Nav } from '../routes/navigation';
 import { PageErrorBoundary } from '../utils/framework/framework_errors';
 
 /** Draws a dialog's content; `close` closes this dialog with a result. */
@@ -132,6 +133,9 @@ export class DialogStack {
 }
 
 export const dialogHost = new DialogStack();
+
+// Dialogs belong to the pages beneath them: a cleared stack (sign-out, expired session) closes them.
+Nav.onStackCleared(() => dialogHost.reset());
 
 // Draws the content inside the boundary, so a failure of the content function is caught too;
 // an observer, so content that reads observables still redraws.

@@ -42,6 +42,8 @@ export function AppNavigator({ routes, unknownRoute, initialRoute, theme }: AppN
       ref={Nav.ref}
       theme={theme}
       initialState={initialState}
+      // Pages have no titles of their own: the web build keeps the document's title.
+      documentTitle={{ enabled: false }}
       onReady={() => Nav.markReady()}
       onStateChange={(state) => Nav.syncState(state)}
     >

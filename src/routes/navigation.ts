@@ -37,7 +37,16 @@ export class Navigation {
   private alive: string[] = [];
   private counter = 0;
   private readyWaiters: (() => void)[] = [];
+  private readonly stackClearedListeners = new Set<() => void>();
   readonly initialId = this.nextId();
+
+  /** Runs the listener whenever the whole stack is replaced (what sits above the pages goes too). */
+  onStackCleared(listener: () => void): () => void {
+    this.stackClearedListeners.add(listener);
+    return () => {
+      this.stackClearedListeners.delete(listener);
+    };
+  }
 
   /** Called by the navigator once it can take actions; openings made earlier wait for it. */
   markReady(): void {
@@ -166,6 +175,7 @@ export class Navigation {
     } else if (mode === 'replace') {
       this.ref.dispatch(StackActions.replace(name, params));
     } else {
+      this.stackClearedListeners.forEach((listener) => listener());
       this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
     }
     return result;

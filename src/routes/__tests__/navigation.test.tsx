@@ -3,6 +3,7 @@ import { DefaultTheme } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
 import type { Binding } from '../../bindings/binding';
+import { dialogHost } from '../../components/dialog_host';
 import { UnknownRoutePage } from '../../source/not_found/screen/unknown_route_page';
 import { Controller } from '../../utils/framework/controller';
 import { registry } from '../../utils/framework/registry';
@@ -113,6 +114,19 @@ describe('named-route navigation', () => {
     });
     expect(cleared.closed).toBe(true);
     expect(Nav.stack).toEqual(['/home']);
+  });
+
+  it('closes open dialogs when the stack is cleared, and keeps them on a push', async () => {
+    mount();
+    await act(async () => {
+      dialogHost.open(() => <Text>dialog</Text>, { accessibilityLabel: 'A dialog' });
+      void Nav.openByName('/detail', ['a', 1]);
+    });
+    expect(dialogHost.count).toBe(1);
+    await act(async () => {
+      void Nav.openByName('/home', undefined, 'reset');
+    });
+    expect(dialogHost.count).toBe(0);
   });
 
   it('keeps a controller registered by an earlier page when a later page puts the same type', async () => {
