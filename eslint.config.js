@@ -19,4 +19,10 @@ module.exports = tseslint.config(
       'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
+  {
+    // Build-time config plugins are CommonJS modules run by the Expo CLI.
+    files: ['plugins/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );
