@@ -3,38 +3,24 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { routeStack, startE2E, waitForStack, type E2E } from './support';
+import {
+  fillSignIn,
+  loggedRequests,
+  openSignIn,
+  routeStack,
+  startE2E,
+  storedSession,
+  waitForStack,
+  type E2E,
+} from './support';
 
 // The seeded unverified user's code (server/fixtures/default.json).
 const seededCode = '482913';
 // What "password/email" gives the seeded participant (server/routes/passwords.ts).
 const participantOneTimePassword = 'Temp-0001';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  fields?: Record<string, string>;
-}
-
-async function storedSession(page: Page) {
-  return page.evaluate(() => ({
-    secure: Object.fromEntries(Object.entries(window.sessionStorage)) as Record<string, string>,
-    plain: Object.fromEntries(Object.entries(window.localStorage)) as Record<string, string>,
-  }));
-}
-
-/** A fresh install on "/login", the first-open notice acknowledged. */
-async function signInPage(e2e: E2E): Promise<Page> {
-  const { page } = await e2e.open();
-  await waitForStack(page, ['/login']);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  return page;
-}
-
 async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await fillSignIn(page, email, password);
   await page.getByRole('button', { name: 'Sign in' }).click();
 }
 
@@ -51,10 +37,6 @@ async function assertSheetFits(page: Page): Promise<void> {
   assert.ok(Math.abs(box.y + box.height - 690) < 2, `sheet at the bottom: ${JSON.stringify(box)}`);
 }
 
-async function requests(e2e: E2E): Promise<LoggedRequest[]> {
-  return (await e2e.control('requests', undefined, 'GET')) as LoggedRequest[];
-}
-
 describe('verification and passwords', () => {
   let e2e: E2E;
   before(async () => {
@@ -68,7 +50,7 @@ describe('verification and passwords', () => {
   });
 
   it('an unverified user gets the verification sheet, and after the code "VERIFIED!" leads to the profile set-up', async () => {
-    const page = await signInPage(e2e);
+    const { page } = await openSignIn(e2e);
     await signIn(page, 'unverified@example.com', 'Secret123!');
     await page.getByText('VERIFY EMAIL', { exact: true }).waitFor();
     await page.getByText('unverified@example.com', { exact: true }).waitFor();
@@ -95,7 +77,7 @@ describe('verification and passwords', () => {
     await waitForStack(page, ['/getProfileData']);
     const { plain } = await storedSession(page);
     assert.equal(plain.isUserLoggedIn, undefined);
-    const codes = (await requests(e2e)).filter((request) => request.path === 'email-verification');
+    const codes = (await loggedRequests(e2e)).filter((request) => request.path === 'email-verification');
     assert.deepEqual(
       codes.map((request) => request.fields?.otp),
       ['123456', seededCode],
@@ -103,7 +85,7 @@ describe('verification and passwords', () => {
   });
 
   it('the forgotten password: "PASSWORD SENT!", then the one-time password leads to "/setNewPassword" and a new password', async () => {
-    const page = await signInPage(e2e);
+    const { page } = await openSignIn(e2e);
     await page.getByLabel('Email', { exact: true }).fill('participant@example.com');
     await page.getByLabel('Password', { exact: true }).fill('forgotten');
     await page.getByRole('button', { name: 'Forgot Password ?' }).click();
@@ -118,7 +100,7 @@ describe('verification and passwords', () => {
     await page.getByText('We have sent one time password to your email.').waitFor();
     await assertSheetFits(page);
     await page.screenshot({ path: '/tmp/password_sent_sheet.png' });
-    const mail = (await requests(e2e)).find((request) => request.path === 'password/email');
+    const mail = (await loggedRequests(e2e)).find((request) => request.path === 'password/email');
     assert.deepEqual(mail?.fields, { email: 'participant@example.com' });
     assert.equal(mail?.headers.authorization, undefined);
 
@@ -149,7 +131,7 @@ describe('verification and passwords', () => {
     const { isAppOpened, ...signInKeys } = plain;
     assert.equal(isAppOpened, 'true');
     assert.deepEqual(signInKeys, { isUserLoggedIn: 'true', user_role: '1', isParentLoggedIn: 'false' });
-    const reset = (await requests(e2e)).filter((request) => request.path === 'account/password/reset').at(-1);
+    const reset = (await loggedRequests(e2e)).filter((request) => request.path === 'account/password/reset').at(-1);
     assert.equal(reset?.headers.authorization, secure['secure.token']);
   });
 });

@@ -1,36 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { routeStack, startE2E, waitForStack, type E2E } from './support';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-/** What the web build kept: tokens in the tab's session storage, the rest in local storage. */
-async function storedSession(page: Page) {
-  // No helper functions inside: the page would not know the transpiler's naming helper.
-  return page.evaluate(() => ({
-    secure: Object.fromEntries(Object.entries(window.sessionStorage)) as Record<string, string>,
-    plain: Object.fromEntries(Object.entries(window.localStorage)) as Record<string, string>,
-  }));
-}
-
-/** A fresh install on "/login", the first-open notice acknowledged. */
-async function signInPage(e2e: E2E) {
-  const opened = await e2e.open();
-  await waitForStack(opened.page, ['/login']);
-  await opened.page.getByRole('button', { name: 'Continue' }).click();
-  return opened;
-}
-
-async function fillForm(page: Page, email: string, password: string) {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-}
+import {
+  fillSignIn,
+  loggedRequests,
+  openSignIn,
+  routeStack,
+  startE2E,
+  storedSession,
+  waitForStack,
+  type E2E,
+  type LoggedRequest,
+} from './support';
 
 describe('sign-in', () => {
   let e2e: E2E;
@@ -96,8 +77,8 @@ describe('sign-in', () => {
 
   for (const { role, email, salesRep, home, flags } of roles) {
     it(`signs a ${role} in and lands alone on "${home}" with the session stored`, async () => {
-      const { page } = await signInPage(e2e);
-      await fillForm(page, email, 'Secret123!');
+      const { page } = await openSignIn(e2e);
+      await fillSignIn(page, email, 'Secret123!');
       if (salesRep) {
         const box = page.getByRole('checkbox', { name: 'Are you a sales rep?' });
         await box.click();
@@ -112,7 +93,7 @@ describe('sign-in', () => {
       assert.equal(isAppOpened, 'true');
       assert.deepEqual(signInKeys, flags);
 
-      const requests = (await e2e.control('requests', undefined, 'GET')) as LoggedRequest[];
+      const requests = await loggedRequests(e2e);
       const login = requests.find((request) => request.path === 'login') as LoggedRequest & {
         headers: Record<string, string>;
         fields: Record<string, string>;
@@ -124,8 +105,8 @@ describe('sign-in', () => {
   }
 
   it('shows the server\'s message in a red toast on a wrong password and keeps the form', async () => {
-    const { page } = await signInPage(e2e);
-    await fillForm(page, 'participant@example.com', 'not-the-password');
+    const { page } = await openSignIn(e2e);
+    await fillSignIn(page, 'participant@example.com', 'not-the-password');
     await page.getByRole('button', { name: 'Sign in' }).click();
     const toast = page.getByTestId('toast');
     await toast.getByText('These credentials do not match our records.').waitFor();
@@ -137,12 +118,12 @@ describe('sign-in', () => {
   });
 
   it('refuses an invalid e-mail with "Please enter valid email" and sends nothing', async () => {
-    const { page } = await signInPage(e2e);
+    const { page } = await openSignIn(e2e);
     // No blank-padded case here: the browser's e-mail input drops the blanks itself.
-    await fillForm(page, 'participant@example', 'Secret123!');
+    await fillSignIn(page, 'participant@example', 'Secret123!');
     await page.getByRole('button', { name: 'Sign in' }).click();
     await page.getByTestId('toast').getByText('Please enter valid email').waitFor();
-    const requests = (await e2e.control('requests', undefined, 'GET')) as LoggedRequest[];
+    const requests = await loggedRequests(e2e);
     assert.deepEqual(
       requests.filter((request) => request.path === 'login' || request.path === 'me'),
       [],
@@ -150,7 +131,7 @@ describe('sign-in', () => {
   });
 
   it('gives way to the no-internet view while the browser is offline, and comes back with the connection', async () => {
-    const { context, page } = await signInPage(e2e);
+    const { context, page } = await openSignIn(e2e);
     const title = page.getByText('LOGIN', { exact: true });
     const offline = page.getByText('There is no Internet connection');
     await title.waitFor();

@@ -86,3 +86,37 @@ export async function waitForStack(page: Page, names: string[], timeout = 5000):
     { timeout },
   );
 }
+
+/** A request as the stand-in logged it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  fields?: Record<string, string>;
+}
+
+export async function loggedRequests(e2e: E2E): Promise<LoggedRequest[]> {
+  return (await e2e.control('requests', undefined, 'GET')) as LoggedRequest[];
+}
+
+/** What the web build kept: tokens in the tab's session storage, the rest in local storage. */
+export async function storedSession(page: Page) {
+  // No helper functions inside: the page would not know the transpiler's naming helper.
+  return page.evaluate(() => ({
+    secure: Object.fromEntries(Object.entries(window.sessionStorage)) as Record<string, string>,
+    plain: Object.fromEntries(Object.entries(window.localStorage)) as Record<string, string>,
+  }));
+}
+
+/** A fresh install on "/login", the first-open notice acknowledged. */
+export async function openSignIn(e2e: E2E): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await e2e.open();
+  await waitForStack(opened.page, ['/login']);
+  await opened.page.getByRole('button', { name: 'Continue' }).click();
+  return opened;
+}
+
+export async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+}
