@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openRoute, routeStack, startE2E, waitForStack, type E2E } from './support';
+import { openRoute, routeStack, suiteE2E, waitForStack } from './support';
 
 describe('application shell', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e.close();
-  });
+  const e2e = suiteE2E();
 
   it('starts on "/splash" in a 360 by 690 window', async () => {
     const { page } = await e2e.open();

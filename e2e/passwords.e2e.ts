@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,10 +8,9 @@ import {
   loggedRequests,
   openSignIn,
   routeStack,
-  startE2E,
+  suiteE2E,
   storedSession,
   waitForStack,
-  type E2E,
 } from './support';
 
 // The seeded unverified user's code (server/fixtures/default.json).
@@ -38,16 +37,7 @@ async function assertSheetFits(page: Page): Promise<void> {
 }
 
 describe('verification and passwords', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e.close();
-  });
-  beforeEach(async () => {
-    await e2e.control('reset', { scenario: 'default' });
-  });
+  const e2e = suiteE2E();
 
   it('an unverified user gets the verification sheet, and after the code "VERIFIED!" leads to the profile set-up', async () => {
     const { page } = await openSignIn(e2e);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openRoute, routeStack, startE2E, waitForStack, type E2E } from './support';
+import { openRoute, routeStack, suiteE2E, waitForStack } from './support';
 
 const campaign = { id: 7, name: 'Spring Drive' };
 const participant = { id: 3, name: 'Ava' };
@@ -58,13 +58,7 @@ const routes: [string, unknown][] = [
 ];
 
 describe('route table', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e.close();
-  });
+  const e2e = suiteE2E();
 
   it('holds 47 routes, and each opens its page with its argument', async () => {
     assert.equal(routes.length, 47);

@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   fillSignIn,
   loggedRequests,
   openSignIn,
   routeStack,
-  startE2E,
+  suiteE2E,
   storedSession,
   waitForStack,
-  type E2E,
   type LoggedRequest,
 } from './support';
 
 describe('sign-in', () => {
-  let e2e: E2E;
-  before(async () => {
-    e2e = await startE2E();
-  });
-  after(async () => {
-    await e2e.close();
-  });
-  beforeEach(async () => {
-    await e2e.control('reset', { scenario: 'default' });
-  });
+  const e2e = suiteE2E();
 
   it('on a fresh install shows "/splash", then "/login" with the first-open notice until it is acknowledged', async () => {
     const { page } = await e2e.open();

@@ -1,4 +1,5 @@
 import type { Server } from 'node:http';
+import { after, before, beforeEach } from 'node:test';
 
 import type { ServerType } from '@hono/node-server';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -55,6 +56,37 @@ export async function startE2E(): Promise<E2E> {
       await new Promise((resolve) => web.close(resolve));
       await new Promise((resolve) => standIn.close(resolve));
     },
+  };
+}
+
+/**
+ * Starts the servers and the browser for the enclosing suite (closed after it) and puts the
+ * stand-in back on its default scenario before each test.
+ */
+export function suiteE2E(): E2E {
+  let started: E2E | undefined;
+  before(async () => {
+    started = await startE2E();
+  });
+  after(async () => {
+    await started?.close();
+  });
+  beforeEach(async () => {
+    await started?.control('reset', { scenario: 'default' });
+  });
+  const current = (): E2E => {
+    if (!started) {
+      throw new Error('the browser tests have not started yet');
+    }
+    return started;
+  };
+  return {
+    get browser() {
+      return current().browser;
+    },
+    open: () => current().open(),
+    control: (path, body, method) => current().control(path, body, method),
+    close: () => current().close(),
   };
 }
 
