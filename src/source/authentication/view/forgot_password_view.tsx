@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomCircleButton } from '../../../components/custom_circle_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import type { TextFieldController } from '../../../components/text_field_controller';
-import { touchSlop } from '../../../components/touch_target';
 import { AppColors } from '../../../utils/app_colors';
-import { fontFace } from '../../../utils/app_fonts';
-import { h, sp, w } from '../../../utils/screen_util';
+import { h } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
+import { SheetTextLink } from './sheet_text_link';
 
 export const backToLoginText = 'Back to Login';
 
@@ -22,7 +21,6 @@ export interface ForgotPasswordViewProps {
 
 /** The forgotten-password sheet: the address that gets a one-time password. */
 export const ForgotPasswordView = observer(function ForgotPasswordView({ controller, onSubmit, onBack }: ForgotPasswordViewProps) {
-  const linkSize = sp(16);
   return (
     <View style={[styles.column, { gap: h(20), paddingVertical: h(20) }]}>
       <Text accessibilityRole="header" style={[TextStyles.authtitleStyleBlack, styles.centred]}>
@@ -49,14 +47,7 @@ export const ForgotPasswordView = observer(function ForgotPasswordView({ control
         accessibilityLabel="Send one-time password"
         testID="forgot-password-submit"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back to Login"
-        hitSlop={touchSlop(w(120), linkSize * 1.5)}
-        onPress={onBack}
-      >
-        <Text style={[styles.link, { fontSize: linkSize }]}>{backToLoginText}</Text>
-      </Pressable>
+      <SheetTextLink label={backToLoginText} onPress={onBack} />
     </View>
   );
 });
@@ -65,10 +56,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   field: { alignSelf: 'stretch' },
-  link: {
-    fontFamily: fontFace('Poppins', 400),
-    color: AppColors.secondaryGrey,
-    textDecorationLine: 'underline',
-    textAlign: 'center',
-  },
 });

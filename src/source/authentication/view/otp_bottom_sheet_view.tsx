@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomCircleButton } from '../../../components/custom_circle_button';
-import { touchSlop } from '../../../components/touch_target';
 import { AppColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
-import { h, sp, w } from '../../../utils/screen_util';
+import { h, sp } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
+import { SheetTextLink } from './sheet_text_link';
 
 export const otpLength = 6;
 const hintDashes = otpLength;
@@ -87,14 +87,7 @@ export const OTPBottomSheetView = observer(function OTPBottomSheetView({
         accessibilityLabel="Verify"
         testID="otp-submit"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Resend Code"
-        hitSlop={touchSlop(w(120), linkSize * 1.5)}
-        onPress={onResend}
-      >
-        <Text style={[styles.link, { fontSize: linkSize }]}>Resend Code</Text>
-      </Pressable>
+      <SheetTextLink label="Resend Code" onPress={onResend} />
     </View>
   );
 });
@@ -114,10 +107,4 @@ const styles = StyleSheet.create({
   },
   hint: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   hintText: { color: AppColors.primaryGrey },
-  link: {
-    fontFamily: fontFace('Poppins', 400),
-    color: AppColors.secondaryGrey,
-    textDecorationLine: 'underline',
-    textAlign: 'center',
-  },
 });
