@@ -7,7 +7,7 @@ import { errorText, handleError, isRetryableRequestError, onRequestRetry } from 
 import { ResponseData } from './model/response_data';
 import { RemoteServices, type RequestBody } from './remote_services';
 import { retry } from './retry';
-import { TQLocalStorage } from './tq_local_storage';
+import { sessionStore } from './tq_local_storage';
 
 /** What to send. `json` is stringified and sent as JSON; `body` is sent as it is (a map as form fields). */
 export type ApiCall =
@@ -69,7 +69,7 @@ async function buildHeaders(call: ApiCall, options: RequestOptions<unknown>): Pr
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (options.authorization !== false) {
     // An empty stored token goes as an empty value: the server answers 401 and the session ends.
-    headers.Authorization = options.authorization ?? (await TQLocalStorage.getAccessToken());
+    headers.Authorization = options.authorization ?? (await sessionStore.getAccessToken());
   }
   const json = options.jsonContentType ?? ('json' in call && call.json !== undefined);
   if (json) {

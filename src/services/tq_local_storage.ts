@@ -42,11 +42,8 @@ const secureKeys: ReadonlySet<string> = new Set([StorageKeys.token, StorageKeys.
 /**
  * The session store: who is signed in, in which role, with which bearer token. It holds no
  * state of its own, so instances are free to make; a key never written reads as its default.
- * The static methods use the platform stores.
  */
 export class TQLocalStorage {
-  private static readonly shared = new TQLocalStorage();
-
   constructor(
     private readonly secure: SecureStore = defaultSecureStore,
     private readonly plain: KeyValueStore = defaultKeyValueStore,
@@ -150,78 +147,7 @@ export class TQLocalStorage {
   private async getFlag(key: string): Promise<boolean> {
     return (await this.plain.getItem(key)) === 'true';
   }
-
-  // The same operations on the platform stores, for callers that keep no instance.
-
-  static saveAccessToken(token: string): Promise<void> {
-    return TQLocalStorage.shared.saveAccessToken(token);
-  }
-
-  static getAccessToken(): Promise<string> {
-    return TQLocalStorage.shared.getAccessToken();
-  }
-
-  static saveSaveTempParentToken(value: string): Promise<void> {
-    return TQLocalStorage.shared.saveSaveTempParentToken(value);
-  }
-
-  static getTempParentToken(): Promise<string> {
-    return TQLocalStorage.shared.getTempParentToken();
-  }
-
-  static saveUserRoleType(role: number): Promise<void> {
-    return TQLocalStorage.shared.saveUserRoleType(role);
-  }
-
-  static getUserRoleType(): Promise<number> {
-    return TQLocalStorage.shared.getUserRoleType();
-  }
-
-  static saveLoginState(): Promise<void> {
-    return TQLocalStorage.shared.saveLoginState();
-  }
-
-  static getLoginState(): Promise<boolean> {
-    return TQLocalStorage.shared.getLoginState();
-  }
-
-  static saveCoachLogin(): Promise<void> {
-    return TQLocalStorage.shared.saveCoachLogin();
-  }
-
-  static saveSalesRepLogin(): Promise<void> {
-    return TQLocalStorage.shared.saveSalesRepLogin();
-  }
-
-  static getSalesRepLogin(): Promise<boolean> {
-    return TQLocalStorage.shared.getSalesRepLogin();
-  }
-
-  static saveParentLogin(value: boolean): Promise<void> {
-    return TQLocalStorage.shared.saveParentLogin(value);
-  }
-
-  static getsaveParentLogin(): Promise<boolean> {
-    return TQLocalStorage.shared.getsaveParentLogin();
-  }
-
-  static saveImpersonationState(value: boolean): Promise<void> {
-    return TQLocalStorage.shared.saveImpersonationState(value);
-  }
-
-  static getimpersonationState(): Promise<boolean> {
-    return TQLocalStorage.shared.getimpersonationState();
-  }
-
-  static saveAppOpenedInstance(): Promise<void> {
-    return TQLocalStorage.shared.saveAppOpenedInstance();
-  }
-
-  static getAppOpenedInstance(): Promise<boolean> {
-    return TQLocalStorage.shared.getAppOpenedInstance();
-  }
-
-  static deleteSharedPreference(): Promise<void> {
-    return TQLocalStorage.shared.deleteSharedPreference();
-  }
 }
+
+/** The session store over the platform stores, for callers that keep no instance of their own. */
+export const sessionStore = new TQLocalStorage();

@@ -5,7 +5,7 @@ import { inAppBrowser } from '../platform/in_app_browser';
 import { shareSheet, type ShareAnchor } from '../platform/share_sheet';
 import { urlLauncher } from '../platform/url_launcher';
 import { Nav } from '../routes/navigation';
-import { bearerPrefix, TQLocalStorage } from '../services/tq_local_storage';
+import { bearerPrefix, sessionStore } from '../services/tq_local_storage';
 import { AppColors, StandardColors } from './app_colors';
 import { AppSettings } from './app_settings';
 
@@ -106,7 +106,7 @@ export class TQHelper {
 
   /** Signs out locally (keeping "isAppOpened") and leaves only the sign-in page. */
   static async clearAllDataSetRootToLogin(): Promise<void> {
-    await TQLocalStorage.deleteSharedPreference();
+    await sessionStore.deleteSharedPreference();
     TQHelper.openAlone('/login');
   }
 
@@ -118,21 +118,21 @@ export class TQHelper {
 
   /** A parent switches into a child's account with the token the server issued for the child. */
   static async impersonateChildRoot(childToken: string): Promise<void> {
-    await TQLocalStorage.saveSaveTempParentToken(await TQLocalStorage.getAccessToken());
-    await TQLocalStorage.saveAccessToken(childToken);
-    await TQLocalStorage.saveParentLogin(false);
-    await TQLocalStorage.saveImpersonationState(true);
+    await sessionStore.saveSaveTempParentToken(await sessionStore.getAccessToken());
+    await sessionStore.saveAccessToken(childToken);
+    await sessionStore.saveParentLogin(false);
+    await sessionStore.saveImpersonationState(true);
     TQHelper.openAlone('/dashboard');
   }
 
   /** Back to the parent's own account once the child's session is signed out. */
   static async setParentRoot(): Promise<void> {
-    const parentToken = await TQLocalStorage.getTempParentToken();
-    await TQLocalStorage.saveSaveTempParentToken('');
+    const parentToken = await sessionStore.getTempParentToken();
+    await sessionStore.saveSaveTempParentToken('');
     // The kept value carries its prefix already; store it with exactly one.
-    await TQLocalStorage.saveAccessToken(parentToken.split(bearerPrefix).join(''));
-    await TQLocalStorage.saveParentLogin(true);
-    await TQLocalStorage.saveImpersonationState(false);
+    await sessionStore.saveAccessToken(parentToken.split(bearerPrefix).join(''));
+    await sessionStore.saveParentLogin(true);
+    await sessionStore.saveImpersonationState(false);
     TQHelper.openAlone('/parentDashboard');
   }
 

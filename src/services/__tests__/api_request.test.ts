@@ -9,7 +9,7 @@ import { ApiController } from '../api_controller';
 import { apiRequest } from '../api_request';
 import { AppLogger } from '../app_logger';
 import { isConnectionClosedError } from '../error_handler';
-import { TQLocalStorage } from '../tq_local_storage';
+import { sessionStore } from '../tq_local_storage';
 
 const countSchema = z.object({ data: z.number().int() });
 
@@ -39,7 +39,7 @@ beforeEach(() => {
   standIn = installStandIn();
   toast = jest.spyOn(TQHelper, 'showToastMessage').mockImplementation(() => {});
   jest.spyOn(TQHelper, 'clearAllDataSetRootToLogin').mockResolvedValue();
-  jest.spyOn(TQLocalStorage, 'getAccessToken').mockResolvedValue('Bearer stored-token');
+  jest.spyOn(sessionStore, 'getAccessToken').mockResolvedValue('Bearer stored-token');
   restoreSink = AppLogger.setSink(() => {});
 });
 

@@ -27,7 +27,7 @@ import {
   tooManyRequestsText,
 } from '../model/api_exception';
 import { ResponseData } from '../model/response_data';
-import { TQLocalStorage } from '../tq_local_storage';
+import { sessionStore } from '../tq_local_storage';
 
 let toast: jest.SpyInstance;
 let clearSession: jest.SpyInstance;
@@ -36,7 +36,7 @@ let restoreSink: () => void;
 beforeEach(() => {
   toast = jest.spyOn(TQHelper, 'showToastMessage').mockImplementation(() => {});
   clearSession = jest.spyOn(TQHelper, 'clearAllDataSetRootToLogin').mockResolvedValue();
-  jest.spyOn(TQLocalStorage, 'getAccessToken').mockResolvedValue('Bearer stored');
+  jest.spyOn(sessionStore, 'getAccessToken').mockResolvedValue('Bearer stored');
   restoreSink = AppLogger.setSink(() => {});
 });
 

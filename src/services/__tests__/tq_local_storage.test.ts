@@ -1,6 +1,6 @@
 import { keyValueStore } from '../../platform/fakes/key_value_store';
 import { secureStore } from '../../platform/fakes/secure_store';
-import { TQLocalStorage } from '../tq_local_storage';
+import { sessionStore, TQLocalStorage } from '../tq_local_storage';
 
 async function snapshot(store: TQLocalStorage) {
   return {
@@ -37,10 +37,10 @@ describe('TQLocalStorage', () => {
   });
 
   it('stores the token with its prefix, in the encrypted store only', async () => {
-    await TQLocalStorage.saveAccessToken('abc123');
-    await TQLocalStorage.saveSaveTempParentToken('Bearer parent');
-    expect(await TQLocalStorage.getAccessToken()).toBe('Bearer abc123');
-    expect(await TQLocalStorage.getTempParentToken()).toBe('Bearer parent');
+    await sessionStore.saveAccessToken('abc123');
+    await sessionStore.saveSaveTempParentToken('Bearer parent');
+    expect(await sessionStore.getAccessToken()).toBe('Bearer abc123');
+    expect(await sessionStore.getTempParentToken()).toBe('Bearer parent');
     expect(secureStore.items.get('token')).toBe('Bearer abc123');
     expect([...keyValueStore.items.values()].join()).not.toContain('abc123');
   });
@@ -66,7 +66,7 @@ describe('TQLocalStorage', () => {
 
   it('reads an unreadable stored role as participant', async () => {
     keyValueStore.items.set('user_role', 'coach');
-    expect(await TQLocalStorage.getUserRoleType()).toBe(1);
+    expect(await sessionStore.getUserRoleType()).toBe(1);
   });
 
   it('clears every key on sign-out except the first-open answer', async () => {

@@ -10,7 +10,7 @@ import { Nav } from '../../routes/navigation';
 import type { RouteName } from '../../routes/route_args';
 import type { RouteEntry } from '../../routes/routes';
 import { UnknownRoutePage } from '../../source/not_found/screen/unknown_route_page';
-import { TQLocalStorage } from '../../services/tq_local_storage';
+import { sessionStore } from '../../services/tq_local_storage';
 import { AppColors } from '../app_colors';
 import { TQHelper } from '../tq_helper';
 
@@ -41,11 +41,11 @@ async function mountAt(...stack: string[]) {
 }
 
 async function signInParent() {
-  await TQLocalStorage.saveAccessToken('parent-token');
-  await TQLocalStorage.saveUserRoleType(3);
-  await TQLocalStorage.saveLoginState();
-  await TQLocalStorage.saveParentLogin(true);
-  await TQLocalStorage.saveAppOpenedInstance();
+  await sessionStore.saveAccessToken('parent-token');
+  await sessionStore.saveUserRoleType(3);
+  await sessionStore.saveLoginState();
+  await sessionStore.saveParentLogin(true);
+  await sessionStore.saveAppOpenedInstance();
 }
 
 describe('session transitions', () => {
@@ -61,7 +61,7 @@ describe('session transitions', () => {
     await act(() => TQHelper.clearAllDataSetRootToLogin());
     expect(Nav.stack).toEqual(['/login']);
     expect([...keyValueStore.items.keys()]).toEqual(['isAppOpened']);
-    expect(await TQLocalStorage.getAccessToken()).toBe('');
+    expect(await sessionStore.getAccessToken()).toBe('');
   });
 
   it('tokenNotFound shows the red expiry toast before the stack is replaced', async () => {
@@ -86,26 +86,26 @@ describe('session transitions', () => {
     await mountAt('/parentDashboard');
 
     await act(() => TQHelper.impersonateChildRoot('child-token'));
-    expect(await TQLocalStorage.getTempParentToken()).toBe('Bearer parent-token');
-    expect(await TQLocalStorage.getAccessToken()).toBe('Bearer child-token');
-    expect(await TQLocalStorage.getsaveParentLogin()).toBe(false);
-    expect(await TQLocalStorage.getimpersonationState()).toBe(true);
-    expect(await TQLocalStorage.getUserRoleType()).toBe(3);
-    expect(await TQLocalStorage.getLoginState()).toBe(true);
+    expect(await sessionStore.getTempParentToken()).toBe('Bearer parent-token');
+    expect(await sessionStore.getAccessToken()).toBe('Bearer child-token');
+    expect(await sessionStore.getsaveParentLogin()).toBe(false);
+    expect(await sessionStore.getimpersonationState()).toBe(true);
+    expect(await sessionStore.getUserRoleType()).toBe(3);
+    expect(await sessionStore.getLoginState()).toBe(true);
     expect(Nav.stack).toEqual(['/dashboard']);
 
     await act(() => TQHelper.setParentRoot());
-    expect(await TQLocalStorage.getAccessToken()).toBe('Bearer parent-token');
-    expect(await TQLocalStorage.getTempParentToken()).toBe('');
-    expect(await TQLocalStorage.getsaveParentLogin()).toBe(true);
-    expect(await TQLocalStorage.getimpersonationState()).toBe(false);
+    expect(await sessionStore.getAccessToken()).toBe('Bearer parent-token');
+    expect(await sessionStore.getTempParentToken()).toBe('');
+    expect(await sessionStore.getsaveParentLogin()).toBe(true);
+    expect(await sessionStore.getimpersonationState()).toBe(false);
     expect(Nav.stack).toEqual(['/parentDashboard']);
   });
 
   it('setParentRoot with no kept parent token stores the bare prefix', async () => {
     await mountAt();
     await act(() => TQHelper.setParentRoot());
-    expect(await TQLocalStorage.getAccessToken()).toBe('Bearer ');
+    expect(await sessionStore.getAccessToken()).toBe('Bearer ');
     expect(Nav.stack).toEqual(['/parentDashboard']);
   });
 });

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { BottomSheetHelper, useBottomSheet } from '../../../components/bottom_sheet_helper';
 import { SuccessMessgeBottomSheet } from '../../../components/success_messge_bottom_sheet';
 import { Nav } from '../../../routes/navigation';
-import { bearerPrefix, TQLocalStorage } from '../../../services/tq_local_storage';
+import { bearerPrefix, sessionStore } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
 import { registry } from '../../../utils/framework/registry';
 import { TQHelper } from '../../../utils/tq_helper';
@@ -45,7 +45,7 @@ function signInPlace(): Place {
   const accessToken = answer.access_token ?? '';
   return {
     token: async () => bearerPrefix + accessToken,
-    verified: () => TQLocalStorage.saveAccessToken(accessToken),
+    verified: () => sessionStore.saveAccessToken(accessToken),
     start: () => {
       if (answer.used_one_time_password === true) {
         void Nav.offNamed('/setNewPassword', accessToken);
@@ -59,7 +59,7 @@ function signInPlace(): Place {
 
 function signUpPlace(): Place {
   return {
-    token: () => TQLocalStorage.getAccessToken(),
+    token: () => sessionStore.getAccessToken(),
     verified: async () => {},
     start: () => void Nav.offNamed('/getProfileData'),
     resent: () => TQHelper.showToastMessage(otpSentText, AppColors.circularGreen),
