@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ControllerBinding } from './bindings/controller_binding';
 import { AppOverlays } from './components/app_overlays';
-import type { Binding } from './bindings/binding';
+import type { InitialBinding } from './bindings/binding';
 import { testBridge } from './platform/test_bridge';
 import { AppNavigator } from './routes/app_navigator';
 import type { RouteName } from './routes/route_args';
@@ -36,7 +36,7 @@ export const rootState = new RootState();
 export const initialRoute: RouteName = '/splash';
 
 interface AppRootProps {
-  initialBinding?: Binding;
+  initialBinding?: InitialBinding;
   /** Extra layers over every page (toasts, dialogs). */
   overlays?: ReactNode;
 }

@@ -124,11 +124,6 @@ export class Navigation {
     return this.args.get(id) as RouteArgs[N];
   }
 
-  /** Arguments of the page on top: for controllers that read them when they are made. */
-  currentArguments<N extends RouteName>(_name?: N): RouteArgs[N] {
-    return (this.currentId ? this.args.get(this.currentId) : undefined) as RouteArgs[N];
-  }
-
   /** Called with every new root state: releases whatever belonged to removed pages. */
   syncState(state: NavigationState | PartialState<NavigationState> | undefined): void {
     const ids = (state?.routes ?? [])
@@ -136,7 +131,6 @@ export class Navigation {
       .filter((id): id is string => typeof id === 'string');
     const removed = this.alive.filter((id) => !ids.includes(id));
     this.alive = ids;
-    registry.scope = this.currentId ?? null;
     for (const id of removed.reverse()) {
       this.release(id);
     }
@@ -145,7 +139,6 @@ export class Navigation {
   /** The initial page's instance, registered before the navigator reports any state. */
   initialState(name: RouteName): PartialState<NavigationState> {
     this.alive = [this.initialId];
-    registry.scope = this.initialId;
     return { routes: [{ name, params: { id: this.initialId } }] } as PartialState<NavigationState>;
   }
 
@@ -158,7 +151,6 @@ export class Navigation {
     this.args.clear();
     this.pending.clear();
     this.readyWaiters = [];
-    registry.scope = null;
   }
 
   private open(mode: 'push' | 'replace' | 'reset', requested: string, args: unknown): Promise<unknown> {
@@ -170,6 +162,13 @@ export class Navigation {
     this.args.set(id, args);
     const result = new Promise<unknown>((resolve) => this.pending.set(id, { resolve }));
     const params: PageParams = { id };
+    // The pages a replace or reset removes let go of their instances before the new page
+    // registers its own: otherwise it would be handed one that is closed a moment later.
+    if (mode === 'replace' && this.currentId) {
+      registry.releaseOwner(this.currentId);
+    } else if (mode === 'reset') {
+      [...this.alive].reverse().forEach((owner) => registry.releaseOwner(owner));
+    }
     if (mode === 'push') {
       this.ref.dispatch(StackActions.push(name, params));
     } else if (mode === 'replace') {

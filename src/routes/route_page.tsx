@@ -2,14 +2,12 @@ import { createContext, useContext, useState, type ComponentType } from 'react';
 
 import type { Binding } from '../bindings/binding';
 import { Controller } from '../utils/framework/controller';
+import type { PageRef } from '../utils/framework/page';
 import { registry, type ControllerType } from '../utils/framework/registry';
 import { Nav } from './navigation';
 import type { RouteArgs, RouteName } from './route_args';
 
-export interface PageInstance {
-  id: string;
-  name: string;
-}
+export type PageInstance = PageRef;
 
 const PageContext = createContext<PageInstance | null>(null);
 
@@ -23,22 +21,24 @@ export function usePage(): PageInstance {
 }
 
 /** The arguments the page was opened with, typed by its route name. */
-export function useRouteArgs<N extends RouteName>(name: N): RouteArgs[N] {
-  const page = usePage();
-  return Nav.argumentsOf(page.id, name);
+export function useRouteArgs<N extends RouteName>(_name: N): RouteArgs[N] {
+  return usePage().args as RouteArgs[N];
 }
 
 /**
  * Registers (or finds) a controller for the life of the page that draws the component: a type
- * already registered, by this page or an earlier one, hands back that instance.
+ * already registered, by this page or an earlier one, hands back that instance. The factory is
+ * handed the page, arguments included. Outside a page the instance lives for the whole run.
  */
 export function useController<T extends Controller>(
   type: ControllerType<T>,
-  create?: () => T,
+  create?: (page: PageInstance) => T,
   tag?: string,
 ): T {
   const page = useContext(PageContext);
-  const [instance] = useState(() => registry.put(type, create, { tag, owner: page?.id ?? null }));
+  const [instance] = useState(() =>
+    registry.put(type, create && page ? () => create(page) : undefined, { tag, owner: page?.id ?? null }),
+  );
   return instance;
 }
 
@@ -52,22 +52,15 @@ interface RoutePageProps {
   id: string;
   name: string;
   page: ComponentType;
-  binding?: Binding;
+  binding?: Binding<never>;
 }
 
-/** Provides the page instance and runs the route's binding once, owned by the page. */
+/** Provides the page instance and runs the route's binding once, handing it the page. */
 export function RoutePage({ id, name, page: Page, binding }: RoutePageProps) {
   const [instance] = useState<PageInstance>(() => {
-    if (binding) {
-      const previous = registry.scope;
-      registry.scope = id;
-      try {
-        binding.dependencies();
-      } finally {
-        registry.scope = previous;
-      }
-    }
-    return { id, name };
+    const page: PageInstance = { id, name, args: Nav.argumentsOf(id) };
+    (binding as Binding | undefined)?.dependencies(page);
+    return page;
   });
   return (
     <PageContext.Provider value={instance}>

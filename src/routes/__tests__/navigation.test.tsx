@@ -22,15 +22,22 @@ class PageController extends Controller {
 
 class BoundController extends Controller {
   static made = 0;
-  constructor() {
+  constructor(readonly args: unknown = undefined) {
     super();
     BoundController.made += 1;
   }
 }
 
 const boundBinding: Binding = {
-  dependencies: () => registry.lazyPut(BoundController, () => new BoundController()),
+  dependencies: (page) => registry.lazyPut(BoundController, () => new BoundController(page.args), { owner: page.id }),
 };
+
+/** Made by its page's factory from the page's own arguments. */
+class ArgsController extends Controller {
+  constructor(readonly args: unknown) {
+    super();
+  }
+}
 
 let lastPageController: PageController | undefined;
 
@@ -52,14 +59,20 @@ function Detail() {
 }
 
 function Bound() {
-  useFind(BoundController);
-  return <Text>bound page</Text>;
+  const bound = useFind(BoundController);
+  return <Text>bound page {JSON.stringify(bound.args) ?? 'none'}</Text>;
+}
+
+function Made() {
+  const made = useController(ArgsController, (page) => new ArgsController(page.args));
+  return <Text>made page {JSON.stringify(made.args) ?? 'none'}</Text>;
 }
 
 const routes = [
   { name: '/home', page: Home },
   { name: '/detail', page: Detail },
   { name: '/bound', page: Bound, binding: boundBinding },
+  { name: '/made', page: Made },
 ] as unknown as RouteEntry[];
 
 function mount() {
@@ -150,7 +163,7 @@ describe('named-route navigation', () => {
     await act(async () => {
       void Nav.openByName('/bound');
     });
-    expect(await screen.findByText('bound page')).toBeTruthy();
+    expect(await screen.findByText('bound page none')).toBeTruthy();
     expect(BoundController.made).toBe(1);
     await act(async () => Nav.back());
     expect(registry.isRegistered(BoundController)).toBe(false);
@@ -180,5 +193,54 @@ describe('named-route navigation', () => {
     });
     expect(Nav.stack).toEqual(['/home', '/bound']);
     expect(replacedResult).toBeUndefined();
+  });
+
+  describe('a new page', () => {
+    it.each([
+      ['its binding', '/bound'],
+      ['a controller factory', '/made'],
+    ])('hands %s its own arguments, not those of the page beneath', async (_how, name) => {
+      mount();
+      await act(async () => {
+        void Nav.openByName('/detail', ['beneath', 1]);
+      });
+      await act(async () => {
+        void Nav.openByName(name, ['mine', 2]);
+      });
+      expect(await screen.findByText(/page \["mine",2\]$/)).toBeTruthy();
+    });
+
+    it.each(['reset', 'replace'] as const)(
+      'opened by a %s to the same route gets fresh instances, not the removed page\'s',
+      async (mode) => {
+        mount();
+        await act(async () => {
+          void Nav.openByName('/detail', ['old', 1]);
+        });
+        const old = lastPageController as PageController;
+        await act(async () => {
+          void Nav.openByName('/detail', ['new', 2], mode);
+        });
+        expect(await screen.findByText('detail new:2')).toBeTruthy();
+        const fresh = lastPageController as PageController;
+        expect(old.closed).toBe(true);
+        expect(fresh).not.toBe(old);
+        expect(fresh.closed).toBe(false);
+        expect(registry.find(PageController)).toBe(fresh);
+      },
+    );
+
+    it('pushed on top of the same route shares the instance of the page still beneath', async () => {
+      mount();
+      await act(async () => {
+        void Nav.openByName('/detail', ['under', 1]);
+      });
+      const under = lastPageController as PageController;
+      await act(async () => {
+        void Nav.openByName('/detail', ['over', 2]);
+      });
+      expect(lastPageController).toBe(under);
+      expect(under.closed).toBe(false);
+    });
   });
 });

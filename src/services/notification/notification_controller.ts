@@ -193,7 +193,7 @@ export class NotificationController extends Controller {
         }
       }),
     );
-    const api = registry.put(NotificationApiController);
+    const api = registry.put(NotificationApiController, undefined, { owner: null });
     if (this.globalLogin) {
       await api.getNotificationCount();
     }

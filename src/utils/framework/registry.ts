@@ -15,8 +15,8 @@ interface Entry {
 
 export interface PutOptions {
   tag?: string;
-  /** Defaults to the route on top of the stack when the call is made. */
-  owner?: Owner;
+  /** The page whose removal closes the instance; null (said explicitly) for whole-run instances. */
+  owner: Owner;
 }
 
 const schedule: (fn: () => void) => void =
@@ -30,36 +30,33 @@ const schedule: (fn: () => void) => void =
 
 /**
  * The process-wide dependency registry. One instance per type (and tag); registering a type
- * that is already registered hands back the registered instance. Instances are owned by the
- * route that was shown when they were registered and are closed when that route is removed.
+ * that is already registered hands back the registered instance. Every registration names its
+ * owner: the page whose removal closes it, or null for instances that live for the whole run.
  */
 export class DependencyRegistry {
   private readonly entries = new Map<ControllerType<Controller>, Map<string, Entry>>();
   private counter = 0;
 
-  /** The route instance new registrations belong to; the navigator keeps it current. */
-  scope: Owner = null;
-
-  put<T extends Controller>(type: ControllerType<T>, create?: () => T, options: PutOptions = {}): T {
+  put<T extends Controller>(type: ControllerType<T>, create: (() => T) | undefined, options: PutOptions): T {
     const existing = this.entry(type, options.tag);
     if (existing) {
       return this.materialise(type, existing, options.tag);
     }
     const instance = create ? create() : new (type as unknown as new () => T)();
-    const entry: Entry = { instance, owner: this.ownerFor(options), order: this.counter++ };
+    const entry: Entry = { instance, owner: options.owner, order: this.counter++ };
     this.bucket(type).set(options.tag ?? '', entry);
     this.start(instance);
     return instance;
   }
 
   /** Registers a factory; the instance is made by the first `find`. */
-  lazyPut<T extends Controller>(type: ControllerType<T>, create: () => T, options: PutOptions = {}): void {
+  lazyPut<T extends Controller>(type: ControllerType<T>, create: () => T, options: PutOptions): void {
     if (this.entry(type, options.tag)) {
       return;
     }
     this.bucket(type).set(options.tag ?? '', {
       create,
-      owner: this.ownerFor(options),
+      owner: options.owner,
       order: this.counter++,
     });
   }
@@ -114,16 +111,11 @@ export class DependencyRegistry {
   reset(): void {
     const all = [...this.entries.values()].flatMap((bucket) => [...bucket.values()]);
     this.entries.clear();
-    this.scope = null;
     all.sort((a, b) => b.order - a.order).forEach((entry) => this.close(entry));
   }
 
   ownerOf<T extends Controller>(type: ControllerType<T>, tag?: string): Owner | undefined {
     return this.entry(type, tag)?.owner;
-  }
-
-  private ownerFor(options: PutOptions): Owner {
-    return options.owner !== undefined ? options.owner : this.scope;
   }
 
   private bucket(type: ControllerType<Controller>): Map<string, Entry> {

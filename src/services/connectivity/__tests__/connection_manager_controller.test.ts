@@ -10,7 +10,7 @@ describe('ConnectionManagerController', () => {
 
   it('starts connected and follows the first answer of the monitor', async () => {
     connectivity.types = ['none'];
-    const controller = registry.put(ConnectionManagerController);
+    const controller = registry.put(ConnectionManagerController, undefined, { owner: null });
     expect(controller.isConnected).toBe(true);
     await settle();
     expect(controller.isConnected).toBe(false);
@@ -25,7 +25,7 @@ describe('ConnectionManagerController', () => {
     ['only a VPN, from disconnected', ['vpn'], false, false],
     ['an empty list', [], false, false],
   ])('%s', async (_case, types, before, expected) => {
-    const controller = registry.put(ConnectionManagerController);
+    const controller = registry.put(ConnectionManagerController, undefined, { owner: null });
     await settle();
     connectivity.change(before ? ['wifi'] : ['none']);
     connectivity.change(types);
@@ -35,7 +35,7 @@ describe('ConnectionManagerController', () => {
   it('keeps its value when the monitor cannot report, and still follows later changes', async () => {
     connectivity.failCheck = true;
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-    const controller = registry.put(ConnectionManagerController);
+    const controller = registry.put(ConnectionManagerController, undefined, { owner: null });
     await settle();
     expect(controller.isConnected).toBe(true);
     expect(debug).toHaveBeenCalledWith("Couldn't check connectivity status", expect.any(Error));
@@ -45,7 +45,7 @@ describe('ConnectionManagerController', () => {
   });
 
   it('cancels its subscription when released', () => {
-    registry.put(ConnectionManagerController);
+    registry.put(ConnectionManagerController, undefined, { owner: null });
     expect(connectivity.listeners.size).toBe(1);
     registry.delete(ConnectionManagerController);
     expect(connectivity.listeners.size).toBe(0);

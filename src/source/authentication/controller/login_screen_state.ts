@@ -31,8 +31,8 @@ const ServerRole = { participant: 1, parent: 3 } as const;
 export interface LoginScreenStateOptions {
   /** The route argument: true when the start-up routing opened the page. */
   openedByStartup?: boolean;
-  /** The page that owns the controllers it registers. */
-  owner?: Owner;
+  /** The page that owns the controllers it registers (null: the whole run). */
+  owner: Owner;
   storage?: TQLocalStorage;
   device?: DeviceInfo;
 }
@@ -63,7 +63,7 @@ export class LoginScreenState extends Controller {
   readonly signUpController: SignUpController;
   private readonly device: DeviceInfo;
 
-  constructor(options: LoginScreenStateOptions = {}) {
+  constructor(options: LoginScreenStateOptions) {
     super();
     this.openedByStartup = options.openedByStartup ?? false;
     this.storage = options.storage ?? new TQLocalStorage();
@@ -171,7 +171,11 @@ export class LoginScreenState extends Controller {
     });
     if (user.has_verified_email !== true) {
       // The sheet leads on by itself (to the new password or the profile set-up).
-      void showEmailVerificationSheet({ email: body.email, request: this.emailVerificationRequestModel });
+      void showEmailVerificationSheet({
+        email: body.email,
+        request: this.emailVerificationRequestModel,
+        controller: this.signUpController,
+      });
       return;
     }
     if (answer.used_one_time_password === true) {

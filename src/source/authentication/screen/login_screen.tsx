@@ -9,7 +9,7 @@ import { JoinCampaignBottomSheet } from '../../../components/join_campaign_botto
 import { LabeledCheckBox } from '../../../components/labeled_check_box';
 import { LocalImage } from '../../../components/local_image';
 import { minimumTouchSize } from '../../../components/touch_target';
-import { useController, usePage, useRouteArgs } from '../../../routes/route_page';
+import { useController } from '../../../routes/route_page';
 import { useRemoteConfigRegistration } from '../../../services/remote_config_services';
 import { AppColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
@@ -130,9 +130,10 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
 
 /** The sign-in page ("/login"): e-mail, password and the sales-rep box, then the user's next page. */
 export const LoginScreen = observer(function LoginScreen() {
-  const page = usePage();
-  const openedByStartup = useRouteArgs('/login') === true;
-  const state = useController(LoginScreenState, () => new LoginScreenState({ openedByStartup, owner: page.id }));
+  const state = useController(
+    LoginScreenState,
+    (page) => new LoginScreenState({ openedByStartup: page.args === true, owner: page.id }),
+  );
   useRemoteConfigRegistration();
   return (
     <ConnectivityGate>

@@ -29,6 +29,8 @@ export interface EmailVerificationSheetArgs {
   opener?: 'signIn' | 'signUp';
   /** The opening screen's request model; a fresh one when left out. */
   request?: EmailVerificationRequestModel;
+  /** The opening page's; by default the one its page registered. */
+  controller?: SignUpController;
 }
 
 interface Place {
@@ -143,9 +145,9 @@ export async function showEmailVerificationSheet({
   email,
   opener = 'signIn',
   request = new EmailVerificationRequestModel(),
+  controller = registry.find(SignUpController),
 }: EmailVerificationSheetArgs): Promise<boolean> {
   const place = opener === 'signIn' ? signInPlace() : signUpPlace();
-  const controller = registry.put(SignUpController);
   // The field starts empty; so does the code it sends, or an old code would go unseen.
   request.otp = undefined;
   // From sign-in a drag lets the user back to the form; from sign-up nothing but the code closes it.

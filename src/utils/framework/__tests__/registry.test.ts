@@ -29,22 +29,22 @@ describe('DependencyRegistry', () => {
   });
 
   it('hands back the registered instance when a type is put again', () => {
-    const first = registry.put(Counter);
-    const second = registry.put(Counter, () => new Counter());
+    const first = registry.put(Counter, undefined, { owner: null });
+    const second = registry.put(Counter, () => new Counter(), { owner: null });
     expect(second).toBe(first);
     expect(Counter.made).toBe(1);
     expect(first.events).toEqual(['init']);
   });
 
   it('keeps tagged instances apart', () => {
-    const a = registry.put(Counter, undefined, { tag: 'a' });
-    const b = registry.put(Counter, undefined, { tag: 'b' });
+    const a = registry.put(Counter, undefined, { tag: 'a', owner: null });
+    const b = registry.put(Counter, undefined, { tag: 'b', owner: null });
     expect(a).not.toBe(b);
     expect(registry.find(Counter, 'b')).toBe(b);
   });
 
   it('creates a lazy registration on the first find only', () => {
-    registry.lazyPut(Counter, () => new Counter());
+    registry.lazyPut(Counter, () => new Counter(), { owner: null });
     expect(Counter.made).toBe(0);
     const found = registry.find(Counter);
     expect(registry.find(Counter)).toBe(found);
@@ -57,8 +57,8 @@ describe('DependencyRegistry', () => {
   });
 
   it('runs onReady after the next frame, and never after onClose', async () => {
-    const ready = registry.put(Counter, undefined, { tag: 'ready' });
-    const closed = registry.put(Counter, undefined, { tag: 'closed' });
+    const ready = registry.put(Counter, undefined, { tag: 'ready', owner: null });
+    const closed = registry.put(Counter, undefined, { tag: 'closed', owner: null });
     registry.delete(Counter, 'closed');
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(ready.events).toEqual(['init', 'ready']);
@@ -78,10 +78,9 @@ describe('DependencyRegistry', () => {
       }
     }
     const permanent = registry.put(Counter, undefined, { owner: null });
-    registry.scope = 'page-7';
-    registry.put(First);
-    registry.put(Second);
-    registry.lazyPut(Other, () => new Other());
+    registry.put(First, undefined, { owner: 'page-7' });
+    registry.put(Second, undefined, { owner: 'page-7' });
+    registry.lazyPut(Other, () => new Other(), { owner: 'page-7' });
     registry.releaseOwner('page-7');
     expect(order).toEqual(['second', 'first']);
     expect(registry.isRegistered(First)).toBe(false);

@@ -148,7 +148,7 @@ describe('e-mail verification sheet opened by the sign-in', () => {
       fireEvent.press(screen.getByRole('button', { name: "Let's Start" }));
     });
     await waitFor(() => expect(Nav.stack).toEqual(['/setNewPassword']));
-    expect(Nav.currentArguments('/setNewPassword')).toBe(token);
+    expect(Nav.argumentsOf(Nav.currentId ?? '', '/setNewPassword')).toBe(token);
   });
 
   it('the back key does not close it; closing it otherwise (a drag) answers false with nothing stored', async () => {
