@@ -1,0 +1,136 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { RefreshController } from '../../components/refresh_controller';
+import type { ApiCall, ApiResult, RequestOptions } from '../../services/api_request';
+
+/** One page of a paged answer, as the paging envelope's reader gives it ("" when no next link came). */
+export interface ListPage<T> {
+  data: T[];
+  next_page_url: string;
+}
+
+/** What sends the pager's requests: a controller on the request pattern. */
+export interface PageRequester {
+  request<R>(call: ApiCall, options: RequestOptions<R>): Promise<ApiResult<R>>;
+}
+
+export interface PagedListOptions<T> {
+  requester: PageRequester;
+  /** The list's path without query, read at each request (role prefixes are read at use time). */
+  path: () => string | Promise<string>;
+  /** Decodes a whole response text into its page. */
+  decode: (text: string) => ListPage<T>;
+  /** Further query keys ("status=1"), read at each request; they follow the page number. */
+  query?: () => string;
+  /** The first request asks "?page=" with an empty value instead of the bare path. */
+  emptyFirstPageNumber?: boolean;
+  /** Loading dialog on the first page (default true) and on further pages (default false). */
+  firstPageLoader?: boolean;
+  nextPageLoader?: boolean;
+  /** Extra options of every request (a log name, a failure toast). */
+  requestOptions?: Omit<RequestOptions<ListPage<T>>, 'decode' | 'loader'>;
+}
+
+/**
+ * The paging rule every list of the app follows: the first page without a page number, then
+ * page 2, 3, ... counted here and asked only while the last answer's next link was not empty
+ * (the link's own text is never an address); a reload asks the first page again and restarts
+ * the count. A failed page keeps the rows and the count as they were.
+ */
+export class PagedListController<T> {
+  rows: T[] = [];
+  nextPageUrl = '';
+  /** The number of the last page received. */
+  page = 1;
+  /** True once a first page has come back. */
+  loaded = false;
+  /** The pull-to-refresh and load-more state of the list wrapper. */
+  readonly refresher = new RefreshController();
+
+  constructor(private readonly options: PagedListOptions<T>) {
+    makeObservable<PagedListController<T>, 'takeFirst' | 'takeNext'>(this, {
+      rows: observableRef,
+      nextPageUrl: observable,
+      page: observable,
+      loaded: observable,
+      takeFirst: action,
+      takeNext: action,
+    });
+  }
+
+  get hasMore(): boolean {
+    return this.nextPageUrl !== '';
+  }
+
+  /** Loads the first page, replacing the rows; the page, or undefined on a failure (already reported). */
+  async loadFirstPage(): Promise<ListPage<T> | undefined> {
+    const query = this.options.query?.() ?? '';
+    const pageKey = this.options.emptyFirstPageNumber ? 'page=' : '';
+    const keys = [pageKey, query].filter((key) => key !== '').join('&');
+    const result = await this.send(keys, this.options.firstPageLoader ?? true);
+    if (!result.ok) {
+      return undefined;
+    }
+    this.takeFirst(result.data);
+    return result.data;
+  }
+
+  /** Loads the next page while there is one, appending its rows; undefined when none was asked or it failed. */
+  async loadNextPage(): Promise<ListPage<T> | undefined> {
+    if (!this.hasMore) {
+      return undefined;
+    }
+    const next = this.page + 1;
+    const query = this.options.query?.() ?? '';
+    const result = await this.send([`page=${next}`, query].filter((key) => key !== '').join('&'), this.options.nextPageLoader ?? false);
+    if (!result.ok) {
+      return undefined;
+    }
+    this.takeNext(result.data, next);
+    return result.data;
+  }
+
+  /** Pull-to-refresh: the first page again, then the wrapper's spinner ends and more may follow. */
+  async onRefresh(): Promise<void> {
+    try {
+      await this.loadFirstPage();
+    } finally {
+      this.refresher.refreshCompleted();
+      this.refresher.loadComplete();
+    }
+  }
+
+  /** The end of the rows was reached: the next page, then the footer says whether more may follow. */
+  async onLoad(): Promise<void> {
+    try {
+      await this.loadNextPage();
+    } finally {
+      if (this.hasMore) {
+        this.refresher.loadComplete();
+      } else {
+        this.refresher.loadNoData();
+      }
+    }
+  }
+
+  private async send(query: string, loader: boolean): Promise<ApiResult<ListPage<T>>> {
+    const path = await this.options.path();
+    return this.options.requester.request<ListPage<T>>(
+      { method: 'GET', path: query === '' ? path : `${path}?${query}` },
+      { ...this.options.requestOptions, loader, decode: this.options.decode },
+    );
+  }
+
+  private takeFirst(page: ListPage<T>): void {
+    this.rows = page.data;
+    this.nextPageUrl = page.next_page_url;
+    this.page = 1;
+    this.loaded = true;
+  }
+
+  private takeNext(page: ListPage<T>, number: number): void {
+    this.rows = [...this.rows, ...page.data];
+    this.nextPageUrl = page.next_page_url;
+    this.page = number;
+  }
+}
