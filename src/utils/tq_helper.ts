@@ -4,8 +4,7 @@ import { toastState } from '../components/toast_state';
 import { inAppBrowser } from '../platform/in_app_browser';
 import { shareSheet, type ShareAnchor } from '../platform/share_sheet';
 import { urlLauncher } from '../platform/url_launcher';
-import { Nav } from '../routes/navigation';
-import { bearerPrefix, sessionStore } from '../services/tq_local_storage';
+import { sessionTransitions } from '../services/session_transitions';
 import { AppColors, StandardColors } from './app_colors';
 import { AppSettings } from './app_settings';
 
@@ -34,7 +33,7 @@ export interface CropUiSettings {
   other: Record<string, never>;
 }
 
-export const sessionExpiredMessage = 'Your session is expired, Try again!';
+export { sessionExpiredMessage } from '../services/session_transitions';
 export const shareSubject = "Will you support my team's fundraiser?";
 export const supportSmsBody = "I'm having an issue signing up/logging in to dar UR Ara.";
 
@@ -102,43 +101,22 @@ function measure(element: MeasurableElement): Promise<ShareAnchor> {
 export class TQHelper {
   private constructor() {}
 
-  // Session transitions
+  // Session transitions, under the names the app's screens know them by
 
-  /** Signs out locally (keeping "isAppOpened") and leaves only the sign-in page. */
-  static async clearAllDataSetRootToLogin(): Promise<void> {
-    await sessionStore.deleteSharedPreference();
-    TQHelper.openAlone('/login');
+  static clearAllDataSetRootToLogin(): Promise<void> {
+    return sessionTransitions.clearAllDataSetRootToLogin();
   }
 
-  /** For callers that need the stored token and find none. */
-  static async tokenNotFound(): Promise<void> {
-    TQHelper.showToastMessage(sessionExpiredMessage, AppColors.redColor);
-    await TQHelper.clearAllDataSetRootToLogin();
+  static tokenNotFound(): Promise<void> {
+    return sessionTransitions.tokenNotFound();
   }
 
-  /** A parent switches into a child's account with the token the server issued for the child. */
-  static async impersonateChildRoot(childToken: string): Promise<void> {
-    await sessionStore.saveSaveTempParentToken(await sessionStore.getAccessToken());
-    await sessionStore.saveAccessToken(childToken);
-    await sessionStore.saveParentLogin(false);
-    await sessionStore.saveImpersonationState(true);
-    TQHelper.openAlone('/dashboard');
+  static impersonateChildRoot(childToken: string): Promise<void> {
+    return sessionTransitions.impersonateChildRoot(childToken);
   }
 
-  /** Back to the parent's own account once the child's session is signed out. */
-  static async setParentRoot(): Promise<void> {
-    const parentToken = await sessionStore.getTempParentToken();
-    await sessionStore.saveSaveTempParentToken('');
-    // The kept value carries its prefix already; store it with exactly one.
-    await sessionStore.saveAccessToken(parentToken.split(bearerPrefix).join(''));
-    await sessionStore.saveParentLogin(true);
-    await sessionStore.saveImpersonationState(false);
-    TQHelper.openAlone('/parentDashboard');
-  }
-
-  private static openAlone(name: '/login' | '/dashboard' | '/parentDashboard'): void {
-    // The promise settles only when that page leaves, so nobody waits on it.
-    Nav.offAllNamed(name).catch((error: unknown) => console.error(error));
+  static setParentRoot(): Promise<void> {
+    return sessionTransitions.setParentRoot();
   }
 
   // Toast

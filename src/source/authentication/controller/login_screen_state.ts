@@ -1,11 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { TextFieldController } from '../../../components/text_field_controller';
+import { toastState } from '../../../components/toast_state';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
-import { Nav } from '../../../routes/navigation';
+import { Nav, type Navigation } from '../../../routes/navigation';
 import { AppLogger } from '../../../services/app_logger';
 import { errorText } from '../../../services/error_handler';
-import { bearerPrefix, TQLocalStorage, UserRole } from '../../../services/tq_local_storage';
+import { SessionTransitions } from '../../../services/session_transitions';
+import { bearerPrefix, sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
 import { AppSettings } from '../../../utils/app_settings';
 import { isValidEmail } from '../../../utils/email_pattern';
@@ -25,16 +27,42 @@ export const invalidEmailText = 'Please enter valid email';
 export const emptyPasswordText = 'Please enter your password';
 export const emptyJoinCodeText = 'Please enter fundraiser joining code';
 
-/** The server's "role" values. */
-const ServerRole = { participant: 1, parent: 3 } as const;
+/** The sheets and dialogs the sign-in page opens. */
+export interface LoginSheets {
+  firstOpenNotice: typeof showFirstOpenNotice;
+  emailVerification: typeof showEmailVerificationSheet;
+  forgotPassword: typeof showForgotPasswordSheet;
+}
+
+/** The sign-in page's collaborators; the app's own by default, fakes in tests. */
+export interface LoginScreenDependencies {
+  session: TQLocalStorage;
+  navigation: Pick<Navigation, 'offAllNamed' | 'offNamed'>;
+  toast: (message: string, color: string) => void;
+  device: DeviceInfo;
+  sheets: LoginSheets;
+  /** Built from the three above when left out. */
+  transitions?: SessionTransitions;
+}
+
+export const loginScreenDefaults: LoginScreenDependencies = {
+  session: sessionStore,
+  navigation: Nav,
+  toast: (message, color) => toastState.show(message, color),
+  device: platformDeviceInfo,
+  sheets: {
+    firstOpenNotice: showFirstOpenNotice,
+    emailVerification: showEmailVerificationSheet,
+    forgotPassword: showForgotPasswordSheet,
+  },
+};
 
 export interface LoginScreenStateOptions {
   /** The route argument: true when the start-up routing opened the page. */
   openedByStartup?: boolean;
   /** The page that owns the controllers it registers (null: the whole run). */
   owner: Owner;
-  storage?: TQLocalStorage;
-  device?: DeviceInfo;
+  deps?: Partial<LoginScreenDependencies>;
 }
 
 /** Opens a page without waiting on it: the promise settles only when that page leaves. */
@@ -52,7 +80,6 @@ export class LoginScreenState extends Controller {
   userInfoModel: UserInfoModel = UserInfoModel.empty();
 
   readonly openedByStartup: boolean;
-  readonly storage: TQLocalStorage;
   readonly authRequestModel = new AuthRequestModel();
   readonly emailVerificationRequestModel = new EmailVerificationRequestModel();
   readonly emailController = new TextFieldController();
@@ -61,13 +88,14 @@ export class LoginScreenState extends Controller {
   readonly joinCodeController = new TextFieldController();
   readonly loginController: LoginController;
   readonly signUpController: SignUpController;
-  private readonly device: DeviceInfo;
+  private readonly deps: LoginScreenDependencies;
+  private readonly transitions: SessionTransitions;
 
   constructor(options: LoginScreenStateOptions) {
     super();
     this.openedByStartup = options.openedByStartup ?? false;
-    this.storage = options.storage ?? new TQLocalStorage();
-    this.device = options.device ?? platformDeviceInfo;
+    this.deps = { ...loginScreenDefaults, ...options.deps };
+    this.transitions = this.deps.transitions ?? new SessionTransitions(this.deps);
     // Released with the page, like the state itself.
     this.loginController = registry.put(LoginController, undefined, { owner: options.owner });
     this.signUpController = registry.put(SignUpController, undefined, { owner: options.owner });
@@ -85,7 +113,7 @@ export class LoginScreenState extends Controller {
 
   private async readDeviceName(): Promise<void> {
     try {
-      const { modelName } = await this.device.getDeviceInfo();
+      const { modelName } = await this.deps.device.getDeviceInfo();
       if (modelName) {
         this.authRequestModel.deviceName = modelName;
       }
@@ -96,7 +124,7 @@ export class LoginScreenState extends Controller {
   }
 
   private async showNoticeOnFirstOpen(): Promise<void> {
-    const opened = await this.storage.getAppOpenedInstance();
+    const opened = await this.deps.session.getAppOpenedInstance();
     if (!opened && this.openedByStartup && !this.isClosed) {
       await this.showNotice();
     }
@@ -104,12 +132,12 @@ export class LoginScreenState extends Controller {
 
   /** The first-open notice; either button marks the app as opened, one also opens the sibling app's store page. */
   async showNotice(): Promise<void> {
-    const choice = await showFirstOpenNotice();
+    const choice = await this.deps.sheets.firstOpenNotice();
     if (choice === 'getApp') {
       void TQHelper.launchInBrowser(AppSettings.perkoraStoreUrl);
     }
     if (choice !== undefined) {
-      await this.storage.saveAppOpenedInstance();
+      await this.deps.session.saveAppOpenedInstance();
     }
   }
 
@@ -134,7 +162,7 @@ export class LoginScreenState extends Controller {
     TQHelper.unFocusKeyBoard();
     const failure = this.validationError();
     if (failure !== undefined) {
-      TQHelper.showToastMessage(failure, AppColors.redColor);
+      this.deps.toast(failure, AppColors.redColor);
       return;
     }
     // Read once: the flag decides the request and what follows its answer.
@@ -152,13 +180,9 @@ export class LoginScreenState extends Controller {
     const answer = this.loginController.authSucessModel;
     const token = answer.access_token ?? '';
 
+    const registerPushToken = () => this.loginController.notificationController.saveFcmToken();
     if (salesRep) {
-      await this.storage.saveAccessToken(token);
-      await this.storage.saveLoginState();
-      await this.storage.saveSalesRepLogin();
-      await this.storage.saveUserRoleType(UserRole.salesRep);
-      await this.loginController.notificationController.saveFcmToken();
-      open(Nav.offAllNamed('/salesRepCampaignList'));
+      await this.transitions.completeSalesRepSignIn(token, registerPushToken);
       return;
     }
 
@@ -171,7 +195,7 @@ export class LoginScreenState extends Controller {
     });
     if (user.has_verified_email !== true) {
       // The sheet leads on by itself (to the new password or the profile set-up).
-      void showEmailVerificationSheet({
+      void this.deps.sheets.emailVerification({
         email: body.email,
         request: this.emailVerificationRequestModel,
         controller: this.signUpController,
@@ -179,40 +203,16 @@ export class LoginScreenState extends Controller {
       return;
     }
     if (answer.used_one_time_password === true) {
-      open(Nav.offNamed('/setNewPassword', token));
+      open(this.deps.navigation.offNamed('/setNewPassword', token));
       return;
     }
-    await this.storage.saveAccessToken(token);
-    if (!user.profile) {
-      open(Nav.offAllNamed('/getProfileData'));
-      return;
-    }
-    await this.storage.saveLoginState();
-    await this.setDashBoardToRoot(user);
-  }
-
-  /** Registers the push token, stores the role the server's role maps to, and opens its home. */
-  async setDashBoardToRoot(user: UserInfoModel): Promise<void> {
-    await this.loginController.notificationController.saveFcmToken();
-    if (user.role === ServerRole.parent) {
-      await this.storage.saveParentLogin(true);
-      await this.storage.saveUserRoleType(UserRole.parent);
-      open(Nav.offAllNamed('/parentDashboard'));
-    } else if (user.role === ServerRole.participant) {
-      await this.storage.saveUserRoleType(UserRole.participant);
-      open(Nav.offAllNamed('/dashboard'));
-    } else {
-      // Coaches, and any role the app does not know.
-      await this.storage.saveCoachLogin();
-      await this.storage.saveUserRoleType(UserRole.coach);
-      open(Nav.offAllNamed('/dashboard'));
-    }
+    await this.transitions.completeSignIn(token, user, 'signIn', registerPushToken);
   }
 
   /** "Forgot Password ?": the sheet starts with the sign-in e-mail; a sent password empties the field. */
   async forgotPassword(): Promise<void> {
     this.forgotPasswordEmailController.setText(this.emailController.text);
-    if (await showForgotPasswordSheet({ email: this.forgotPasswordEmailController.text })) {
+    if (await this.deps.sheets.forgotPassword({ email: this.forgotPasswordEmailController.text })) {
       this.passwordController.clear();
     }
   }
@@ -220,7 +220,7 @@ export class LoginScreenState extends Controller {
   /** "Submit" of the joining-code sheet: true when the sheet may close. */
   submitJoinCode(): boolean {
     if (this.joinCodeController.text.length === 0) {
-      TQHelper.showToastMessage(emptyJoinCodeText, AppColors.redColor);
+      this.deps.toast(emptyJoinCodeText, AppColors.redColor);
       return false;
     }
     // TODO: look the campaign up by its code and go on to "/signup" once that lookup exists.

@@ -5,34 +5,25 @@ import { deviceInfo } from '../../../../platform/fakes/device_info';
 import { keyValueStore } from '../../../../platform/fakes/key_value_store';
 import { secureStore } from '../../../../platform/fakes/secure_store';
 import { urlLauncher } from '../../../../platform/fakes/url_launcher';
-import { Nav } from '../../../../routes/navigation';
 import { ConnectionManagerController } from '../../../../services/connectivity/connection_manager_controller';
 import { NotificationController } from '../../../../services/notification/notification_controller';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppSettings } from '../../../../utils/app_settings';
 import { registry } from '../../../../utils/framework/registry';
-import { TQHelper } from '../../../../utils/tq_helper';
-import { showFirstOpenNotice } from '../../view/app_identify_modal';
-import { showEmailVerificationSheet } from '../../view/email_verification_sheet';
-import { showForgotPasswordSheet } from '../../view/forgot_password_sheet';
 import { LoginController } from '../login_controller';
-import { LoginScreenState } from '../login_screen_state';
+import { LoginScreenState, type LoginSheets } from '../login_screen_state';
 
-jest.mock('../../view/email_verification_sheet', () => ({ showEmailVerificationSheet: jest.fn(async () => false) }));
-jest.mock('../../view/forgot_password_sheet', () => ({ showForgotPasswordSheet: jest.fn(async () => false) }));
-jest.mock('../../view/app_identify_modal', () => ({ showFirstOpenNotice: jest.fn(async () => 'continue') }));
-
-const verificationSheet = jest.mocked(showEmailVerificationSheet);
-const forgotSheet = jest.mocked(showForgotPasswordSheet);
-const notice = jest.mocked(showFirstOpenNotice);
+const verificationSheet = jest.fn<ReturnType<LoginSheets['emailVerification']>, Parameters<LoginSheets['emailVerification']>>();
+const forgotSheet = jest.fn<ReturnType<LoginSheets['forgotPassword']>, Parameters<LoginSheets['forgotPassword']>>();
+const notice = jest.fn<ReturnType<LoginSheets['firstOpenNotice']>, []>();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 let standIn: InstalledStandIn;
-let toast: jest.SpyInstance;
-let offAll: jest.SpyInstance;
-let off: jest.SpyInstance;
+let toast: jest.Mock;
+let offAll: jest.Mock;
+let off: jest.Mock;
 
 function makeState(openedByStartup = false) {
   const notifications = new NotificationController();
@@ -44,7 +35,14 @@ function makeState(openedByStartup = false) {
     () => new LoginController({ connection: new ConnectionManagerController(), notifications }),
     { owner: null },
   );
-  return registry.put(LoginScreenState, () => new LoginScreenState({ openedByStartup, owner: null }), { owner: null });
+  const deps = {
+    toast,
+    navigation: { offAllNamed: offAll, offNamed: off },
+    sheets: { emailVerification: verificationSheet, forgotPassword: forgotSheet, firstOpenNotice: notice },
+  };
+  return registry.put(LoginScreenState, () => new LoginScreenState({ openedByStartup, owner: null, deps }), {
+    owner: null,
+  });
 }
 
 async function signIn(state: LoginScreenState, email: string, password = 'Secret123!', salesRep = false) {
@@ -71,10 +69,10 @@ function pushTokens() {
 
 beforeEach(() => {
   standIn = installStandIn();
-  toast = jest.spyOn(TQHelper, 'showToastMessage').mockImplementation(() => {});
-  offAll = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
-  off = jest.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
-  verificationSheet.mockClear();
+  toast = jest.fn();
+  offAll = jest.fn().mockResolvedValue(undefined);
+  off = jest.fn().mockResolvedValue(undefined);
+  verificationSheet.mockReset().mockResolvedValue(false);
   forgotSheet.mockReset().mockResolvedValue(false);
   notice.mockReset().mockResolvedValue('continue');
 });

@@ -1,0 +1,156 @@
+import { toastState } from '../components/toast_state';
+import { Nav } from '../routes/navigation';
+import { AppColors } from '../utils/app_colors';
+import { bearerPrefix, sessionStore, UserRole, type TQLocalStorage } from './tq_local_storage';
+
+export const sessionExpiredMessage = 'Your session is expired, Try again!';
+
+/** The server's "role" values of the user record. */
+export const ServerRole = { participant: 1, coach: 2, parent: 3 } as const;
+
+type StoredRole = (typeof UserRole)[keyof typeof UserRole];
+export type HomeRoute = '/dashboard' | '/parentDashboard' | '/salesRepCampaignList';
+
+/** The stored role a server role maps to: 3 stays 3, 1 stays 1, every other value (absent too) is 2. */
+export function storedRoleFor(serverRole: number | undefined): StoredRole {
+  if (serverRole === ServerRole.parent) {
+    return UserRole.parent;
+  }
+  return serverRole === ServerRole.participant ? UserRole.participant : UserRole.coach;
+}
+
+/** The home each stored role lands on. */
+export function homeFor(storedRole: number): HomeRoute {
+  if (storedRole === UserRole.salesRep) {
+    return '/salesRepCampaignList';
+  }
+  return storedRole === UserRole.parent ? '/parentDashboard' : '/dashboard';
+}
+
+/** What a completed sign-in needs of the user of "me". */
+export interface SignedInUser {
+  role?: number;
+  profile?: unknown;
+}
+
+/**
+ * Where a sign-in is completed. The sign-in page registers the push token and marks coaches;
+ * the new-password page leaves the push token to the next start and writes the parent flag
+ * false for everyone but parents.
+ */
+export type SignInEnding = 'signIn' | 'newPassword';
+
+export interface SessionDependencies {
+  session: TQLocalStorage;
+  navigation: Pick<typeof Nav, 'offAllNamed'>;
+  toast: (message: string, color: string) => void;
+}
+
+const defaults: SessionDependencies = {
+  session: sessionStore,
+  navigation: Nav,
+  toast: (message, color) => toastState.show(message, color),
+};
+
+/**
+ * Every change of who is signed in: the end of a sign-in (role mapping, session keys, home),
+ * sign-out, and the parent's switches into and out of a child's account.
+ */
+export class SessionTransitions {
+  private readonly deps: SessionDependencies;
+
+  constructor(deps: Partial<SessionDependencies> = {}) {
+    this.deps = { ...defaults, ...deps };
+  }
+
+  /** A sales representative's sign-in: no "me", straight to the console. */
+  async completeSalesRepSignIn(token: string, registerPushToken: () => Promise<void>): Promise<HomeRoute> {
+    const { session } = this.deps;
+    await session.saveAccessToken(token);
+    await session.saveLoginState();
+    await session.saveSalesRepLogin();
+    await session.saveUserRoleType(UserRole.salesRep);
+    await registerPushToken();
+    return this.openAlone(homeFor(UserRole.salesRep));
+  }
+
+  /**
+   * Stores the token; a user without a profile goes on to the profile set-up with no flag set,
+   * anyone else is signed in with the keys of the stored role the server role maps to. The
+   * route opened is returned.
+   */
+  async completeSignIn(
+    token: string,
+    user: SignedInUser | undefined,
+    ending: SignInEnding,
+    registerPushToken?: () => Promise<void>,
+  ): Promise<HomeRoute | '/getProfileData'> {
+    const { session } = this.deps;
+    await session.saveAccessToken(token);
+    if (!user?.profile) {
+      return this.openAlone('/getProfileData');
+    }
+    await session.saveLoginState();
+    if (ending === 'signIn') {
+      await registerPushToken?.();
+    }
+    const role = storedRoleFor(user.role);
+    if (role === UserRole.parent) {
+      await session.saveParentLogin(true);
+      await session.saveUserRoleType(role);
+    } else if (ending === 'signIn') {
+      if (role === UserRole.coach) {
+        await session.saveCoachLogin();
+      }
+      await session.saveUserRoleType(role);
+    } else {
+      await session.saveUserRoleType(role);
+      await session.saveParentLogin(false);
+    }
+    return this.openAlone(homeFor(role));
+  }
+
+  /** Signs out locally (keeping "isAppOpened") and leaves only the sign-in page. */
+  async clearAllDataSetRootToLogin(): Promise<void> {
+    await this.deps.session.deleteSharedPreference();
+    this.openAlone('/login');
+  }
+
+  /** For callers that need the stored token and find none. */
+  async tokenNotFound(): Promise<void> {
+    this.deps.toast(sessionExpiredMessage, AppColors.redColor);
+    await this.clearAllDataSetRootToLogin();
+  }
+
+  /** A parent switches into a child's account with the token the server issued for the child. */
+  async impersonateChildRoot(childToken: string): Promise<void> {
+    const { session } = this.deps;
+    await session.saveSaveTempParentToken(await session.getAccessToken());
+    await session.saveAccessToken(childToken);
+    await session.saveParentLogin(false);
+    await session.saveImpersonationState(true);
+    this.openAlone('/dashboard');
+  }
+
+  /** Back to the parent's own account once the child's session is signed out. */
+  async setParentRoot(): Promise<void> {
+    const { session } = this.deps;
+    const parentToken = await session.getTempParentToken();
+    await session.saveSaveTempParentToken('');
+    // The kept value carries its prefix already; store it with exactly one.
+    await session.saveAccessToken(parentToken.split(bearerPrefix).join(''));
+    await session.saveParentLogin(true);
+    await session.saveImpersonationState(false);
+    this.openAlone('/parentDashboard');
+  }
+
+  private openAlone<N extends HomeRoute | '/getProfileData' | '/login'>(name: N): N {
+    // The promise settles only when that page leaves, so nobody waits on it.
+    this.deps.navigation.offAllNamed(name as HomeRoute | '/getProfileData' | '/login').catch((error: unknown) =>
+      console.error(error),
+    );
+    return name;
+  }
+}
+
+export const sessionTransitions = new SessionTransitions();
