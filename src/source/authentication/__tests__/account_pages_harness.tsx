@@ -1,21 +1,12 @@
 /* Shared set-up of the account sheet and page tests (not a test file itself). */
-import { DefaultTheme } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BottomSheetHost } from '../../../components/bottom_sheet_host';
 import { toastState } from '../../../components/toast_state';
-import { Nav } from '../../../routes/navigation';
-import { PlaceholderPage } from '../../../routes/placeholder_page';
 import type { RouteName } from '../../../routes/route_args';
 import { useController } from '../../../routes/route_page';
-import type { RouteEntry } from '../../../routes/routes';
-import { AppNavigator } from '../../../routes/app_navigator';
-import { ConnectionManagerController } from '../../../services/connectivity/connection_manager_controller';
-import { NotificationController } from '../../../services/notification/notification_controller';
+import { mountRoute, settle } from '../../../testing/mount_route';
 import type { InstalledStandIn } from '../../../testing/stand_in';
-import { registry } from '../../../utils/framework/registry';
 import { findUserByEmail } from '../../../../server/routes/auth';
 import { LoginController } from '../controller/login_controller';
 import { SignUpController } from '../controller/sign_up_controller';
@@ -27,41 +18,13 @@ function SignInPage() {
   return <Text>sign-in page</Text>;
 }
 
-const names: RouteName[] = ['/login', '/signup', '/getProfileData', '/setNewPassword', '/dashboard', '/parentDashboard'];
-
-/** The push controller without its start (whose start-up routing would open the sign-in a second later). */
-class IdleNotificationController extends NotificationController {
-  onInit(): void {}
-}
-
-/** The start-up binding's two controllers, then a navigator on `initialRoute` with the sheet host. */
-export async function mountPages(
-  initialRoute: RouteName,
-  pages: Partial<Record<RouteName, ComponentType>> = {},
-  initialArgs?: unknown,
-): Promise<void> {
-  registry.put(NotificationController, () => new IdleNotificationController(), { owner: null });
-  registry.put(ConnectionManagerController, () => new ConnectionManagerController(), { owner: null });
-  const routes = names.map((name) => ({
-    name,
-    page: pages[name] ?? (name === '/login' ? SignInPage : PlaceholderPage),
-  })) as RouteEntry[];
-  render(
-    <>
-      <AppNavigator
-        routes={routes}
-        unknownRoute={{ name: '/notFound', page: PlaceholderPage }}
-        initialRoute={initialArgs === undefined ? initialRoute : '/login'}
-        theme={DefaultTheme}
-      />
-      <BottomSheetHost />
-    </>,
-  );
-  if (initialArgs !== undefined) {
-    await act(async () => {
-      void Nav.openByName(initialRoute, initialArgs, 'reset');
-    });
-  }
+/** The route as the only page, on the test's stand-in; "/login" draws the stand-in sign-in page. */
+export async function mountPages(standIn: InstalledStandIn, route: RouteName, args?: unknown): Promise<void> {
+  await mountRoute(route, {
+    standIn,
+    args: args as never,
+    pages: route === '/login' ? { '/login': SignInPage } : {},
+  });
 }
 
 /** A session on the stand-in for a seeded user; the bearer token (without "Bearer "). */
@@ -82,9 +45,4 @@ export async function expectToast(message: string, color?: string): Promise<void
   }
 }
 
-/** Lets pending requests, frames and navigation settle. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
+export { settle };

@@ -1,65 +1,24 @@
-import { DefaultTheme } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppOverlays } from '../../../../components/app_overlays';
 import { BottomSheetHelper } from '../../../../components/bottom_sheet_helper';
 import { toastState } from '../../../../components/toast_state';
 import { connectivity } from '../../../../platform/fakes/connectivity';
 import { keyValueStore } from '../../../../platform/fakes/key_value_store';
 import { secureStore } from '../../../../platform/fakes/secure_store';
-import { AppNavigator } from '../../../../routes/app_navigator';
 import { Nav } from '../../../../routes/navigation';
-import { PlaceholderPage } from '../../../../routes/placeholder_page';
-import type { RouteName } from '../../../../routes/route_args';
-import type { RouteEntry } from '../../../../routes/routes';
-import { ConnectionManagerController } from '../../../../services/connectivity/connection_manager_controller';
-import { NotificationController } from '../../../../services/notification/notification_controller';
 import { RemoteConfigServices } from '../../../../services/remote_config_services';
+import { mountRoute, settle } from '../../../../testing/mount_route';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
 import { AppColors } from '../../../../utils/app_colors';
 import { registry } from '../../../../utils/framework/registry';
 import { LoginController } from '../../controller/login_controller';
 import { LoginScreenState } from '../../controller/login_screen_state';
-import { LoginScreen } from '../login_screen';
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-
-const names: RouteName[] = ['/splash', '/login', '/dashboard', '/parentDashboard', '/salesRepCampaignList'];
 
 let standIn: InstalledStandIn;
 
-// The push set-up and start-up routing stay out of the way: only its token registration is used.
-class QuietNotificationController extends NotificationController {
-  onInit(): void {}
-}
-
-/** The start-up binding's controllers, a navigator and the overlays; "/login" opened with the argument. */
+/** "/login" opened with the argument. */
 async function mount(openedByStartup?: boolean) {
-  registry.put(NotificationController, () => new QuietNotificationController(), { owner: null });
-  registry.put(ConnectionManagerController, () => new ConnectionManagerController(), { owner: null });
-  const routes = names.map((name) => ({ name, page: name === '/login' ? LoginScreen : PlaceholderPage })) as RouteEntry[];
-  render(
-    <>
-      <AppNavigator
-        routes={routes}
-        unknownRoute={{ name: '/notFound', page: PlaceholderPage }}
-        initialRoute="/splash"
-        theme={DefaultTheme}
-      />
-      <AppOverlays />
-    </>,
-  );
-  await act(async () => {
-    if (openedByStartup === undefined) {
-      void Nav.offAllNamed('/login');
-    } else {
-      void Nav.offAllNamed('/login', openedByStartup);
-    }
-  });
-  await settle();
+  await mountRoute('/login', { args: openedByStartup, standIn });
 }
 
 beforeEach(() => {
@@ -155,5 +114,24 @@ describe('LoginScreen', () => {
     expect(screen.queryByText('LOGIN')).toBeNull();
     await act(async () => connectivity.change(['wifi']));
     expect(screen.getByLabelText('Email').props.value).toBe('coach@example.com');
+  });
+
+  it('comes back fresh after a 401 on the sign-in: empty fields and a working "Forgot Password ?"', async () => {
+    await mount();
+    const first = registry.find(LoginScreenState);
+    standIn.answer({ method: 'POST', path: 'login', status: 401, body: { message: 'Unauthenticated.' }, count: 1 });
+    fireEvent.changeText(screen.getByLabelText('Email'), 'coach@example.com');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Secret123!');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in' })));
+    await settle();
+    await waitFor(() => expect(registry.find(LoginScreenState)).not.toBe(first));
+    expect(Nav.stack).toEqual(['/login']);
+    expect(first.isClosed).toBe(true);
+    expect(registry.find(LoginScreenState).isClosed).toBe(false);
+    expect(screen.getByLabelText('Email').props.value).toBe('');
+    expect(screen.getByLabelText('Password').props.value).toBe('');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Forgot Password ?' })));
+    await settle();
+    expect(BottomSheetHelper.isOpen).toBe(true);
   });
 });

@@ -8,14 +8,14 @@ import { AppColors } from '../../../../utils/app_colors';
 import { findUserByEmail } from '../../../../../server/routes/auth';
 import { confirmationMismatchText } from '../../../../../server/routes/passwords';
 import { expectToast, mountPages, seedSession, settle } from '../../__tests__/account_pages_harness';
-import { enterPasswordText, ResetPasswordScreen, setNewPasswordMessage } from '../reset_password_screen';
+import { enterPasswordText, setNewPasswordMessage } from '../reset_password_screen';
 
 let standIn: InstalledStandIn;
 
 /** Opens the page for a seeded user's session and waits for its "me". */
 async function openFor(email: string): Promise<string> {
   const token = seedSession(standIn, email);
-  await mountPages('/setNewPassword', { '/setNewPassword': ResetPasswordScreen }, token);
+  await mountPages(standIn, '/setNewPassword', token);
   await waitFor(() => expect(standIn.lastRequest('GET', 'me')).toBeDefined());
   await settle();
   return token;

@@ -60,7 +60,7 @@ const verificationRequests = () => standIn.requests().filter((request) => reques
 
 beforeEach(async () => {
   standIn = installStandIn();
-  await mountPages('/login');
+  await mountPages(standIn, '/login');
 });
 
 afterEach(() => act(() => BottomSheetHelper.resetForTests()));

@@ -38,7 +38,7 @@ const mailRequests = () => standIn.requests().filter((request) => request.path =
 
 beforeEach(async () => {
   standIn = installStandIn();
-  await mountPages('/login');
+  await mountPages(standIn, '/login');
 });
 
 afterEach(() => act(() => BottomSheetHelper.resetForTests()));
