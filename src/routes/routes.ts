@@ -7,88 +7,96 @@ import { LoginScreen } from '../source/authentication/screen/login_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
 import { ConnectedPlaceholderPage, PlaceholderPage } from './placeholder_page';
-import type { RouteName } from './route_args';
+import type { RouteArgs, RouteName } from './route_args';
 
 export interface RouteEntry {
   name: RouteName;
   page: ComponentType;
-  binding?: Binding;
+  binding?: Binding<never>;
 }
 
+/** What the table holds per route: its page, and the binding handed the page with that route's arguments. */
+interface RouteSpec<N extends RouteName> {
+  page: ComponentType;
+  binding?: Binding<RouteArgs[N]>;
+}
+
+type TableName = Exclude<RouteName, '/notFound'>;
+
 /** A route whose page is not built yet. */
-const later = (name: RouteName): RouteEntry => ({ name, page: PlaceholderPage });
+const later = { page: PlaceholderPage };
 /** A home whose page is not built yet: it already gives way to the no-internet view. */
-const laterHome = (name: RouteName): RouteEntry => ({ name, page: ConnectedPlaceholderPage });
+const laterHome = { page: ConnectedPlaceholderPage };
+
+/**
+ * Every route of the app, keyed by name: the compiler refuses a missing, doubled or misspelt
+ * route and a binding typed for other arguments.
+ */
+export const routeTable = {
+  // Sign-in
+  '/splash': { page: SplashScreen },
+  '/login': { page: LoginScreen },
+  '/signup': later,
+  '/getProfileData': later,
+  '/getAccountData': later,
+  '/appTutorial': later,
+  '/changePassword': later,
+  '/setNewPassword': { page: ResetPasswordScreen },
+  // Home
+  '/dashboard': laterHome,
+  '/editProfile': later,
+  '/fundraiserDetails': later,
+  '/acceptCash': later,
+  '/mySales': later,
+  '/myRewards': later,
+  '/playerSales': later,
+  '/paymentDetails': later,
+  '/emailInvite': later,
+  '/addProduct': later,
+  '/claimRewards': later,
+  '/updateRewards': later,
+  '/messageList': later,
+  '/composeMessage': later,
+  '/qrCode': later,
+  '/mySupporterList': later,
+  '/deleteAccount': later,
+  '/notesView': later,
+  '/salesRepSales': later,
+  '/smsInvite': later,
+  // Settings
+  '/helpSupport': later,
+  '/updateAccountInfo': later,
+  '/settingTutorial': later,
+  '/forceUpdate': { page: RemoteConfigView },
+  // Parent
+  '/parentDashboard': laterHome,
+  // Coach
+  '/coachDashBoard': later,
+  '/teamSalesScreen': later,
+  '/productScreen': later,
+  '/globalOrdersList': later,
+  '/coachSupporter': later,
+  '/rewardsListView': later,
+  '/unassignedOrder': later,
+  '/assignedOrder': later,
+  '/addCoachForPlayerSalesProductView': later,
+  '/addCoachForPlayerSalesCheckoutView': later,
+  '/addSalesForPlayerProductView': later,
+  // Sales representative
+  '/salesRepCampaignList': laterHome,
+  '/salesRepCampaignDashboard': later,
+  '/editCampaign': later,
+} satisfies { [N in TableName]: RouteSpec<N> };
+
+function entry(name: TableName): RouteEntry {
+  const spec: RouteSpec<TableName> = routeTable[name];
+  return { name, page: spec.page, binding: spec.binding as Binding<never> | undefined };
+}
 
 export const Routes = {
-  routesAuth: [
-    { name: '/splash', page: SplashScreen },
-    { name: '/login', page: LoginScreen },
-    later('/signup'),
-    later('/getProfileData'),
-    later('/getAccountData'),
-    later('/appTutorial'),
-    later('/changePassword'),
-    { name: '/setNewPassword', page: ResetPasswordScreen },
-  ] as RouteEntry[],
-  routesDashboard: [
-    laterHome('/dashboard'),
-    later('/editProfile'),
-    later('/fundraiserDetails'),
-    later('/acceptCash'),
-    later('/mySales'),
-    later('/myRewards'),
-    later('/playerSales'),
-    later('/paymentDetails'),
-    later('/emailInvite'),
-    later('/addProduct'),
-    later('/claimRewards'),
-    later('/updateRewards'),
-    later('/messageList'),
-    later('/composeMessage'),
-    later('/qrCode'),
-    later('/mySupporterList'),
-    later('/deleteAccount'),
-    later('/notesView'),
-    later('/salesRepSales'),
-    later('/smsInvite'),
-  ] as RouteEntry[],
-  routesSettings: [
-    later('/helpSupport'),
-    later('/updateAccountInfo'),
-    later('/settingTutorial'),
-    { name: '/forceUpdate', page: RemoteConfigView },
-  ] as RouteEntry[],
-  routesParent: [laterHome('/parentDashboard')] as RouteEntry[],
-  coachRoutes: [
-    later('/coachDashBoard'),
-    later('/teamSalesScreen'),
-    later('/productScreen'),
-    later('/globalOrdersList'),
-    later('/coachSupporter'),
-    later('/rewardsListView'),
-    later('/unassignedOrder'),
-    later('/assignedOrder'),
-    later('/addCoachForPlayerSalesProductView'),
-    later('/addCoachForPlayerSalesCheckoutView'),
-    later('/addSalesForPlayerProductView'),
-  ] as RouteEntry[],
-  salesRepRoutes: [
-    laterHome('/salesRepCampaignList'),
-    later('/salesRepCampaignDashboard'),
-    later('/editCampaign'),
-  ] as RouteEntry[],
-  routesNoFound: { name: '/notFound', page: UnknownRoutePage } as RouteEntry,
-
   /** The table in its order (47 routes); the unknown-route page is apart. */
   all(): RouteEntry[] {
-    return [
-      ...Routes.routesAuth,
-      ...Routes.routesDashboard,
-      ...Routes.routesSettings,
-      ...Routes.routesParent,
-      ...Routes.coachRoutes,
-      ...Routes.salesRepRoutes,
-    ];
+    return (Object.keys(routeTable) as TableName[]).map(entry);
   },
+  routesNoFound: { name: '/notFound', page: UnknownRoutePage } as RouteEntry,
 };
