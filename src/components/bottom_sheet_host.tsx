@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav, type PageParams } from '../routes/navigation';
 import { PageErrorBoundary } from '../utils/framework/framework_errors';
 import { TQHelper } from '../utils/tq_helper';
-import { AppColors } from '../utils/app_colors';
+import { AppColors, OverlayColors } from '../utils/app_colors';
 import { screenMetrics, sh, w } from '../utils/screen_util';
 import { SheetContext, sheetStack, type SheetEntry, type SheetHandle } from './bottom_sheet_helper';
 
@@ -143,7 +143,7 @@ export const BottomSheetHost = observer(function BottomSheetHost() {
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: OverlayColors.barrier },
   sheet: {
     position: 'absolute',
     left: 0,

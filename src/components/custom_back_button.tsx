@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Nav } from '../routes/navigation';
-import { AppColors } from '../utils/app_colors';
+import { AppColors, OverlayColors } from '../utils/app_colors';
 import { fontFace } from '../utils/app_fonts';
 import { BottomSheetHelper } from './bottom_sheet_helper';
 import { dialogHost } from './dialog_host';
@@ -36,11 +36,11 @@ const styles = StyleSheet.create({
     minHeight,
     borderRadius: 100,
     borderWidth: 1,
-    borderColor: 'black',
+    borderColor: OverlayColors.black,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  pressed: { backgroundColor: OverlayColors.pressed },
   caption: { color: AppColors.primaryBlack, fontFamily: fontFace('Poppins', 500), fontSize: 14 },
 });

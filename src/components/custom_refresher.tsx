@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { AppLogger } from '../services/app_logger';
-import { AppColors } from '../utils/app_colors';
+import { AppColors, OverlayColors } from '../utils/app_colors';
 import { fontFace } from '../utils/app_fonts';
 import type { RefreshController } from './refresh_controller';
 import { touchSlop } from './touch_target';
@@ -33,7 +33,7 @@ export type CustomRefresherProps<T> = Omit<
   onLoad?: Action;
 };
 
-const footerInk = 'rgba(0, 0, 0, 0.45)';
+const footerInk = OverlayColors.footerInk;
 const footerHeight = 60;
 const webRefreshIcon = 24;
 

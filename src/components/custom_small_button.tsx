@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { OverlayColors } from '../utils/app_colors';
 import { fontFace } from '../utils/app_fonts';
 import { h, sp } from '../utils/screen_util';
 import { touchSlop } from './touch_target';
@@ -21,8 +22,8 @@ export interface CustomSmallButtonProps {
 }
 
 // Material's look for a disabled raised button: the surface colour at low opacity, no elevation.
-const disabledFill = 'rgba(23, 22, 22, 0.12)';
-const disabledText = 'rgba(23, 22, 22, 0.38)';
+const disabledFill = OverlayColors.disabledFill;
+const disabledText = OverlayColors.disabledText;
 
 /** The compact raised button of filters, tiles and reward screens. */
 export const CustomSmallButton = observer(function CustomSmallButton({

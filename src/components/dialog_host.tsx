@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../routes/navigation';
+import { OverlayColors } from '../utils/app_colors';
 import { PageErrorBoundary } from '../utils/framework/framework_errors';
 
 /** Draws a dialog's content; `close` closes this dialog with a result. */
@@ -34,7 +35,7 @@ interface DialogEntry {
 }
 
 // The dim behind every dialog.
-const barrierColor = 'rgba(0, 0, 0, 0.54)';
+const barrierColor = OverlayColors.barrier;
 
 /**
  * The app's modal dialogs, one stack over every page: loading dialogs, the too-many-requests

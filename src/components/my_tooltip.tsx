@@ -3,6 +3,7 @@ import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { clipboard } from '../platform/clipboard';
 import { AppLogger } from '../services/app_logger';
+import { AppColors, OverlayColors } from '../utils/app_colors';
 import { fontFace } from '../utils/app_fonts';
 import { minimumTouchSize } from './touch_target';
 
@@ -42,7 +43,7 @@ export function MyTooltip({ children, message, textToCopy, accessibilityLabel = 
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         onPress={copy}
-        android_ripple={{ color: 'rgba(23, 22, 22, 0.8)', borderless: true }}
+        android_ripple={{ color: OverlayColors.inkBlack, borderless: true }}
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
       >
         {children}
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 4,
     // Material's tooltip colour
-    backgroundColor: 'rgba(97, 97, 97, 0.9)',
+    backgroundColor: OverlayColors.tooltip,
   },
-  bubbleText: { color: 'white', fontSize: 12, fontFamily: fontFace('Poppins') },
+  bubbleText: { color: AppColors.primaryWhite, fontSize: 12, fontFamily: fontFace('Poppins') },
 });

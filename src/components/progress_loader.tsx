@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../utils/app_colors';
+import { AppColors, OverlayColors } from '../utils/app_colors';
 import { fontFace } from '../utils/app_fonts';
 import { tooManyRequestsText } from '../services/model/api_exception';
 import { dialogHost } from './dialog_host';
@@ -9,7 +9,7 @@ import { dialogHost } from './dialog_host';
 export const tooManyAttemptsDialogLife = 60_000;
 export const tooManyAttemptsTitle = 'Alert !';
 
-const black = '#000000';
+const black = OverlayColors.black;
 
 function LoadingCard() {
   return (

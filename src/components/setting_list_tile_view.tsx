@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../utils/app_colors';
+import { AppColors, OverlayColors } from '../utils/app_colors';
 import { h, sp } from '../utils/screen_util';
 import { TextStyles } from '../utils/text_styles';
 
@@ -21,7 +21,7 @@ export const SettingListTileView = observer(function SettingListTileView({ title
         accessibilityLabel={title}
         testID={testID}
         onPress={onTap}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+        android_ripple={{ color: OverlayColors.ripple }}
         style={({ pressed }) => [
           styles.row,
           { height: Math.max(h(60), 44), paddingHorizontal: h(8) },
@@ -40,7 +40,7 @@ export const SettingListTileView = observer(function SettingListTileView({ title
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  pressed: { backgroundColor: OverlayColors.pressedFaint },
   title: { flex: 1 },
   chevron: { opacity: 0.7 },
   divider: { height: 1, backgroundColor: AppColors.tabLabelColor },

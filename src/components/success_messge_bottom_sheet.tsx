@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../utils/app_colors';
+import { AppColors, OverlayColors } from '../utils/app_colors';
 import { fontFace } from '../utils/app_fonts';
 import { LocalImageAssets } from '../utils/local_image_assets';
 import { h, sp } from '../utils/screen_util';
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     height: circle,
     borderRadius: circle / 2,
     // secondaryGrey at 30 % opacity
-    backgroundColor: 'rgba(119, 119, 119, 0.3)',
+    backgroundColor: OverlayColors.successBackdrop,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

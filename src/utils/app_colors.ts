@@ -17,6 +17,23 @@ export const AppColors = {
   emailTextBackground: '#EAEAEA',
 } as const;
 
+/** Translucent shades of the shared overlays, dialogs and touch feedback, beside the palette. */
+export const OverlayColors = {
+  /** Behind dialogs and bottom sheets. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  pressedFaint: 'rgba(0, 0, 0, 0.04)',
+  pressed: 'rgba(0, 0, 0, 0.06)',
+  ripple: 'rgba(0, 0, 0, 0.12)',
+  divider: 'rgba(0, 0, 0, 0.12)',
+  footerInk: 'rgba(0, 0, 0, 0.45)',
+  tooltip: 'rgba(97, 97, 97, 0.9)',
+  inkBlack: 'rgba(23, 22, 22, 0.8)',
+  disabledFill: 'rgba(23, 22, 22, 0.12)',
+  disabledText: 'rgba(23, 22, 22, 0.38)',
+  successBackdrop: 'rgba(119, 119, 119, 0.3)',
+  black: '#000000',
+} as const;
+
 /** The Material Design 500 shades a few screens use beside the palette. */
 export const StandardColors = {
   red: '#F44336',

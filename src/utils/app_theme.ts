@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
-import { AppColors } from './app_colors';
+import { AppColors, OverlayColors } from './app_colors';
 import { fontFace } from './app_fonts';
 import { sp } from './screen_util';
 
@@ -58,7 +58,7 @@ export class AppThemeDataFactory {
       hintColor: AppColors.secondaryTessel,
       scaffoldBackgroundColor: AppColors.primaryWhite,
       dividerColor: 'transparent',
-      dividerThemeColor: 'rgba(0, 0, 0, 0.12)',
+      dividerThemeColor: OverlayColors.divider,
       colorScheme: {
         brightness: 'light',
         primary: AppColors.secondaryTessel,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogHost } from '../../../components/dialog_host';
 import { touchSlop } from '../../../components/touch_target';
-import { AppColors } from '../../../utils/app_colors';
+import { AppColors, OverlayColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
 import { sp } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
@@ -19,7 +19,7 @@ export const continueText = 'Continue';
 export type FirstOpenChoice = 'getApp' | 'continue';
 
 // Black at 80 % opacity for the outlined button.
-const outlineBlack = 'rgba(23, 22, 22, 0.8)';
+const outlineBlack = OverlayColors.inkBlack;
 const cardIconSize = 20;
 
 function FirstOpenNotice({ close }: { close: (choice: FirstOpenChoice) => void }) {
