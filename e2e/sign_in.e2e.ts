@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import {
   fillSignIn,
   loggedRequests,
@@ -11,6 +13,12 @@ import {
   waitForStack,
   type LoggedRequest,
 } from './support';
+
+/** As a person does: a tap on the field, then the keys one by one. */
+async function tapAndType(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.pressSequentially(text);
+}
 
 describe('sign-in', () => {
   const e2e = suiteE2E();
@@ -131,5 +139,30 @@ describe('sign-in', () => {
     await context.setOffline(false);
     await title.waitFor();
     assert.equal(await offline.count(), 0);
+  });
+
+  it('after a 401 on the sign-in the page comes back fresh: empty fields and a working "Forgot Password ?"', async () => {
+    const { page } = await openSignIn(e2e);
+    await e2e.control('queue', { method: 'POST', path: 'login', status: 401, body: { message: 'Unauthenticated.' }, count: 1 });
+    await tapAndType(page.getByLabel('Email', { exact: true }), 'participant@example.com');
+    await tapAndType(page.getByLabel('Password', { exact: true }), 'Secret123!');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.waitForFunction(
+      () => (document.querySelector('input[aria-label="Email"]') as HTMLInputElement | null)?.value === '',
+    );
+    const logins = (await loggedRequests(e2e)).filter((request) => request.path === 'login');
+    assert.equal(logins.length, 1);
+    assert.deepEqual(await routeStack(page), ['/login']);
+    assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), '');
+
+    await page.getByRole('button', { name: 'Forgot Password ?' }).click();
+    await page.getByText('FORGOT PASSWORD ?', { exact: true }).waitFor();
+    const sheetEmail = page.getByTestId('forgot-password-email');
+    assert.equal(await sheetEmail.inputValue(), '');
+    await tapAndType(sheetEmail, 'participant@example.com');
+    await page.getByRole('button', { name: 'Send one-time password' }).click();
+    await page.getByText('PASSWORD SENT!', { exact: true }).waitFor();
+    const mail = (await loggedRequests(e2e)).find((request) => request.path === 'password/email');
+    assert.deepEqual(mail?.fields, { email: 'participant@example.com' });
   });
 });
