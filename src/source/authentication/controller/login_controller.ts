@@ -1,12 +1,10 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
-
 import { packageInfo } from '../../../app_version';
 import { ApiController } from '../../../services/api_controller';
 import { ConnectionManagerController } from '../../../services/connectivity/connection_manager_controller';
 import { somethingWentWrongText } from '../../../services/error_handler';
 import { NotificationController } from '../../../services/notification/notification_controller';
 import { registry } from '../../../utils/framework/registry';
-import { AuthSucessModel, authSucessModelFromJson } from '../model/auth_sucess_model';
+import { authSucessModelFromJson, type AuthSucessModel } from '../model/auth_sucess_model';
 import { userInfoDataModelFromJson } from '../model/user_info_data_model';
 import type { UserInfoModel } from '../model/user_info_model';
 
@@ -33,9 +31,6 @@ function decodeUser(text: string): UserInfoModel {
  * Sign-in, sign-up, the new-password and change-password screens each register one.
  */
 export class LoginController extends ApiController {
-  /** The answer of the last successful "login"; empty until then. */
-  authSucessModel: AuthSucessModel = AuthSucessModel.empty();
-
   readonly connectionManagerController: ConnectionManagerController;
   readonly notificationController: NotificationController;
 
@@ -44,14 +39,13 @@ export class LoginController extends ApiController {
     super();
     this.connectionManagerController = deps.connection ?? registry.find(ConnectionManagerController);
     this.notificationController = deps.notifications ?? registry.find(NotificationController);
-    makeObservable(this, { authSucessModel: observableRef });
   }
 
   /**
-   * POST "login" with the seven form fields, without a token. True once the answer is held in
-   * `authSucessModel`; false after any failure, already reported to the user.
+   * POST "login" with the seven form fields, without a token. The answer (always with a token),
+   * or undefined after any failure, already reported to the user.
    */
-  async loginUser(body: Readonly<Record<string, string>>): Promise<boolean> {
+  async loginUser(body: Readonly<Record<string, string>>): Promise<AuthSucessModel | undefined> {
     const result = await this.request(
       { method: 'POST', path: 'login', body },
       {
@@ -61,13 +55,7 @@ export class LoginController extends ApiController {
         failureMessage: somethingWentWrongText,
       },
     );
-    if (!result.ok) {
-      return false;
-    }
-    runInAction(() => {
-      this.authSucessModel = result.data;
-    });
-    return true;
+    return result.ok ? result.data : undefined;
   }
 
   /** GET "me" with the given "Authorization" value; the user, or false on any failure. */

@@ -15,6 +15,7 @@ import { Controller } from '../../../utils/framework/controller';
 import { registry, type Owner } from '../../../utils/framework/registry';
 import { TQHelper } from '../../../utils/tq_helper';
 import { AuthRequestModel } from '../model/auth_request_model';
+import type { AuthSucessModel } from '../model/auth_sucess_model';
 import { EmailVerificationRequestModel } from '../model/email_verification_request_model';
 import { UserInfoModel } from '../model/user_info_model';
 import { showFirstOpenNotice } from '../view/app_identify_modal';
@@ -157,13 +158,13 @@ export class LoginScreenState extends Controller {
     return undefined;
   }
 
-  /** The go button. */
-  async signIn(): Promise<void> {
+  /** The go button: the "login" answer once the server gave one (whatever came after it), else undefined. */
+  async signIn(): Promise<AuthSucessModel | undefined> {
     TQHelper.unFocusKeyBoard();
     const failure = this.validationError();
     if (failure !== undefined) {
       this.deps.toast(failure, AppColors.redColor);
-      return;
+      return undefined;
     }
     // Read once: the flag decides the request and what follows its answer.
     const salesRep = this.isSalesRep;
@@ -174,21 +175,21 @@ export class LoginScreenState extends Controller {
     body.campaignGroupId = '';
     body.campaignJoinCode = '';
     body.guard = salesRep ? 'admin' : 'web';
-    if (!(await this.loginController.loginUser(body.toJson()))) {
-      return;
+    const answer = await this.loginController.loginUser(body.toJson());
+    if (!answer) {
+      return undefined;
     }
-    const answer = this.loginController.authSucessModel;
     const token = answer.access_token ?? '';
 
     const registerPushToken = () => this.loginController.notificationController.saveFcmToken();
     if (salesRep) {
       await this.transitions.completeSalesRepSignIn(token, registerPushToken);
-      return;
+      return answer;
     }
 
     const user = await this.loginController.getUserInfoModel(bearerPrefix + token);
     if (user === false) {
-      return;
+      return answer;
     }
     runInAction(() => {
       this.userInfoModel = user;
@@ -199,14 +200,16 @@ export class LoginScreenState extends Controller {
         email: body.email,
         request: this.emailVerificationRequestModel,
         controller: this.signUpController,
+        signInAnswer: answer,
       });
-      return;
+      return answer;
     }
     if (answer.used_one_time_password === true) {
       open(this.deps.navigation.offNamed('/setNewPassword', token));
-      return;
+      return answer;
     }
     await this.transitions.completeSignIn(token, user, 'signIn', registerPushToken);
+    return answer;
   }
 
   /** "Forgot Password ?": the sheet starts with the sign-in e-mail; a sent password empties the field. */

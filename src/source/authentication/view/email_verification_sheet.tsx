@@ -7,8 +7,8 @@ import { bearerPrefix, sessionStore } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
 import { registry } from '../../../utils/framework/registry';
 import { TQHelper } from '../../../utils/tq_helper';
-import { LoginController } from '../controller/login_controller';
 import { SignUpController } from '../controller/sign_up_controller';
+import { AuthSucessModel } from '../model/auth_sucess_model';
 import { EmailVerificationRequestModel } from '../model/email_verification_request_model';
 import { OTPBottomSheetView, otpLength } from './otp_bottom_sheet_view';
 
@@ -31,6 +31,8 @@ export interface EmailVerificationSheetArgs {
   request?: EmailVerificationRequestModel;
   /** The opening page's; by default the one its page registered. */
   controller?: SignUpController;
+  /** From sign-in: the "login" answer whose token the sheet verifies and stores. */
+  signInAnswer?: AuthSucessModel;
 }
 
 interface Place {
@@ -42,8 +44,7 @@ interface Place {
   resent(): void;
 }
 
-function signInPlace(): Place {
-  const answer = registry.find(LoginController).authSucessModel;
+function signInPlace(answer: AuthSucessModel): Place {
   const accessToken = answer.access_token ?? '';
   return {
     token: async () => bearerPrefix + accessToken,
@@ -146,8 +147,9 @@ export async function showEmailVerificationSheet({
   opener = 'signIn',
   request = new EmailVerificationRequestModel(),
   controller = registry.find(SignUpController),
+  signInAnswer = AuthSucessModel.empty(),
 }: EmailVerificationSheetArgs): Promise<boolean> {
-  const place = opener === 'signIn' ? signInPlace() : signUpPlace();
+  const place = opener === 'signIn' ? signInPlace(signInAnswer) : signUpPlace();
   // The field starts empty; so does the code it sends, or an old code would go unseen.
   request.otp = undefined;
   // From sign-in a drag lets the user back to the form; from sign-up nothing but the code closes it.

@@ -50,7 +50,7 @@ describe('LoginController', () => {
 
   it('sends the seven fields in order as a form, without a token, with the installed version', async () => {
     const controller = makeController();
-    expect(await controller.loginUser(body('participant@example.com', 'Secret123!'))).toBe(true);
+    const answer = await controller.loginUser(body('participant@example.com', 'Secret123!'));
 
     const sent = standIn.lastRequest('POST', 'login')!;
     expect(sent.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
@@ -68,10 +68,9 @@ describe('LoginController', () => {
     ]);
     expect(sent.fields).toMatchObject({ device_name: 'Pixel 8', guard: 'web', password_confirmation: '' });
 
-    const answer = controller.authSucessModel;
     expect(answer).toMatchObject({ token_type: 'Bearer', used_one_time_password: false, guard: 'web' });
     // The issued token is a live session of the stand-in.
-    expect((standIn.store.data.sessions as Record<string, number>)[answer.access_token!]).toBe(1);
+    expect((standIn.store.data.sessions as Record<string, number>)[answer!.access_token!]).toBe(1);
     expect(dialogHost.count).toBe(0);
 
     packageInfo.fill({ ...packageInfo, version: '3.2.1' });
@@ -85,18 +84,16 @@ describe('LoginController', () => {
     ['a disabled account', body('disabled@example.com', 'Secret123!'), 'User account is disabled by administrator.'],
   ])('fails on %s with the server message in a red toast, keeping the session', async (_case, fields, message) => {
     const controller = makeController();
-    expect(await controller.loginUser(fields)).toBe(false);
+    expect(await controller.loginUser(fields)).toBeUndefined();
     await nextFrame();
     expect(toast).toHaveBeenCalledWith(message, AppColors.redColor);
-    expect(controller.authSucessModel.access_token).toBeUndefined();
     expect(signOut).not.toHaveBeenCalled();
     expect(dialogHost.count).toBe(0);
   });
 
   it('marks a sign-in with the one-time password', async () => {
     const controller = makeController();
-    expect(await controller.loginUser(body('onetime@example.com', 'Temp-4821'))).toBe(true);
-    expect(controller.authSucessModel.used_one_time_password).toBe(true);
+    expect((await controller.loginUser(body('onetime@example.com', 'Temp-4821')))?.used_one_time_password).toBe(true);
   });
 
   it.each([
@@ -106,7 +103,7 @@ describe('LoginController', () => {
   ])('reports a successful answer with %s as a failure, loader closed', async (_case, answer) => {
     standIn.answer({ method: 'POST', path: 'login', status: 200, body: answer });
     const controller = makeController();
-    expect(await controller.loginUser(body('participant@example.com', 'Secret123!'))).toBe(false);
+    expect(await controller.loginUser(body('participant@example.com', 'Secret123!'))).toBeUndefined();
     expect(toast).toHaveBeenCalledWith('Something went wrong. Try again!', AppColors.redColor);
     expect(dialogHost.count).toBe(0);
   });
@@ -129,8 +126,7 @@ describe('LoginController', () => {
     const restore = AppLogger.setSink((name, text) => lines.push(`${name} ${text}`));
     try {
       const controller = makeController();
-      await controller.loginUser(body('participant@example.com', 'Secret123!'));
-      const token = controller.authSucessModel.access_token!;
+      const token = (await controller.loginUser(body('participant@example.com', 'Secret123!')))!.access_token!;
       await controller.getUserInfoModel(`Bearer ${token}`);
       await controller.loginUser(body('participant@example.com', 'Wrong-Pass'));
       expect(lines.length).toBeGreaterThan(0);

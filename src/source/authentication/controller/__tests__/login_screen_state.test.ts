@@ -51,7 +51,7 @@ async function signIn(state: LoginScreenState, email: string, password = 'Secret
   if (salesRep) {
     state.toggleSalesRep();
   }
-  await state.signIn();
+  return state.signIn();
 }
 
 /** The session as the app stored it: the encrypted token and the plain flags. */
@@ -148,8 +148,8 @@ describe('outcomes', () => {
       tokensWhenOpened = pushTokens().length;
     });
     const state = makeState();
-    await signIn(state, email);
-    const token = state.loginController.authSucessModel.access_token;
+    const answer = await signIn(state, email);
+    const token = answer?.access_token;
     expect(session()).toEqual({ token: `Bearer ${token}`, ...flags });
     const user = (standIn.store.data.sessions as Record<string, number>)[token!];
     expect(pushTokens()).toEqual([expect.objectContaining({ user, token: 'fcm-device-1' })]);
@@ -163,10 +163,10 @@ describe('outcomes', () => {
     const salesRep = standIn.store.data.users.find((user) => user.email === 'salesrep@example.com')!;
     salesRep.has_verified_email = false;
     const state = makeState();
-    await signIn(state, 'salesrep@example.com', 'Secret123!', true);
+    const answer = await signIn(state, 'salesrep@example.com', 'Secret123!', true);
     expect(sent('login')[0].fields).toMatchObject({ guard: 'admin' });
     expect(sent('me')).toHaveLength(0);
-    const token = state.loginController.authSucessModel.access_token;
+    const token = answer?.access_token;
     expect(session()).toEqual({
       token: `Bearer ${token}`,
       isUserLoggedIn: 'true',
@@ -194,8 +194,8 @@ describe('outcomes', () => {
 
   it('a one-time password: "/setNewPassword" replaces the page with the bare token, nothing stored', async () => {
     const state = makeState();
-    await signIn(state, 'onetime@example.com', 'Temp-4821');
-    const token = state.loginController.authSucessModel.access_token;
+    const answer = await signIn(state, 'onetime@example.com', 'Temp-4821');
+    const token = answer?.access_token;
     expect(off).toHaveBeenCalledWith('/setNewPassword', token);
     expect(token).not.toMatch(/^Bearer/);
     expect(session()).toEqual({ token: undefined });
@@ -204,8 +204,8 @@ describe('outcomes', () => {
 
   it('no profile yet: only the token, then the profile set-up alone', async () => {
     const state = makeState();
-    await signIn(state, 'noprofile@example.com');
-    const token = state.loginController.authSucessModel.access_token;
+    const answer = await signIn(state, 'noprofile@example.com');
+    const token = answer?.access_token;
     expect(session()).toEqual({ token: `Bearer ${token}` });
     expect(pushTokens()).toHaveLength(0);
     expect(offAll).toHaveBeenCalledWith('/getProfileData');

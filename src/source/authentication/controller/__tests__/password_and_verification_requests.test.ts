@@ -52,8 +52,7 @@ describe('password requests', () => {
     expect(request?.fields).toEqual({ email: 'participant@example.com' });
 
     const login = { email: 'participant@example.com', password: 'Temp-0001', device_name: 'Pixel', guard: 'web' };
-    await expect(controller.loginUser(login)).resolves.toBe(true);
-    expect(controller.authSucessModel.used_one_time_password).toBe(true);
+    expect((await controller.loginUser(login))?.used_one_time_password).toBe(true);
   });
 
   it('"password/email" of an unknown address fails', async () => {

@@ -12,6 +12,7 @@ import { findUserByEmail } from '../../../../../server/routes/auth';
 import { invalidCodeText } from '../../../../../server/routes/email_verification';
 import { expectToast, mountPages, seedSession, settle } from '../../__tests__/account_pages_harness';
 import { LoginController } from '../../controller/login_controller';
+import type { AuthSucessModel } from '../../model/auth_sucess_model';
 import { EmailVerificationRequestModel } from '../../model/email_verification_request_model';
 import {
   enterOtpText,
@@ -28,18 +29,20 @@ const seededCode = '482913';
 let standIn: InstalledStandIn;
 
 /** Signs in on the stand-in as the sign-in page does, so the sheet finds the answer. */
+let signInAnswer: AuthSucessModel | undefined;
+
 async function signIn(password = 'Secret123!'): Promise<string> {
   const controller = registry.find(LoginController);
   await act(async () => {
-    await controller.loginUser({ email, password, device_name: 'Pixel 9', guard: 'web' });
+    signInAnswer = await controller.loginUser({ email, password, device_name: 'Pixel 9', guard: 'web' });
   });
-  return controller.authSucessModel.access_token ?? '';
+  return signInAnswer?.access_token ?? '';
 }
 
 async function openSheet(args: Partial<EmailVerificationSheetArgs> = {}): Promise<{ result: Promise<boolean> }> {
   let result!: Promise<boolean>;
   await act(async () => {
-    result = showEmailVerificationSheet({ email, ...args });
+    result = showEmailVerificationSheet({ email, signInAnswer, ...args });
   });
   await screen.findByText('VERIFY EMAIL');
   return { result };
@@ -60,6 +63,7 @@ const verificationRequests = () => standIn.requests().filter((request) => reques
 
 beforeEach(async () => {
   standIn = installStandIn();
+  signInAnswer = undefined;
   await mountPages(standIn, '/login');
 });
 
