@@ -42,6 +42,15 @@ export function useController<T extends Controller>(
   return instance;
 }
 
+/** `useController` for a page of the given route: the factory reads that route's typed arguments. */
+export function usePageController<N extends RouteName, T extends Controller>(
+  _name: N,
+  type: ControllerType<T>,
+  create: (page: PageRef<RouteArgs[N]>) => T,
+): T {
+  return useController(type, create as (page: PageInstance) => T);
+}
+
 /** Looks up a controller that must already be registered (by a binding or an opener). */
 export function useFind<T extends Controller>(type: ControllerType<T>, tag?: string): T {
   const [instance] = useState(() => registry.find(type, tag));

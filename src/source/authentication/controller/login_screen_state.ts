@@ -21,6 +21,7 @@ import { UserInfoModel } from '../model/user_info_model';
 import { showFirstOpenNotice } from '../view/app_identify_modal';
 import { showEmailVerificationSheet } from '../view/email_verification_sheet';
 import { showForgotPasswordSheet } from '../view/forgot_password_sheet';
+import { showJoinCodeSheet } from '../view/join_code_sheet';
 import { LoginController } from './login_controller';
 import { SignUpController } from './sign_up_controller';
 
@@ -33,6 +34,7 @@ export interface LoginSheets {
   firstOpenNotice: typeof showFirstOpenNotice;
   emailVerification: typeof showEmailVerificationSheet;
   forgotPassword: typeof showForgotPasswordSheet;
+  joinCode: typeof showJoinCodeSheet;
 }
 
 /** The sign-in page's collaborators; the app's own by default, fakes in tests. */
@@ -55,6 +57,7 @@ export const loginScreenDefaults: LoginScreenDependencies = {
     firstOpenNotice: showFirstOpenNotice,
     emailVerification: showEmailVerificationSheet,
     forgotPassword: showForgotPasswordSheet,
+    joinCode: showJoinCodeSheet,
   },
 };
 
@@ -218,6 +221,15 @@ export class LoginScreenState extends Controller {
     if (await this.deps.sheets.forgotPassword({ email: this.forgotPasswordEmailController.text })) {
       this.passwordController.clear();
     }
+  }
+
+  /** "Sign up": the joining-code sheet. */
+  openJoinCodeSheet(): void {
+    void this.deps.sheets.joinCode({
+      field: this.joinCodeController,
+      onSubmit: () => this.submitJoinCode(),
+      onSkip: () => this.skipJoinCode(),
+    });
   }
 
   /** "Submit" of the joining-code sheet: true when the sheet may close. */

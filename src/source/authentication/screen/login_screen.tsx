@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { ConnectivityGate } from '../../../components/connectivity_gate';
 import { CustomCircleButton } from '../../../components/custom_circle_button';
 import { CustomTextField } from '../../../components/custom_text_field';
-import { JoinCampaignBottomSheet } from '../../../components/join_campaign_bottom_sheet';
 import { LabeledCheckBox } from '../../../components/labeled_check_box';
 import { LocalImage } from '../../../components/local_image';
 import { minimumTouchSize } from '../../../components/touch_target';
-import { useController } from '../../../routes/route_page';
+import { usePageController } from '../../../routes/route_page';
 import { useRemoteConfigRegistration } from '../../../services/remote_config_services';
 import { AppColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
@@ -22,27 +20,6 @@ import { AppIdentifyModal } from '../view/app_identify_modal';
 
 export const salesRepText = 'Are you a sales rep?';
 export const forgotPasswordText = 'Forgot Password ?';
-
-function openJoinCodeSheet(state: LoginScreenState): void {
-  const field = state.joinCodeController;
-  // A tap outside and the back key both close it and clear the code.
-  void BottomSheetHelper.bottomModelSheetDismissible(
-    <JoinCampaignBottomSheet
-      controller={field}
-      onChanged={() => {}}
-      onSubmit={() => {
-        if (state.submitJoinCode()) {
-          BottomSheetHelper.close();
-        }
-      }}
-      onSkip={() => {
-        state.skipJoinCode();
-        BottomSheetHelper.close();
-      }}
-    />,
-    { controller: field, enableDrag: false },
-  );
-}
 
 /** A tappable run of a line of text, with the touch area of a button. */
 function Link({ label, onPress, bold = false }: { label: string; onPress: () => void; bold?: boolean }) {
@@ -115,7 +92,7 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
           </View>
           <View style={styles.line}>
             <Text style={TextStyles.subTitleStyleBlack}>{'No account yet? '}</Text>
-            <Link label="Sign up" bold onPress={() => openJoinCodeSheet(state)} />
+            <Link label="Sign up" bold onPress={() => state.openJoinCodeSheet()} />
           </View>
           <View style={styles.line}>
             <Text style={TextStyles.subTitleStyleBlack}>{'Need Tech Support? '}</Text>
@@ -130,7 +107,8 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
 
 /** The sign-in page ("/login"): e-mail, password and the sales-rep box, then the user's next page. */
 export const LoginScreen = observer(function LoginScreen() {
-  const state = useController(
+  const state = usePageController(
+    '/login',
     LoginScreenState,
     (page) => new LoginScreenState({ openedByStartup: page.args === true, owner: page.id }),
   );

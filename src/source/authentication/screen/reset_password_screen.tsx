@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
-import { useController } from '../../../routes/route_page';
+import { usePageController } from '../../../routes/route_page';
 import { AppColors } from '../../../utils/app_colors';
 import { h, sh, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
@@ -21,9 +21,10 @@ const appBarHeight = 50;
 
 /** "/setNewPassword": after a sign-in with a one-time password, the new password comes first. */
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
-  const state = useController(
+  const state = usePageController(
+    '/setNewPassword',
     ResetPasswordController,
-    (page) => new ResetPasswordController({ accessToken: (page.args as string | undefined) ?? '', owner: page.id }),
+    (page) => new ResetPasswordController({ accessToken: page.args ?? '', owner: page.id }),
   );
   const saving = useRef(false);
   const insets = useSafeAreaInsets();

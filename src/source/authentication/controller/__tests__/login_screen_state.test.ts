@@ -38,7 +38,7 @@ function makeState(openedByStartup = false) {
   const deps = {
     toast,
     navigation: { offAllNamed: offAll, offNamed: off },
-    sheets: { emailVerification: verificationSheet, forgotPassword: forgotSheet, firstOpenNotice: notice },
+    sheets: { emailVerification: verificationSheet, forgotPassword: forgotSheet, firstOpenNotice: notice, joinCode: jest.fn() },
   };
   return registry.put(LoginScreenState, () => new LoginScreenState({ openedByStartup, owner: null, deps }), {
     owner: null,

@@ -1,0 +1,31 @@
+import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
+import { JoinCampaignBottomSheet } from '../../../components/join_campaign_bottom_sheet';
+import type { TextFieldController } from '../../../components/text_field_controller';
+
+export interface JoinCodeSheetArgs {
+  field: TextFieldController;
+  /** "Submit": true when the sheet may close. */
+  onSubmit: () => boolean;
+  /** "Skip": the sheet closes after it. */
+  onSkip: () => void;
+}
+
+/** The joining-code sheet of "Sign up"; a tap outside and the back key both close it and clear the code. */
+export function showJoinCodeSheet({ field, onSubmit, onSkip }: JoinCodeSheetArgs): Promise<unknown> {
+  return BottomSheetHelper.bottomModelSheetDismissible(
+    <JoinCampaignBottomSheet
+      controller={field}
+      onChanged={() => {}}
+      onSubmit={() => {
+        if (onSubmit()) {
+          BottomSheetHelper.close();
+        }
+      }}
+      onSkip={() => {
+        onSkip();
+        BottomSheetHelper.close();
+      }}
+    />,
+    { controller: field, enableDrag: false },
+  );
+}
