@@ -4,11 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { fontFace } from '../utils/app_fonts';
 import { h, sp } from '../utils/screen_util';
 import { touchSlop } from './touch_target';
+import { useBusyPress, type TapHandler } from './use_busy_press';
 
 export interface CustomSmallButtonProps {
   label: string;
   /** Absent: the button is drawn disabled and ignores taps. */
-  onTap?: () => void;
+  onTap?: TapHandler;
   backgroundColor: string;
   textColor: string;
   /** Caption size in sp. */
@@ -37,14 +38,15 @@ export const CustomSmallButton = observer(function CustomSmallButton({
   testID,
 }: CustomSmallButtonProps) {
   const enabled = onTap !== undefined;
+  const { busy, onPress } = useBusyPress(onTap);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={{ disabled: !enabled || busy, busy }}
       disabled={!enabled}
       testID={testID}
-      onPress={onTap}
+      onPress={onPress}
       hitSlop={touchSlop(minimumSize.width, minimumSize.height)}
       style={({ pressed }) => [
         styles.button,
