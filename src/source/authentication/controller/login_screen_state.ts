@@ -4,7 +4,7 @@ import { TextFieldController } from '../../../components/text_field_controller';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
 import { Nav } from '../../../routes/navigation';
 import { AppLogger } from '../../../services/app_logger';
-import { errorText } from '../../../services/error_handler';
+import { errorText, somethingWentWrongText } from '../../../services/error_handler';
 import { bearerPrefix, TQLocalStorage, UserRole } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
 import { AppSettings } from '../../../utils/app_settings';
@@ -153,10 +153,15 @@ export class LoginScreenState extends Controller {
     const token = answer.access_token ?? '';
 
     if (salesRep) {
-      await this.storage.saveAccessToken(token);
-      await this.storage.saveLoginState();
-      await this.storage.saveSalesRepLogin();
-      await this.storage.saveUserRoleType(UserRole.salesRep);
+      const stored = await this.storeSession(async () => {
+        await this.storage.saveAccessToken(token);
+        await this.storage.saveLoginState();
+        await this.storage.saveSalesRepLogin();
+        await this.storage.saveUserRoleType(UserRole.salesRep);
+      });
+      if (!stored) {
+        return;
+      }
       await this.loginController.notificationController.saveFcmToken();
       open(Nav.offAllNamed('/salesRepCampaignList'));
       return;
@@ -178,30 +183,54 @@ export class LoginScreenState extends Controller {
       open(Nav.offNamed('/setNewPassword', token));
       return;
     }
-    await this.storage.saveAccessToken(token);
+    if (!(await this.storeSession(() => this.storage.saveAccessToken(token)))) {
+      return;
+    }
     if (!user.profile) {
       open(Nav.offAllNamed('/getProfileData'));
       return;
     }
-    await this.storage.saveLoginState();
+    if (!(await this.storeSession(() => this.storage.saveLoginState()))) {
+      return;
+    }
     await this.setDashBoardToRoot(user);
+  }
+
+  /**
+   * Runs session writes; when one fails (a store that is full or refuses the token), whatever
+   * was written is removed again and the user gets the generic failure: half a session would
+   * open a home that the next request throws out.
+   */
+  private async storeSession(write: () => Promise<void>): Promise<boolean> {
+    try {
+      await write();
+      return true;
+    } catch (error) {
+      AppLogger.log('session', errorText(error));
+      await this.storage.deleteSharedPreference().catch((failure: unknown) => AppLogger.log('session', errorText(failure)));
+      TQHelper.showToastMessage(somethingWentWrongText, AppColors.redColor);
+      return false;
+    }
   }
 
   /** Registers the push token, stores the role the server's role maps to, and opens its home. */
   async setDashBoardToRoot(user: UserInfoModel): Promise<void> {
     await this.loginController.notificationController.saveFcmToken();
-    if (user.role === ServerRole.parent) {
-      await this.storage.saveParentLogin(true);
-      await this.storage.saveUserRoleType(UserRole.parent);
-      open(Nav.offAllNamed('/parentDashboard'));
-    } else if (user.role === ServerRole.participant) {
-      await this.storage.saveUserRoleType(UserRole.participant);
-      open(Nav.offAllNamed('/dashboard'));
-    } else {
-      // Coaches, and any role the app does not know.
-      await this.storage.saveCoachLogin();
-      await this.storage.saveUserRoleType(UserRole.coach);
-      open(Nav.offAllNamed('/dashboard'));
+    const parent = user.role === ServerRole.parent;
+    const stored = await this.storeSession(async () => {
+      if (parent) {
+        await this.storage.saveParentLogin(true);
+        await this.storage.saveUserRoleType(UserRole.parent);
+      } else if (user.role === ServerRole.participant) {
+        await this.storage.saveUserRoleType(UserRole.participant);
+      } else {
+        // Coaches, and any role the app does not know.
+        await this.storage.saveCoachLogin();
+        await this.storage.saveUserRoleType(UserRole.coach);
+      }
+    });
+    if (stored) {
+      open(Nav.offAllNamed(parent ? '/parentDashboard' : '/dashboard'));
     }
   }
 
