@@ -22,9 +22,31 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** The request log keeps the newest entries only. */
+export const logLimit = 500;
+/** Longest body text kept per logged request; the rest is cut off. */
+export const loggedBodyLimit = 64 * 1024;
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
 export class Control {
   private queue: QueuedAnswer[] = [];
   readonly log: LoggedRequest[] = [];
+
+  /** Logs a request; the log stays bounded however many or large the requests are. */
+  record(request: LoggedRequest): void {
+    if (request.body.length > loggedBodyLimit) {
+      // A copy, not a slice: a slice keeps the whole body alive. The fields of such a body go too.
+      const body = decoder.decode(encoder.encode(request.body.slice(0, loggedBodyLimit)));
+      this.log.push({ ...request, body, fields: undefined });
+    } else {
+      this.log.push(request);
+    }
+    if (this.log.length > logLimit) {
+      this.log.splice(0, this.log.length - logLimit);
+    }
+  }
 
   enqueue(answer: QueuedAnswer): void {
     this.queue.push({ ...answer, method: answer.method.toUpperCase(), path: normalise(answer.path) });
