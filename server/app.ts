@@ -25,6 +25,7 @@ const queueSchema = z.object({
   body: z.unknown().optional(),
   headers: z.record(z.string(), z.string()).optional(),
   count: z.number().int().min(0).optional(),
+  hold: z.boolean().optional(),
 });
 
 /** The JSON body of a control route, checked against its schema; an empty body reads as `{}` when allowed. */
@@ -166,6 +167,10 @@ export function createStandIn(scenario = 'default'): StandIn {
       at: Date.now(),
     });
     const queued = control.take(c.req.method, path);
+    if (queued?.hold) {
+      await control.silence();
+      return c.json({ message: 'released by a reset' }, 503);
+    }
     if (queued) {
       return answerWith(queued);
     }

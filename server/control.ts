@@ -8,6 +8,8 @@ export interface QueuedAnswer {
   headers?: Record<string, string>;
   /** How many requests it answers; absent or 0: every one until reset. */
   count?: number;
+  /** Takes the request and stays silent (a server that never answers) until the next reset. */
+  hold?: boolean;
 }
 
 export interface LoggedRequest {
@@ -32,7 +34,13 @@ const decoder = new TextDecoder();
 
 export class Control {
   private queue: QueuedAnswer[] = [];
+  private held: (() => void)[] = [];
   readonly log: LoggedRequest[] = [];
+
+  /** Settles at the next reset: how long a held request stays silent. */
+  silence(): Promise<void> {
+    return new Promise((release) => this.held.push(release));
+  }
 
   /** Logs a request; the log stays bounded however many or large the requests are. */
   record(request: LoggedRequest): void {
@@ -73,6 +81,9 @@ export class Control {
   clear(): void {
     this.queue = [];
     this.log.length = 0;
+    const held = this.held;
+    this.held = [];
+    held.forEach((release) => release());
   }
 }
 

@@ -33,7 +33,8 @@ export const CustomButton = observer(function CustomButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       testID={testID}
       onPress={onPress}
       hitSlop={touchSlop(minWidth, minHeight)}

@@ -39,7 +39,8 @@ export const CustomCircleButton = observer(function CustomCircleButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ busy, disabled: busy }}
+        aria-busy={busy}
+        aria-disabled={busy}
         testID={testID}
         onPress={onPress}
         hitSlop={touchSlop(size, size)}

@@ -43,7 +43,9 @@ export const CustomSmallButton = observer(function CustomSmallButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled || busy, busy }}
+      accessibilityState={{ disabled: !enabled }}
+      aria-busy={busy}
+      aria-disabled={!enabled || busy}
       disabled={!enabled}
       testID={testID}
       onPress={onPress}
