@@ -6,17 +6,21 @@ import { standInPort } from './stand_in_server';
 
 export const webExportDir = 'dist/web';
 
+/** REQUEST_TIMEOUT_SECONDS: a shorter request time-out for the browser tests' build. */
+const requestTimeoutSeconds = Number(process.env.REQUEST_TIMEOUT_SECONDS) || undefined;
+
 /**
  * Builds the web export (offline, no telemetry: the CLI then waits on nothing). A stand-in on
- * another port than the packaged config's gets a config file of its own.
+ * another port than the packaged config's, or another request time-out, gets a config file of
+ * its own.
  */
 export function exportWeb(port = standInPort): void {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  if (port !== 4010) {
+  if (port !== 4010 || requestTimeoutSeconds !== undefined) {
     const dir = join('dist', 'config');
     mkdirSync(dir, { recursive: true });
     const file = join(dir, 'appConfig.json');
-    writeFileSync(file, JSON.stringify({ prodURL: `http://127.0.0.1:${port}/` }));
+    writeFileSync(file, JSON.stringify({ prodURL: `http://127.0.0.1:${port}/`, requestTimeoutSeconds }));
     env.APP_CONFIG_FILE = file;
   }
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webExportDir], {

@@ -19,13 +19,31 @@ const types: Record<string, string> = {
 export function startWebServer(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      // A broken escape ("%E0%A4%A") names no file; it must not take the server down.
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Bad request path');
+      return;
+    }
     // Decoded and normalised, then checked to stay inside the export folder.
-    const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
+    const wanted = normalize(join(base, pathname));
     const inside = wanted.startsWith(base);
     const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(base, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const stream = createReadStream(file);
+    stream.once('open', () => {
+      response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(response);
+    });
+    // A file that cannot be read (no export yet) is a failed answer, not a dead server.
+    stream.once('error', () => {
+      if (!response.headersSent) {
+        response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      }
+      response.end();
+    });
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);

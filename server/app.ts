@@ -1,11 +1,53 @@
 import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
+import { z } from 'zod';
 
 import { Control, type LoggedRequest, type QueuedAnswer } from './control';
 import { endpointModules } from './routes';
 import { Store } from './store';
 
 export const controlPrefix = '/__control';
+
+/** Largest accepted body; the avatar upload is the largest the app sends. */
+export const maxBodyBytes = 8 * 1024 * 1024;
+
+/** A body the stand-in cannot read: answered 400 with the message. */
+class BadBody extends Error {}
+
+const resetSchema = z.object({ scenario: z.string().optional() });
+
+const queueSchema = z.object({
+  method: z.string().min(1),
+  path: z.string().min(1),
+  // Only statuses a fetch Response can carry: 200 to 599.
+  status: z.number().int().min(200).max(599),
+  body: z.unknown().optional(),
+  headers: z.record(z.string(), z.string()).optional(),
+  count: z.number().int().min(0).optional(),
+  hold: z.boolean().optional(),
+});
+
+/** The JSON body of a control route, checked against its schema; an empty body reads as `{}` when allowed. */
+async function controlBody<T>(c: Context, schema: z.ZodType<T>, emptyAllowed: boolean): Promise<T> {
+  const text = await c.req.text();
+  if (text.trim() === '' && emptyAllowed) {
+    return schema.parse({});
+  }
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new BadBody('the body is not JSON');
+  }
+  const parsed = schema.safeParse(json);
+  if (!parsed.success) {
+    throw new BadBody(
+      `invalid body: ${parsed.error.issues.map((issue) => `${issue.path.join('.') || 'body'}: ${issue.message}`).join('; ')}`,
+    );
+  }
+  return parsed.data;
+}
 
 export interface StandIn {
   app: Hono;
@@ -19,7 +61,12 @@ async function readBody(c: Context): Promise<Pick<LoggedRequest, 'body' | 'field
   }
   const type = c.req.header('content-type') ?? '';
   if (type.startsWith('multipart/form-data')) {
-    const form = await c.req.raw.clone().formData();
+    let form: Awaited<ReturnType<Request['formData']>>;
+    try {
+      form = await c.req.raw.clone().formData();
+    } catch {
+      throw new BadBody('malformed multipart form');
+    }
     const fields: Record<string, unknown> = {};
     // React Native's FormData type shadows the web one here; the runtime object is the web one.
     for (const [key, value] of form as unknown as Iterable<[string, string | File]>) {
@@ -65,9 +112,23 @@ export function createStandIn(scenario = 'default'): StandIn {
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     }),
   );
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: maxBodyBytes,
+      onError: (c) => c.json({ message: `The body is larger than ${maxBodyBytes} bytes.` }, 413),
+    }),
+  );
+  app.onError((error, c) => {
+    if (error instanceof BadBody) {
+      return c.json({ message: error.message }, 400);
+    }
+    console.error(error);
+    return c.json({ message: 'stand-in failure' }, 500);
+  });
 
   app.post(`${controlPrefix}/reset`, async (c) => {
-    const { scenario: name } = (await c.req.json().catch(() => ({}))) as { scenario?: string };
+    const { scenario: name } = await controlBody(c, resetSchema, true);
     try {
       store.reset(name ?? 'default');
     } catch (error) {
@@ -77,10 +138,7 @@ export function createStandIn(scenario = 'default'): StandIn {
     return c.json({ scenario: store.scenario });
   });
   app.post(`${controlPrefix}/queue`, async (c) => {
-    const answer = (await c.req.json()) as QueuedAnswer;
-    if (!answer.method || !answer.path || !answer.status) {
-      return c.json({ message: 'method, path and status are required' }, 400);
-    }
+    const answer: QueuedAnswer = await controlBody(c, queueSchema, false);
     control.enqueue(answer);
     return c.json({ queued: true });
   });
@@ -100,7 +158,7 @@ export function createStandIn(scenario = 'default'): StandIn {
     c.req.raw.headers.forEach((value, key) => {
       headers[key] = value;
     });
-    control.log.push({
+    control.record({
       method: c.req.method,
       path,
       query: c.req.query(),
@@ -109,6 +167,10 @@ export function createStandIn(scenario = 'default'): StandIn {
       at: Date.now(),
     });
     const queued = control.take(c.req.method, path);
+    if (queued?.hold) {
+      await control.silence();
+      return c.json({ message: 'released by a reset' }, 503);
+    }
     if (queued) {
       return answerWith(queued);
     }

@@ -8,6 +8,8 @@ export interface QueuedAnswer {
   headers?: Record<string, string>;
   /** How many requests it answers; absent or 0: every one until reset. */
   count?: number;
+  /** Takes the request and stays silent (a server that never answers) until the next reset. */
+  hold?: boolean;
 }
 
 export interface LoggedRequest {
@@ -22,9 +24,37 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** The request log keeps the newest entries only. */
+export const logLimit = 500;
+/** Longest body text kept per logged request; the rest is cut off. */
+export const loggedBodyLimit = 64 * 1024;
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
 export class Control {
   private queue: QueuedAnswer[] = [];
+  private held: (() => void)[] = [];
   readonly log: LoggedRequest[] = [];
+
+  /** Settles at the next reset: how long a held request stays silent. */
+  silence(): Promise<void> {
+    return new Promise((release) => this.held.push(release));
+  }
+
+  /** Logs a request; the log stays bounded however many or large the requests are. */
+  record(request: LoggedRequest): void {
+    if (request.body.length > loggedBodyLimit) {
+      // A copy, not a slice: a slice keeps the whole body alive. The fields of such a body go too.
+      const body = decoder.decode(encoder.encode(request.body.slice(0, loggedBodyLimit)));
+      this.log.push({ ...request, body, fields: undefined });
+    } else {
+      this.log.push(request);
+    }
+    if (this.log.length > logLimit) {
+      this.log.splice(0, this.log.length - logLimit);
+    }
+  }
 
   enqueue(answer: QueuedAnswer): void {
     this.queue.push({ ...answer, method: answer.method.toUpperCase(), path: normalise(answer.path) });
@@ -51,6 +81,9 @@ export class Control {
   clear(): void {
     this.queue = [];
     this.log.length = 0;
+    const held = this.held;
+    this.held = [];
+    held.forEach((release) => release());
   }
 }
 

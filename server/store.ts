@@ -31,7 +31,8 @@ export class Store {
   }
 
   private static load(name: string): ScenarioData {
-    const source = scenarios[name];
+    // Own names only: "__proto__" or "toString" must not load the object's innards as data.
+    const source = Object.hasOwn(scenarios, name) ? scenarios[name] : undefined;
     if (!source) {
       throw new Error(`unknown scenario "${name}"`);
     }

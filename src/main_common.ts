@@ -2,7 +2,13 @@ import { rootState } from './app_root';
 import { cloudPlatform, type CloudPlatform } from './platform/cloud_platform';
 import { screenOrientation, type ScreenOrientation } from './platform/screen_orientation';
 import { uncaughtErrors, type UncaughtErrors } from './platform/uncaught_errors';
-import { ConfigReader, packagedConfigSource, setBaseURL, type ConfigSource } from './services/config_reader';
+import {
+  ConfigReader,
+  packagedConfigSource,
+  setBaseURL,
+  setRequestTimeoutMs,
+  type ConfigSource,
+} from './services/config_reader';
 import { cloudOptions } from './utils/cloud_options';
 import { frameworkErrors } from './utils/framework/framework_errors';
 
@@ -45,6 +51,7 @@ export async function mainCommon(deps: StartupDependencies = defaultStartupDepen
     deps.cloud.obtainAnalytics();
     await ConfigReader.initialize(deps.configSource);
     setBaseURL(ConfigReader.getProdURL());
+    setRequestTimeoutMs(ConfigReader.getRequestTimeoutMs());
     // The root starts once portrait is locked; start-up itself does not wait for it.
     deps.orientation.lockPortrait().then(() => deps.startRoot(), guard);
   } catch {

@@ -45,6 +45,17 @@ describe('start-up', () => {
   });
 
   it.each([
+    ['{"prodURL": "http://x/"}', 60_000],
+    ['{"prodURL": "http://x/", "requestTimeoutSeconds": 8}', 8_000],
+    ['{"prodURL": "http://x/", "requestTimeoutSeconds": "8"}', 60_000],
+    ['{"prodURL": "http://x/", "requestTimeoutSeconds": 0}', 60_000],
+  ])('takes the request time-out from %s', async (text, expected) => {
+    const { deps } = startup(text);
+    await mainCommon(deps);
+    expect(config.requestTimeoutMs).toBe(expected);
+  });
+
+  it.each([
     ['lacks "prodURL"', '{"devURL": "http://x/"}'],
     ['holds a non-text "prodURL"', '{"prodURL": 42}'],
     ['is not JSON', 'prodURL=http://x/'],

@@ -4,10 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { fontFace } from '../utils/app_fonts';
 import { screenMetrics, sp } from '../utils/screen_util';
 import { touchSlop } from './touch_target';
+import { useBusyPress, type TapHandler } from './use_busy_press';
 
 export interface CustomButtonProps {
   label: string;
-  onTap: () => void;
+  /** A returned promise keeps the button busy (taps ignored) until it settles. */
+  onTap: TapHandler;
   backgroundColor: string;
   textColor: string;
   /** Absent: the screen's size divided by 18 in both directions. */
@@ -26,12 +28,15 @@ export const CustomButton = observer(function CustomButton({
 }: CustomButtonProps) {
   const minWidth = minimumSize?.width ?? screenMetrics.width / 18;
   const minHeight = minimumSize?.height ?? screenMetrics.height / 18;
+  const { busy, onPress } = useBusyPress(onTap);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-busy={busy}
+      aria-disabled={busy}
       testID={testID}
-      onPress={onTap}
+      onPress={onPress}
       hitSlop={touchSlop(minWidth, minHeight)}
       style={({ pressed }) => [
         styles.button,

@@ -5,11 +5,13 @@ import { observer } from 'mobx-react-lite';
 
 import { h } from '../utils/screen_util';
 import { touchSlop } from './touch_target';
+import { useBusyPress, type TapHandler } from './use_busy_press';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface CustomCircleButtonProps {
-  onTap: () => void;
+  /** A returned promise keeps the button busy (taps ignored) until it settles. */
+  onTap: TapHandler;
   backgroundColor: string;
   iconColor: string;
   borderColor: string;
@@ -31,13 +33,16 @@ export const CustomCircleButton = observer(function CustomCircleButton({
   testID,
 }: CustomCircleButtonProps) {
   const size = h(70);
+  const { busy, onPress } = useBusyPress(onTap);
   return (
     <View style={{ width: size, height: size }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        aria-busy={busy}
+        aria-disabled={busy}
         testID={testID}
-        onPress={onTap}
+        onPress={onPress}
         hitSlop={touchSlop(size, size)}
         style={({ pressed }) => [
           styles.button,

@@ -5,11 +5,12 @@ import { OverlayColors } from '../utils/app_colors';
 import { fontFace } from '../utils/app_fonts';
 import { h, sp } from '../utils/screen_util';
 import { touchSlop } from './touch_target';
+import { useBusyPress, type TapHandler } from './use_busy_press';
 
 export interface CustomSmallButtonProps {
   label: string;
   /** Absent: the button is drawn disabled and ignores taps. */
-  onTap?: () => void;
+  onTap?: TapHandler;
   backgroundColor: string;
   textColor: string;
   /** Caption size in sp. */
@@ -38,14 +39,17 @@ export const CustomSmallButton = observer(function CustomSmallButton({
   testID,
 }: CustomSmallButtonProps) {
   const enabled = onTap !== undefined;
+  const { busy, onPress } = useBusyPress(onTap);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
+      aria-busy={busy}
+      aria-disabled={!enabled || busy}
       disabled={!enabled}
       testID={testID}
-      onPress={onTap}
+      onPress={onPress}
       hitSlop={touchSlop(minimumSize.width, minimumSize.height)}
       style={({ pressed }) => [
         styles.button,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../utils/app_colors';
 import { fontFace } from '../utils/app_fonts';
 import { h, sw, w } from '../utils/screen_util';
-import { toastState } from './toast_state';
+import { toastMaxLines, toastState } from './toast_state';
 
 export { toastState } from './toast_state';
 
@@ -30,7 +30,11 @@ export const ToastOverlay = observer(function ToastOverlay() {
           { backgroundColor: toast.color, paddingTop: insets.top + h(12), paddingHorizontal: w(16) },
         ]}
       >
-        <Text style={[styles.message, { fontSize: sw(0.04), fontFamily: fontFace('Raleway', 500) }]}>
+        <Text
+          numberOfLines={toastMaxLines}
+          ellipsizeMode="tail"
+          style={[styles.message, { fontSize: sw(0.04), fontFamily: fontFace('Raleway', 500) }]}
+        >
           {toast.message}
         </Text>
       </View>

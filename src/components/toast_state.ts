@@ -9,6 +9,15 @@ export interface Toast {
 
 export const toastDurationMs = 3000;
 
+/** Lines a toast may take; a longer text is cut off at the end. */
+export const toastMaxLines = 4;
+/** More than those lines can hold: a whole page from a server never reaches the layout. */
+export const toastMaxChars = 300;
+
+function shorten(message: string): string {
+  return message.length <= toastMaxChars ? message : `${message.slice(0, toastMaxChars - 1)}…`;
+}
+
 /** The toast on screen, if any: one at a time, a new one replaces the old. */
 export class ToastState {
   current: Toast | null = null;
@@ -21,7 +30,7 @@ export class ToastState {
 
   show(message: string, color: string): void {
     this.counter += 1;
-    const toast = { message, color, id: this.counter };
+    const toast = { message: shorten(message), color, id: this.counter };
     this.current = toast;
     if (this.timer !== undefined) {
       clearTimeout(this.timer);

@@ -13,6 +13,16 @@ export function setBaseURL(value: string): void {
   baseURL = value;
 }
 
+/** Default longest wait for a whole answer, headers and body. */
+export const defaultRequestTimeoutMs = 60_000;
+
+/** The longest wait for a whole answer; the config file's "requestTimeoutSeconds" can change it. */
+export let requestTimeoutMs = defaultRequestTimeoutMs;
+
+export function setRequestTimeoutMs(value: number): void {
+  requestTimeoutMs = value;
+}
+
 export class ConfigReader {
   private static _config: Record<string, unknown> | undefined;
 
@@ -31,5 +41,11 @@ export class ConfigReader {
       throw new Error('config/appConfig.json has no text under "prodURL"');
     }
     return value;
+  }
+
+  /** "requestTimeoutSeconds" when the file holds a positive number, else the default. */
+  static getRequestTimeoutMs(): number {
+    const value = ConfigReader._config?.requestTimeoutSeconds;
+    return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value * 1000 : defaultRequestTimeoutMs;
   }
 }

@@ -4,6 +4,7 @@ import { TQHelper } from '../utils/tq_helper';
 import { AppLogger } from './app_logger';
 import {
   AccountDisabledException,
+  ApiNotRespondingException,
   FetchDataException,
   InternalServerException,
   NoInternetConnetionException,
@@ -51,6 +52,20 @@ function readUserInputError(text: string): UserInputTypeErrorModel {
   }
 }
 
+// The first item of the first refused field, as text: a server that sends a number still gets it shown.
+function firstInputErrorText(text: string): string | undefined {
+  const errors = readUserInputError(text).errors;
+  if (errors) {
+    const first = Object.values(errors)[0];
+    return first && first.length > 0 ? first[0] : undefined;
+  }
+  const body = parseJson(text);
+  const raw = typeof body === 'object' && body !== null ? (body as { errors?: unknown }).errors : undefined;
+  const field = typeof raw === 'object' && raw !== null ? Object.values(raw)[0] : undefined;
+  const item: unknown = Array.isArray(field) ? field[0] : undefined;
+  return typeof item === 'number' || typeof item === 'boolean' ? String(item) : undefined;
+}
+
 function isJsonObject(text: string): boolean {
   const value = parseJson(text);
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -61,13 +76,15 @@ export function errorToastText(error: unknown): string | undefined {
   if (error instanceof AccountDisabledException) {
     return readCommonError(error.message).message ?? accountDisabledText;
   }
-  if (error instanceof ResourceNotFoundException || error instanceof NoInternetConnetionException) {
+  if (
+    error instanceof ResourceNotFoundException ||
+    error instanceof NoInternetConnetionException ||
+    error instanceof ApiNotRespondingException
+  ) {
     return error.message;
   }
   if (error instanceof UserInputError) {
-    const errors = readUserInputError(error.message).errors;
-    const first = errors ? Object.values(errors)[0] : undefined;
-    return first && first.length > 0 ? String(first[0]) : undefined;
+    return firstInputErrorText(error.message);
   }
   if (error instanceof UnAuthorizedException) {
     return readCommonError(error.message).message ?? unauthenticatedText;

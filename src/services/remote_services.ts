@@ -1,8 +1,9 @@
 import { formFile, type PickedFile } from '../platform/form_file';
 import { AppLogger } from './app_logger';
-import { baseURL } from './config_reader';
+import { baseURL, requestTimeoutMs } from './config_reader';
 import {
   AccountDisabledException,
+  ApiNotRespondingException,
   FetchDataException,
   InternalServerException,
   NoInternetConnetionException,
@@ -12,6 +13,7 @@ import {
   UserInputError,
   noInternetText,
   notFoundText,
+  notRespondingText,
   tooManyRequestsText,
 } from './model/api_exception';
 import { ResponseData } from './model/response_data';
@@ -28,10 +30,10 @@ export type RequestBody = string | Readonly<Record<string, string>>;
 export const uploadPath = 'account/profile';
 export const uploadFileField = 'avatar';
 
-/** The part of a fetch response the client reads. */
-interface RawResponse {
+/** A whole answer: its status and its body decoded as UTF-8. */
+interface RawAnswer {
   status: number;
-  arrayBuffer(): Promise<ArrayBuffer>;
+  text: string;
 }
 
 function findHeader(headers: RequestHeaders, name: string): string | undefined {
@@ -113,15 +115,15 @@ export function processResponse(statusCode: number, text: string): ResponseData 
 
 /**
  * The REST client: base URL + path, the caller's headers, named log lines, and the status
- * mapped to a text or a failure kind. No time-out, no retry and no headers of its own: the
- * request pattern (api_request.ts) adds those. Stateless; every instance shares the platform's
+ * mapped to a text or a failure kind, within the request time-out. No retry and no headers of
+ * its own: the request pattern (api_request.ts) adds those. Stateless; every instance shares the platform's
  * fetch and its connection pool.
  */
 export class RemoteServices {
   async getRequest(params: Readonly<Record<string, unknown>>, path: string, headers: RequestHeaders): Promise<ResponseData> {
     const url = this.url(path);
     const response = await this.send(url, { method: 'GET', headers: { ...headers } });
-    const text = await this.readText(response);
+    const text = response.text;
     AppLogger.log('GET REQUEST to', url);
     AppLogger.log('Header in GET REQUEST', headersForLog(headers));
     // Params are for the log only: the query, if any, is already part of the path.
@@ -134,7 +136,7 @@ export class RemoteServices {
     const url = this.url(path);
     const encoded = encodeBody(body, headers);
     const response = await this.send(url, { method: 'POST', ...encoded });
-    const text = await this.readText(response);
+    const text = response.text;
     AppLogger.log('POST REQUEST to', url);
     AppLogger.log('Header in POST REQUEST', headersForLog(headers));
     AppLogger.log('Params in POST REQUEST', body);
@@ -146,7 +148,7 @@ export class RemoteServices {
   async putRequest(body: RequestBody, path: string, headers: RequestHeaders): Promise<ResponseData> {
     const url = this.url(path);
     const response = await this.send(url, { method: 'PUT', ...encodeBody(body, headers) });
-    const text = await this.readText(response);
+    const text = response.text;
     AppLogger.log('PUT REQUEST to', url);
     return processResponse(response.status, text);
   }
@@ -154,7 +156,7 @@ export class RemoteServices {
   async deleteRequest(body: RequestBody, path: string, headers: RequestHeaders): Promise<ResponseData> {
     const url = this.url(path);
     const response = await this.send(url, { method: 'DELETE', ...encodeBody(body, headers) });
-    return processResponse(response.status, await this.readText(response));
+    return processResponse(response.status, response.text);
   }
 
   /** POST of a multipart form to "account/profile": the text fields, then the picture as "avatar". */
@@ -174,7 +176,7 @@ export class RemoteServices {
     }
     // fetch writes the multipart type with its boundary only when none is given.
     const response = await this.send(url, { method: 'POST', headers: withoutHeader(headers, 'content-type'), body: form });
-    return processResponse(response.status, await this.readText(response));
+    return processResponse(response.status, response.text);
   }
 
   private url(path: string): string {
@@ -184,23 +186,36 @@ export class RemoteServices {
     return baseURL + path;
   }
 
-  private async send(url: string, init: RequestInit): Promise<RawResponse> {
+  /**
+   * One exchange: the request, then the whole body, within the request time-out. A server that
+   * takes the connection and never answers would otherwise hold the caller (and its loading
+   * dialog) for good.
+   */
+  private async send(url: string, init: RequestInit): Promise<RawAnswer> {
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, requestTimeoutMs);
     try {
-      return await fetch(url, init);
-    } catch {
-      // fetch rejects only for transport failures; to the user they all read as no connection.
-      throw new NoInternetConnetionException(noInternetText);
+      let response: Response;
+      try {
+        response = await fetch(url, { ...init, signal: abort.signal });
+      } catch {
+        // fetch rejects only for transport failures; to the user they all read as no connection.
+        throw timedOut ? new ApiNotRespondingException(notRespondingText) : new NoInternetConnetionException(noInternetText);
+      }
+      let bytes: ArrayBuffer;
+      try {
+        bytes = await response.arrayBuffer();
+      } catch {
+        // The connection broke (or went silent) while the body was arriving.
+        throw timedOut ? new ApiNotRespondingException(notRespondingText) : new NoInternetConnetionException(noInternetText);
+      }
+      return { status: response.status, text: decodeUtf8(new Uint8Array(bytes)) };
+    } finally {
+      clearTimeout(timer);
     }
-  }
-
-  private async readText(response: RawResponse): Promise<string> {
-    let bytes: ArrayBuffer;
-    try {
-      bytes = await response.arrayBuffer();
-    } catch {
-      // The connection broke while the body was arriving.
-      throw new NoInternetConnetionException(noInternetText);
-    }
-    return decodeUtf8(new Uint8Array(bytes));
   }
 }

@@ -1,6 +1,8 @@
 import { toastState } from '../components/toast_state';
 import { Nav } from '../routes/navigation';
 import { AppColors } from '../utils/app_colors';
+import { AppLogger } from './app_logger';
+import { errorText, somethingWentWrongText } from './error_handler';
 import { bearerPrefix, sessionStore, UserRole, type TQLocalStorage } from './tq_local_storage';
 
 export const sessionExpiredMessage = 'Your session is expired, Try again!';
@@ -64,12 +66,20 @@ export class SessionTransitions {
   }
 
   /** A sales representative's sign-in: no "me", straight to the console. */
-  async completeSalesRepSignIn(token: string, registerPushToken: () => Promise<void>): Promise<HomeRoute> {
+  async completeSalesRepSignIn(
+    token: string,
+    registerPushToken: () => Promise<void>,
+  ): Promise<HomeRoute | undefined> {
     const { session } = this.deps;
-    await session.saveAccessToken(token);
-    await session.saveLoginState();
-    await session.saveSalesRepLogin();
-    await session.saveUserRoleType(UserRole.salesRep);
+    const stored = await this.storeSession(async () => {
+      await session.saveAccessToken(token);
+      await session.saveLoginState();
+      await session.saveSalesRepLogin();
+      await session.saveUserRoleType(UserRole.salesRep);
+    });
+    if (!stored) {
+      return undefined;
+    }
     await registerPushToken();
     return this.openAlone(homeFor(UserRole.salesRep));
   }
@@ -77,37 +87,62 @@ export class SessionTransitions {
   /**
    * Stores the token; a user without a profile goes on to the profile set-up with no flag set,
    * anyone else is signed in with the keys of the stored role the server role maps to. The
-   * route opened is returned.
+   * route opened is returned; nothing is opened when the session cannot be written.
    */
   async completeSignIn(
     token: string,
     user: SignedInUser | undefined,
     ending: SignInEnding,
     registerPushToken?: () => Promise<void>,
-  ): Promise<HomeRoute | '/getProfileData'> {
+  ): Promise<HomeRoute | '/getProfileData' | undefined> {
     const { session } = this.deps;
-    await session.saveAccessToken(token);
+    if (!(await this.storeSession(() => session.saveAccessToken(token)))) {
+      return undefined;
+    }
     if (!user?.profile) {
       return this.openAlone('/getProfileData');
     }
-    await session.saveLoginState();
+    if (!(await this.storeSession(() => session.saveLoginState()))) {
+      return undefined;
+    }
     if (ending === 'signIn') {
       await registerPushToken?.();
     }
     const role = storedRoleFor(user.role);
-    if (role === UserRole.parent) {
-      await session.saveParentLogin(true);
-      await session.saveUserRoleType(role);
-    } else if (ending === 'signIn') {
-      if (role === UserRole.coach) {
-        await session.saveCoachLogin();
+    const stored = await this.storeSession(async () => {
+      if (role === UserRole.parent) {
+        await session.saveParentLogin(true);
+        await session.saveUserRoleType(role);
+      } else if (ending === 'signIn') {
+        if (role === UserRole.coach) {
+          await session.saveCoachLogin();
+        }
+        await session.saveUserRoleType(role);
+      } else {
+        await session.saveUserRoleType(role);
+        await session.saveParentLogin(false);
       }
-      await session.saveUserRoleType(role);
-    } else {
-      await session.saveUserRoleType(role);
-      await session.saveParentLogin(false);
+    });
+    return stored ? this.openAlone(homeFor(role)) : undefined;
+  }
+
+  /**
+   * Runs session writes; when one fails (a store that is full or refuses the token), whatever
+   * was written is removed again and the user gets the generic failure: half a session would
+   * open a home that the next request throws out.
+   */
+  private async storeSession(write: () => Promise<void>): Promise<boolean> {
+    try {
+      await write();
+      return true;
+    } catch (error) {
+      AppLogger.log('session', errorText(error));
+      await this.deps.session
+        .deleteSharedPreference()
+        .catch((failure: unknown) => AppLogger.log('session', errorText(failure)));
+      this.deps.toast(somethingWentWrongText, AppColors.redColor);
+      return false;
     }
-    return this.openAlone(homeFor(role));
   }
 
   /** Signs out locally (keeping "isAppOpened") and leaves only the sign-in page. */

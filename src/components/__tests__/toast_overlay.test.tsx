@@ -6,7 +6,7 @@ import { fontFace } from '../../utils/app_fonts';
 import { sw } from '../../utils/screen_util';
 import { TQHelper } from '../../utils/tq_helper';
 import { ToastOverlay } from '../toast_overlay';
-import { toastState } from '../toast_state';
+import { toastMaxChars, toastMaxLines, toastState } from '../toast_state';
 
 function PageWithOverlay({ onPress }: { onPress: () => void }) {
   return (
@@ -71,5 +71,15 @@ describe('ToastOverlay', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('shows only the first lines of a whole page handed over as the message', () => {
+    const page = `<html>${'<p>Internal Server Error</p>'.repeat(20_000)}</html>`;
+    render(<ToastOverlay />);
+    act(() => toastState.show(page, AppColors.redColor));
+    const message = screen.getByTestId('toast').findByType(Text);
+    expect(message.props.numberOfLines).toBe(toastMaxLines);
+    expect(String(message.props.children)).toHaveLength(toastMaxChars);
+    expect(String(message.props.children).startsWith('<html><p>Internal Server Error</p>')).toBe(true);
   });
 });

@@ -15,6 +15,7 @@ import {
 } from '../error_handler';
 import {
   AccountDisabledException,
+  ApiNotRespondingException,
   FetchDataException,
   InternalServerException,
   NoInternetConnetionException,
@@ -24,6 +25,7 @@ import {
   UserInputError,
   noInternetText,
   notFoundText,
+  notRespondingText,
   tooManyRequestsText,
 } from '../model/api_exception';
 import { ResponseData } from '../model/response_data';
@@ -60,6 +62,9 @@ describe('toast text by failure kind', () => {
     ['422 first text of the first field, server order', new UserInputError(errors422), 'The email has already been taken.'],
     ['422 without errors', new UserInputError('{"message":"Invalid"}'), undefined],
     ['422 with empty errors', new UserInputError('{"errors":{}}'), undefined],
+    ['422 whose first item is a number', new UserInputError('{"errors":{"email":[123]}}'), '123'],
+    ['422 whose first item is an object', new UserInputError('{"errors":{"email":[{"a":1}]}}'), undefined],
+    ['time-out', new ApiNotRespondingException(notRespondingText), notRespondingText],
     ['422 with an empty first list', new UserInputError('{"errors":{"email":[],"name":["x"]}}'), undefined],
     ['401 message', new UnAuthorizedException('{"message":"Token expired"}'), 'Token expired'],
     ['401 without a message', new UnAuthorizedException(''), unauthenticatedText],
@@ -197,6 +202,31 @@ describe('the request pattern against the stand-in', () => {
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(noInternetText, AppColors.redColor);
     expect(dialogHost.count).toBe(0);
+  });
+
+  it('gives up on a silent server after the time-out: the dialog closes and the toast says so', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // Takes the request and never answers; only the abort signal ends it.
+    global.fetch = jest.fn(
+      (_input: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    ) as unknown as typeof fetch;
+
+    const run = apiRequest({ method: 'POST', path: 'login', body: { email: 'a@b.c' } });
+    await settle();
+    expect(dialogHost.count).toBe(1);
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(dialogHost.count).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    const result = await run;
+    await jest.advanceTimersByTimeAsync(20);
+
+    expect(result.ok).toBe(false);
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(dialogHost.count).toBe(0);
+    expect(toast).toHaveBeenCalledWith(notRespondingText, AppColors.redColor);
   });
 
   it('ends the session on a 401 answer', async () => {

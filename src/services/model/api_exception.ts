@@ -52,6 +52,12 @@ export class NoInternetConnetionException extends ApiException {
   override name = 'NoInternetConnetionException';
 }
 
+/** No complete answer within the request time-out: the server took the connection and went silent. */
+export class ApiNotRespondingException extends ApiException {
+  override name = 'ApiNotRespondingException';
+}
+
+export const notRespondingText = 'Failed to complete request, try again.';
 export const notFoundText = 'Request resource not found.';
 export const tooManyRequestsText =
   "We're sorry, but you have sent too many requests to us recently. Please try again later.";

@@ -79,7 +79,7 @@ export interface NotificationControllerDependencies {
 
 /**
  * Push set-up and the start-up routing: registered for the whole run by the initial binding.
- * The session values are a snapshot taken when it starts.
+ * The session values are read when it starts and again when the routing acts.
  */
 export class NotificationController extends Controller {
   fcmToken = '';
@@ -113,10 +113,7 @@ export class NotificationController extends Controller {
   }
 
   private async start(): Promise<void> {
-    this.userRole = await this.storage.getUserRoleType();
-    this.globalLogin = await this.storage.getLoginState();
-    this.parentLogin = await this.storage.getsaveParentLogin();
-    this.salesRepLogin = await this.storage.getSalesRepLogin();
+    await this.readSession();
     void this.notificationRequest();
     void this.getFcmToken();
     this.messaging.setBackgroundMessageHandler(async () => {
@@ -199,8 +196,14 @@ export class NotificationController extends Controller {
     }
   }
 
-  /** The start-up routing: after a second, the sign-in page or the stored role's home as the only page. */
+  /**
+   * The start-up routing: after a second, the sign-in page or the stored role's home as the only
+   * page. The session is read again when the second is up: a 401 meanwhile has cleared it, and a
+   * cleared session must never get a home.
+   */
   async handleNavigation(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, this.delayMs));
+    await this.readSession();
     const route = !this.globalLogin
       ? '/login'
       : this.parentLogin
@@ -208,12 +211,18 @@ export class NotificationController extends Controller {
         : this.salesRepLogin
           ? '/salesRepCampaignList'
           : '/dashboard';
-    await new Promise((resolve) => setTimeout(resolve, this.delayMs));
     if (route === '/login') {
       void Nav.offAllNamed('/login', true);
     } else {
       void Nav.offAllNamed(route);
     }
+  }
+
+  private async readSession(): Promise<void> {
+    this.userRole = await this.storage.getUserRoleType();
+    this.globalLogin = await this.storage.getLoginState();
+    this.parentLogin = await this.storage.getsaveParentLogin();
+    this.salesRepLogin = await this.storage.getSalesRepLogin();
   }
 
   /** Opens the target of the held push; only for a participant. */

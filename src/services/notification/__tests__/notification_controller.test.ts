@@ -68,6 +68,14 @@ describe('start-up routing', () => {
     expect(offAll).toHaveBeenCalledWith(...expected);
   });
 
+  it('opens only the sign-in page when the session is cleared during the wait', async () => {
+    await start({ ...signedIn, role: 1 });
+    await new TQLocalStorage().deleteSharedPreference();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(offAll).toHaveBeenCalledTimes(1);
+    expect(offAll).toHaveBeenCalledWith('/login', true);
+  });
+
   it('opens the rewards of a participant launched by a reward push at once, with the six arguments', async () => {
     pushMessaging.launchPush = {
       data: { type: 'reward_earned', campaignId: '12', rewardId: '4', userRewardId: '99' },

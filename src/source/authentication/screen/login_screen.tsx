@@ -71,7 +71,7 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
           />
           <View style={styles.centre}>
             <CustomCircleButton
-              onTap={() => void state.signIn()}
+              onTap={() => state.signIn()}
               backgroundColor={AppColors.primaryBlack}
               iconColor={AppColors.secondaryTessel}
               borderColor="transparent"

@@ -79,7 +79,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
           <View style={{ height: sh(0.03) }} />
           <CustomButton
             label={'Save'.toUpperCase()}
-            onTap={() => void save()}
+            onTap={() => save()}
             backgroundColor={AppColors.secondaryBlack}
             textColor={AppColors.secondaryTessel}
             testID="save-new-password"

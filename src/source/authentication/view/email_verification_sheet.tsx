@@ -132,7 +132,7 @@ function VerificationSheet({ email, place, request, controller }: VerificationSh
       onChanged={(text) => {
         request.otp = text;
       }}
-      onSubmit={() => void submit()}
+      onSubmit={() => submit()}
       onResend={() => void resend()}
     />
   );

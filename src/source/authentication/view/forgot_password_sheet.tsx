@@ -51,7 +51,7 @@ function ForgotPasswordSheet({ field, controller }: ForgotPasswordSheetProps) {
   return (
     <ForgotPasswordView
       controller={field}
-      onSubmit={() => void submit()}
+      onSubmit={() => submit()}
       onBack={() => {
         field.clear();
         sheet.close();

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomCircleButton } from '../../../components/custom_circle_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import type { TextFieldController } from '../../../components/text_field_controller';
+import type { TapHandler } from '../../../components/use_busy_press';
 import { AppColors } from '../../../utils/app_colors';
 import { h } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
@@ -14,7 +15,8 @@ export const backToLoginText = 'Back to Login';
 export interface ForgotPasswordViewProps {
   /** The e-mail field's text. */
   controller: TextFieldController;
-  onSubmit: () => void;
+  /** Its promise keeps the button busy until the submission has ended. */
+  onSubmit: TapHandler;
   /** "Back to Login". */
   onBack: () => void;
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomCircleButton } from '../../../components/custom_circle_button';
+import type { TapHandler } from '../../../components/use_busy_press';
 import { AppColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
 import { h, sp } from '../../../utils/screen_util';
@@ -13,7 +14,8 @@ export const otpLength = 6;
 const hintDashes = otpLength;
 
 export interface OTPBottomSheetViewProps {
-  onSubmit: () => void;
+  /** Its promise keeps the button busy until the submission has ended. */
+  onSubmit: TapHandler;
   onResend: () => void;
   /** The address the code was sent to. */
   email: string;

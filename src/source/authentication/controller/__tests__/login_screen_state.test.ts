@@ -105,6 +105,29 @@ describe('validation', () => {
   });
 });
 
+describe('a session store that refuses the write', () => {
+  it.each([
+    ['a participant', 'participant@example.com', false],
+    ['a sales representative', 'salesrep@example.com', true],
+  ])('%s: the generic failure, nothing stored, no page opened', async (_case, email, salesRep) => {
+    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    const state = makeState();
+    await signIn(state, email, 'Secret123!', salesRep);
+    expect(toast).toHaveBeenCalledWith('Something went wrong. Try again!', AppColors.redColor);
+    expect(session()).toEqual({ token: undefined });
+    expect(offAll).not.toHaveBeenCalled();
+    expect(off).not.toHaveBeenCalled();
+  });
+
+  it('removes the token again when a later flag write fails', async () => {
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    const state = makeState();
+    await signIn(state, 'participant@example.com');
+    expect(session()).toEqual({ token: undefined });
+    expect(offAll).not.toHaveBeenCalled();
+  });
+});
+
 describe('the login body', () => {
   it('carries the device model once it arrived, "NA" before or when it never does', async () => {
     deviceInfo.hold();
