@@ -8,7 +8,7 @@
  */
 import type { Context, Hono } from 'hono';
 
-import { unauthenticated } from '../auth';
+import { isImpersonatedSession, notAllowedWhileImpersonating, unauthenticated } from '../auth';
 import type { Store } from '../store';
 import { findUserByEmail, signedInUser, type StandInUser } from './auth';
 
@@ -87,6 +87,10 @@ export function passwordEndpoints(app: Hono, store: Store): void {
     const user = signedInUser(c, store);
     if (!user) {
       return c.json(unauthenticated, 401);
+    }
+    // The app refuses this while a parent acts for a child; so does the server.
+    if (isImpersonatedSession(c, store)) {
+      return c.json(notAllowedWhileImpersonating, 403);
     }
     const form = await c.req.parseBody();
     if (text(form, 'current_password') !== user.password) {

@@ -2,10 +2,15 @@ import type { ComponentType } from 'react';
 
 import type { Binding } from '../bindings/binding';
 import { RemoteConfigView } from '../services/remote_config_view';
+import { ChangePasswordScreen } from '../source/authentication/screen/change_password_screen';
 import { ResetPasswordScreen } from '../source/authentication/screen/reset_password_screen';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
+import { HelpSupportScreen } from '../source/bottom_tab/main_tab_setting/screen/help_support_screen';
+import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/delete_account_view';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
+import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
+import { Tutorial } from '../source/tutorial/screen/tutorial';
 import { ConnectedPlaceholderPage, PlaceholderPage } from './placeholder_page';
 import type { RouteName } from './route_args';
 
@@ -27,8 +32,8 @@ export const Routes = {
     later('/signup'),
     later('/getProfileData'),
     later('/getAccountData'),
-    later('/appTutorial'),
-    later('/changePassword'),
+    { name: '/appTutorial', page: AppTutorialScreen },
+    { name: '/changePassword', page: ChangePasswordScreen },
     { name: '/setNewPassword', page: ResetPasswordScreen },
   ] as RouteEntry[],
   routesDashboard: [
@@ -48,15 +53,15 @@ export const Routes = {
     later('/composeMessage'),
     later('/qrCode'),
     later('/mySupporterList'),
-    later('/deleteAccount'),
+    { name: '/deleteAccount', page: DeleteAccountView },
     later('/notesView'),
     later('/salesRepSales'),
     later('/smsInvite'),
   ] as RouteEntry[],
   routesSettings: [
-    later('/helpSupport'),
+    { name: '/helpSupport', page: HelpSupportScreen },
     later('/updateAccountInfo'),
-    later('/settingTutorial'),
+    { name: '/settingTutorial', page: Tutorial },
     { name: '/forceUpdate', page: RemoteConfigView },
   ] as RouteEntry[],
   routesParent: [laterHome('/parentDashboard')] as RouteEntry[],

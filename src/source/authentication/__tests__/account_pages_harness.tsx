@@ -27,7 +27,19 @@ function SignInPage() {
   return <Text>sign-in page</Text>;
 }
 
-const names: RouteName[] = ['/login', '/signup', '/getProfileData', '/setNewPassword', '/dashboard', '/parentDashboard'];
+const names: RouteName[] = [
+  '/login',
+  '/signup',
+  '/getProfileData',
+  '/setNewPassword',
+  '/dashboard',
+  '/parentDashboard',
+  '/changePassword',
+  '/deleteAccount',
+  '/helpSupport',
+  '/appTutorial',
+  '/settingTutorial',
+];
 
 /** The push controller without its start (whose start-up routing would open the sign-in a second later). */
 class IdleNotificationController extends NotificationController {
