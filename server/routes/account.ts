@@ -6,9 +6,8 @@
  */
 import type { Hono } from 'hono';
 
-import { isImpersonatedSession, notAllowedWhileImpersonating, unauthenticated } from '../auth';
 import type { Store } from '../store';
-import { signedInUser } from './auth';
+import { accountHolder } from './auth';
 import { passwordRequiredText } from './passwords';
 
 export const wrongPasswordText = 'The password is incorrect.';
@@ -27,13 +26,9 @@ export function deletionRequestedAt(store: Store, userId: number): string | unde
 
 export function accountEndpoints(app: Hono, store: Store): void {
   app.post('/account/delete', async (c) => {
-    const user = signedInUser(c, store);
-    if (!user) {
-      return c.json(unauthenticated, 401);
-    }
-    // The settings hide the row while a parent acts for a child; the server refuses it too.
-    if (isImpersonatedSession(c, store)) {
-      return c.json(notAllowedWhileImpersonating, 403);
+    const user = accountHolder(c, store);
+    if (user instanceof Response) {
+      return user;
     }
     const form = await c.req.parseBody();
     const password = typeof form.password === 'string' ? form.password : '';

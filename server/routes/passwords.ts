@@ -8,9 +8,9 @@
  */
 import type { Context, Hono } from 'hono';
 
-import { isImpersonatedSession, notAllowedWhileImpersonating, unauthenticated } from '../auth';
+import { unauthenticated } from '../auth';
 import type { Store } from '../store';
-import { findUserByEmail, signedInUser, type StandInUser } from './auth';
+import { accountHolder, findUserByEmail, signedInUser, type StandInUser } from './auth';
 
 export const unknownEmailText = "We can't find a user with that email address.";
 export const emailRequiredText = 'The email field is required.';
@@ -84,13 +84,9 @@ export function passwordEndpoints(app: Hono, store: Store): void {
   });
 
   app.put('/account/password', async (c) => {
-    const user = signedInUser(c, store);
-    if (!user) {
-      return c.json(unauthenticated, 401);
-    }
-    // The app refuses this while a parent acts for a child; so does the server.
-    if (isImpersonatedSession(c, store)) {
-      return c.json(notAllowedWhileImpersonating, 403);
+    const user = accountHolder(c, store);
+    if (user instanceof Response) {
+      return user;
     }
     const form = await c.req.parseBody();
     if (text(form, 'current_password') !== user.password) {

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { TextFieldController } from '../../../components/text_field_controller';
+import { useSingleFlight } from '../../../components/use_single_flight';
 import { Nav } from '../../../routes/navigation';
 import { useController } from '../../../routes/route_page';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
@@ -67,20 +68,7 @@ export async function openChangePassword(): Promise<void> {
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const controller = useController(LoginController);
   const [state] = useState(() => new ChangePasswordState(controller));
-  const saving = useRef(false);
-
-  const save = async () => {
-    TQHelper.unFocusKeyBoard();
-    if (saving.current) {
-      return;
-    }
-    saving.current = true;
-    try {
-      await state.save();
-    } finally {
-      saving.current = false;
-    }
-  };
+  const save = useSingleFlight(() => state.save());
 
   return (
     <View style={styles.page} testID="page-changePassword">
@@ -105,7 +93,10 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           <View style={{ height: sh(0.1) }} />
           <CustomButton
             label={'Save Changes'.toUpperCase()}
-            onTap={() => void save()}
+            onTap={() => {
+              TQHelper.unFocusKeyBoard();
+              save();
+            }}
             backgroundColor={AppColors.secondaryBlack}
             textColor={AppColors.secondaryTessel}
             testID="save-changes"

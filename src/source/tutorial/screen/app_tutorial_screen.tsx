@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/custom_button';
+import { useSingleFlight } from '../../../components/use_single_flight';
 import { VideoPlayer } from '../../../platform/video_player';
 import { Nav } from '../../../routes/navigation';
 import { sessionStore } from '../../../services/tq_local_storage';
@@ -14,17 +15,11 @@ import { TutorialGate, TutorialHeader, useTutorialController } from './tutorial_
 export const AppTutorialScreen = observer(function AppTutorialScreen() {
   const controller = useTutorialController();
   const [fullScreen, setFullScreen] = useState(false);
-  const leaving = useRef(false);
   const onFullScreenChange = useCallback((on: boolean) => setFullScreen(on), []);
-
-  const getStarted = async () => {
-    if (leaving.current) {
-      return;
-    }
-    leaving.current = true;
+  const getStarted = useSingleFlight(async () => {
     const parent = await sessionStore.getsaveParentLogin();
     void Nav.offAllNamed(parent ? '/parentDashboard' : '/dashboard');
-  };
+  });
 
   return (
     <View style={styles.page} testID="page-appTutorial">
@@ -44,7 +39,7 @@ export const AppTutorialScreen = observer(function AppTutorialScreen() {
               <View style={styles.centre}>
                 <CustomButton
                   label="Get Started"
-                  onTap={() => void getStarted()}
+                  onTap={getStarted}
                   backgroundColor={AppColors.secondaryBlack}
                   textColor={AppColors.secondaryTessel}
                   testID="get-started"

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomBackButton } from '../../../../components/custom_back_button';
@@ -7,6 +7,7 @@ import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
 import { PageAppBar } from '../../../../components/page_app_bar';
 import { TextFieldController } from '../../../../components/text_field_controller';
+import { useSingleFlight } from '../../../../components/use_single_flight';
 import { useController, useFind } from '../../../../routes/route_page';
 import { NotificationController } from '../../../../services/notification/notification_controller';
 import { sessionStore } from '../../../../services/tq_local_storage';
@@ -31,10 +32,8 @@ export const DeleteAccountView = observer(function DeleteAccountView() {
   const controller = useController(DeleteAccountController);
   const notifications = useFind(NotificationController);
   const [password] = useState(() => new TextFieldController());
-  // Stays set after a success too: the sign-out is on its way and nothing more may be sent.
-  const busy = useRef(false);
-
-  const submit = async () => {
+  // After a success the tap stays in flight until the sign-out: nothing more may be sent.
+  const submit = useSingleFlight(async () => {
     if (password.text === '') {
       TQHelper.showToastMessage(enterPasswordText, AppColors.redColor);
       return;
@@ -42,33 +41,18 @@ export const DeleteAccountView = observer(function DeleteAccountView() {
     controller.deleteAccountModel.password = password.text;
     const token = await sessionStore.getAccessToken();
     if (!(await controller.deleteAccount(controller.deleteAccountModel.toJson(), token))) {
-      busy.current = false;
       return;
     }
     requestAnimationFrame(() => TQHelper.showToastMessage(deletionSentText, AppColors.circularGreen));
     // Not tied to the page: the server has taken the request, so the sign-out must follow.
-    setTimeout(() => {
-      void (async () => {
-        if (token === '') {
-          await TQHelper.tokenNotFound();
-          return;
-        }
-        await notifications.clearAllNotification();
-        await TQHelper.clearAllDataSetRootToLogin();
-      })();
-    }, signOutDelayMs);
-  };
-
-  const onDelete = () => {
-    TQHelper.unFocusKeyBoard();
-    if (busy.current) {
+    await new Promise((resolve) => setTimeout(resolve, signOutDelayMs));
+    if (token === '') {
+      await TQHelper.tokenNotFound();
       return;
     }
-    busy.current = true;
-    void submit().catch(() => {
-      busy.current = false;
-    });
-  };
+    await notifications.clearAllNotification();
+    await TQHelper.clearAllDataSetRootToLogin();
+  });
 
   return (
     <View style={styles.page} testID="page-deleteAccount">
@@ -93,7 +77,10 @@ export const DeleteAccountView = observer(function DeleteAccountView() {
           <View style={styles.centre}>
             <CustomButton
               label="Delete My Account"
-              onTap={onDelete}
+              onTap={() => {
+                TQHelper.unFocusKeyBoard();
+                submit();
+              }}
               backgroundColor={AppColors.secondaryBlack}
               textColor={AppColors.primaryWhite}
               minimumSize={{ width: 200, height: 40 }}
