@@ -27,3 +27,4 @@ jest.mock('../src/platform/form_file', () => require('../src/platform/fakes/form
 jest.mock('../src/platform/app_info', () => require('../src/platform/fakes/app_info'));
 jest.mock('../src/platform/device_info', () => require('../src/platform/fakes/device_info'));
 jest.mock('../src/platform/remote_config', () => require('../src/platform/fakes/remote_config'));
+jest.mock('../src/platform/video_player', () => require('../src/platform/fakes/video_player'));

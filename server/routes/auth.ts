@@ -20,7 +20,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Context, Hono } from 'hono';
 
-import { bearerUser, unauthenticated } from '../auth';
+import { bearerUser, isImpersonatedSession, notAllowedWhileImpersonating, unauthenticated } from '../auth';
 import type { Store } from '../store';
 
 export interface StandInProfile {
@@ -95,6 +95,18 @@ export function issueSession(store: Store, userId: number): string {
 export function signedInUser(c: Context, store: Store): StandInUser | undefined {
   const id = bearerUser(c, store);
   return id === undefined ? undefined : findUser(store, id);
+}
+
+/**
+ * The user whose own account the request may change, or the refusal: 401 without a session, 403
+ * for a parent's acting token (the app hides or refuses these while a parent acts for a child).
+ */
+export function accountHolder(c: Context, store: Store): StandInUser | Response {
+  const user = signedInUser(c, store);
+  if (!user) {
+    return c.json(unauthenticated, 401);
+  }
+  return isImpersonatedSession(c, store) ? c.json(notAllowedWhileImpersonating, 403) : user;
 }
 
 function fieldError(c: Context, key: string, message: string) {

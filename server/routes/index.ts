@@ -1,10 +1,12 @@
 import type { Hono } from 'hono';
 
 import type { Store } from '../store';
+import { accountEndpoints } from './account';
 import { authEndpoints } from './auth';
 import { emailVerificationEndpoints } from './email_verification';
 import { notificationEndpoints } from './notifications';
 import { passwordEndpoints } from './passwords';
+import { tutorialEndpoints } from './tutorial';
 
 export type EndpointModule = (app: Hono, store: Store) => void;
 
@@ -14,4 +16,6 @@ export const endpointModules: EndpointModule[] = [
   emailVerificationEndpoints,
   passwordEndpoints,
   notificationEndpoints,
+  accountEndpoints,
+  tutorialEndpoints,
 ];

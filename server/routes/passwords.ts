@@ -10,7 +10,7 @@ import type { Context, Hono } from 'hono';
 
 import { unauthenticated } from '../auth';
 import type { Store } from '../store';
-import { findUserByEmail, signedInUser, type StandInUser } from './auth';
+import { accountHolder, findUserByEmail, signedInUser, type StandInUser } from './auth';
 
 export const unknownEmailText = "We can't find a user with that email address.";
 export const emailRequiredText = 'The email field is required.';
@@ -84,9 +84,9 @@ export function passwordEndpoints(app: Hono, store: Store): void {
   });
 
   app.put('/account/password', async (c) => {
-    const user = signedInUser(c, store);
-    if (!user) {
-      return c.json(unauthenticated, 401);
+    const user = accountHolder(c, store);
+    if (user instanceof Response) {
+      return user;
     }
     const form = await c.req.parseBody();
     if (text(form, 'current_password') !== user.password) {

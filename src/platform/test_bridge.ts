@@ -1,4 +1,5 @@
 import { Nav } from '../routes/navigation';
+import { openChangePassword } from '../source/authentication/screen/change_password_screen';
 
 export interface TestBridge {
   install(): void;
@@ -16,6 +17,10 @@ export const testBridge = {
       },
       back: (result?: unknown) => Nav.back(result),
       stack: () => Nav.stack,
+      // Opens the page as the settings row "Change Password" does, confirmation included.
+      openChangePassword: () => {
+        void openChangePassword();
+      },
     };
   },
 } satisfies TestBridge;

@@ -2,10 +2,15 @@ import type { ComponentType } from 'react';
 
 import type { Binding } from '../bindings/binding';
 import { RemoteConfigView } from '../services/remote_config_view';
+import { ChangePasswordScreen } from '../source/authentication/screen/change_password_screen';
 import { ResetPasswordScreen } from '../source/authentication/screen/reset_password_screen';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
+import { HelpSupportScreen } from '../source/bottom_tab/main_tab_setting/screen/help_support_screen';
+import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/delete_account_view';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
+import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
+import { Tutorial } from '../source/tutorial/screen/tutorial';
 import { ConnectedPlaceholderPage, PlaceholderPage } from './placeholder_page';
 import type { RouteArgs, RouteName } from './route_args';
 
@@ -39,8 +44,8 @@ export const routeTable = {
   '/signup': later,
   '/getProfileData': later,
   '/getAccountData': later,
-  '/appTutorial': later,
-  '/changePassword': later,
+  '/appTutorial': { page: AppTutorialScreen },
+  '/changePassword': { page: ChangePasswordScreen },
   '/setNewPassword': { page: ResetPasswordScreen },
   // Home
   '/dashboard': laterHome,
@@ -59,14 +64,14 @@ export const routeTable = {
   '/composeMessage': later,
   '/qrCode': later,
   '/mySupporterList': later,
-  '/deleteAccount': later,
+  '/deleteAccount': { page: DeleteAccountView },
   '/notesView': later,
   '/salesRepSales': later,
   '/smsInvite': later,
   // Settings
-  '/helpSupport': later,
+  '/helpSupport': { page: HelpSupportScreen },
   '/updateAccountInfo': later,
-  '/settingTutorial': later,
+  '/settingTutorial': { page: Tutorial },
   '/forceUpdate': { page: RemoteConfigView },
   // Parent
   '/parentDashboard': laterHome,

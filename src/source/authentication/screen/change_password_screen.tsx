@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '../../../components/custom_button';
+import { CustomTextField } from '../../../components/custom_text_field';
+import { PageAppBar } from '../../../components/page_app_bar';
+import { TextFieldController } from '../../../components/text_field_controller';
+import { Nav } from '../../../routes/navigation';
+import { useController } from '../../../routes/route_page';
+import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
+import { AppColors } from '../../../utils/app_colors';
+import { sh, w } from '../../../utils/screen_util';
+import { TQHelper } from '../../../utils/tq_helper';
+import { LoginController } from '../controller/login_controller';
+import { ChangePasswordModel } from '../model/change_password_model';
+import { enterPasswordText } from './reset_password_screen';
+
+export const changePasswordTitle = 'Change Password';
+export const passwordChangedText = 'Your password has been changed successfully.';
+export const notAllowedDuringImpersonationText = 'This action is not allowed during impersonation.';
+
+/** The three fields and the body; the page closes with true once the server took the change. */
+class ChangePasswordState {
+  readonly current = new TextFieldController();
+  readonly password = new TextFieldController();
+  readonly confirmation = new TextFieldController();
+  readonly model = new ChangePasswordModel();
+
+  constructor(
+    readonly controller: LoginController,
+    readonly storage: TQLocalStorage = sessionStore,
+  ) {}
+
+  /** The server judges the new password and its confirmation; only empty fields are refused here. */
+  async save(): Promise<void> {
+    if (this.current.text === '' || this.password.text === '' || this.confirmation.text === '') {
+      TQHelper.showToastMessage(enterPasswordText, AppColors.redColor);
+      return;
+    }
+    this.model.currentPassword = this.current.text;
+    this.model.password = this.password.text;
+    this.model.passwordConfirmation = this.confirmation.text;
+    // A parent acting for a child must not change the child's password.
+    if (await this.storage.getimpersonationState()) {
+      TQHelper.showToastMessage(notAllowedDuringImpersonationText, AppColors.redColor);
+      return;
+    }
+    const token = await this.storage.getAccessToken();
+    if (await this.controller.changePassword(this.model.toJson(), token)) {
+      Nav.back(true);
+    }
+  }
+}
+
+/**
+ * Opens "/changePassword" as the settings row does: a completed change shows the green
+ * confirmation; "Cancel" or the back key shows nothing.
+ */
+export async function openChangePassword(): Promise<void> {
+  if ((await Nav.toNamed('/changePassword')) === true) {
+    TQHelper.showToastMessage(passwordChangedText, AppColors.circularGreen);
+  }
+}
+
+/** "/changePassword": the signed-in user gives the current password and the new one twice. */
+export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
+  const controller = useController(LoginController);
+  const [state] = useState(() => new ChangePasswordState(controller));
+  const save = () => state.save();
+
+  return (
+    <View style={styles.page} testID="page-changePassword">
+      <PageAppBar title={changePasswordTitle.toUpperCase()} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Pressable
+          accessible={false}
+          onPress={() => TQHelper.unFocusKeyBoard()}
+          style={[styles.body, { paddingHorizontal: w(16) }]}
+        >
+          <View style={{ height: sh(0.1) }} />
+          <View style={styles.fields}>
+            <CustomTextField label="Current Password" controller={state.current} isPassword testID="current-password" />
+            <CustomTextField label="New Password" controller={state.password} isPassword testID="new-password" />
+            <CustomTextField
+              label="Confirm Password"
+              controller={state.confirmation}
+              isPassword
+              testID="confirm-password"
+            />
+          </View>
+          <View style={{ height: sh(0.1) }} />
+          <CustomButton
+            label={'Save Changes'.toUpperCase()}
+            onTap={() => {
+              TQHelper.unFocusKeyBoard();
+              return save();
+            }}
+            backgroundColor={AppColors.secondaryBlack}
+            textColor={AppColors.secondaryTessel}
+            testID="save-changes"
+          />
+          <View style={{ height: sh(0.05) }} />
+          <CustomButton
+            label={'Cancel'.toUpperCase()}
+            onTap={() => Nav.back()}
+            backgroundColor={AppColors.primaryWhite}
+            textColor={AppColors.secondaryBlack}
+            testID="cancel-change-password"
+          />
+          <View style={{ height: sh(0.05) }} />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.fundRaiserDetailBackGround },
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  body: { alignItems: 'stretch' },
+  fields: { gap: 8 },
+});
