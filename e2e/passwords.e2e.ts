@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   fillSignIn,
+  tapAndType,
   loggedRequests,
   openSignIn,
   routeStack,
@@ -49,13 +50,13 @@ describe('verification and passwords', () => {
 
     const field = page.getByLabel('Verification code');
     // A seventh character cannot be typed.
-    await field.pressSequentially('1234567');
+    await tapAndType(field, '1234567');
     assert.equal(await field.inputValue(), '123456');
     await page.getByRole('button', { name: 'Verify' }).click();
     await page.getByText('The verification code is invalid.').waitFor();
     assert.equal((await storedSession(page)).secure['secure.token'], undefined);
 
-    await field.fill(seededCode);
+    await tapAndType(field, seededCode);
     await page.getByRole('button', { name: 'Verify' }).click();
     await page.getByText('VERIFIED!', { exact: true }).waitFor();
     await page.getByText('Great! You have successfully verified your account.').waitFor();
@@ -76,8 +77,8 @@ describe('verification and passwords', () => {
 
   it('the forgotten password: "PASSWORD SENT!", then the one-time password leads to "/setNewPassword" and a new password', async () => {
     const { page } = await openSignIn(e2e);
-    await page.getByLabel('Email', { exact: true }).fill('participant@example.com');
-    await page.getByLabel('Password', { exact: true }).fill('forgotten');
+    await tapAndType(page.getByLabel('Email', { exact: true }), 'participant@example.com');
+    await tapAndType(page.getByLabel('Password', { exact: true }), 'forgotten');
     await page.getByRole('button', { name: 'Forgot Password ?' }).click();
     await page.getByText('FORGOT PASSWORD ?', { exact: true }).waitFor();
     const sheetEmail = page.getByTestId('forgot-password-email');
@@ -99,7 +100,7 @@ describe('verification and passwords', () => {
     assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), '');
     assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), 'participant@example.com');
 
-    await page.getByLabel('Password', { exact: true }).fill(participantOneTimePassword);
+    await tapAndType(page.getByLabel('Password', { exact: true }), participantOneTimePassword);
     await page.getByRole('button', { name: 'Sign in' }).click();
     await waitForStack(page, ['/setNewPassword']);
     await page.getByText('SET NEW PASSWORD', { exact: true }).waitFor();
@@ -107,13 +108,13 @@ describe('verification and passwords', () => {
     // Nothing is stored before the new password is accepted.
     assert.equal((await storedSession(page)).secure['secure.token'], undefined);
 
-    await page.getByLabel('New Password', { exact: true }).fill('NewSecret1');
-    await page.getByLabel('Confirm Password', { exact: true }).fill('NewSecret2');
+    await tapAndType(page.getByLabel('New Password', { exact: true }), 'NewSecret1');
+    await tapAndType(page.getByLabel('Confirm Password', { exact: true }), 'NewSecret2');
     await page.getByRole('button', { name: 'SAVE' }).click();
     await page.getByText('The password confirmation does not match.').waitFor();
     assert.deepEqual(await routeStack(page), ['/setNewPassword']);
 
-    await page.getByLabel('Confirm Password', { exact: true }).fill('NewSecret1');
+    await tapAndType(page.getByLabel('Confirm Password', { exact: true }), 'NewSecret1');
     await page.getByRole('button', { name: 'SAVE' }).click();
     await waitForStack(page, ['/dashboard']);
     const { secure, plain } = await storedSession(page);

@@ -2,7 +2,7 @@ import type { Server } from 'node:http';
 import { after, before, beforeEach } from 'node:test';
 
 import type { ServerType } from '@hono/node-server';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/chromium';
 import { webExportDir } from '../scripts/export_web';
@@ -148,7 +148,24 @@ export async function openSignIn(e2e: E2E): Promise<{ context: BrowserContext; p
   return opened;
 }
 
+/**
+ * Types into a field as a person does: taps it, checks it kept the focus, clears what was there
+ * and types key by key. A field that drops the focus after the tap fails here.
+ */
+export async function tapAndType(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  // A field that blurs itself does so right after the tap: give it that chance before checking.
+  await field.page().waitForTimeout(50);
+  const focused = await field.evaluate((node) => node === document.activeElement);
+  if (!focused) {
+    throw new Error('the tapped field did not keep the focus');
+  }
+  await field.press('ControlOrMeta+a');
+  await field.page().keyboard.press('Backspace');
+  await field.page().keyboard.type(text);
+}
+
 export async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await tapAndType(page.getByLabel('Email', { exact: true }), email);
+  await tapAndType(page.getByLabel('Password', { exact: true }), password);
 }

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { ConnectivityGate } from '../../../components/connectivity_gate';
 import { CustomCircleButton } from '../../../components/custom_circle_button';
 import { CustomTextField } from '../../../components/custom_text_field';
+import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { JoinCampaignBottomSheet } from '../../../components/join_campaign_bottom_sheet';
 import { LabeledCheckBox } from '../../../components/labeled_check_box';
 import { LocalImage } from '../../../components/local_image';
@@ -61,8 +62,7 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
       keyboardShouldPersistTaps="handled"
       testID="page-login"
     >
-      <TouchableWithoutFeedback accessible={false} onPress={() => TQHelper.unFocusKeyBoard()}>
-        <View style={[styles.column, { gap: h(14) }]}>
+      <KeyboardDismissArea style={[styles.column, { gap: h(14) }]}>
           <View style={[styles.topRow, { paddingTop: h(12) }]}>
             <AppIdentifyModal onTap={() => void state.showNotice()} />
           </View>
@@ -122,8 +122,7 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
             <Link label="TAP HERE" onPress={() => void TQHelper.sendSMS()} />
             <Text style={TextStyles.subTitleStyleBlack}>{' to text dar UR Ara team.'}</Text>
           </View>
-        </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
+import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { TextFieldController } from '../../../components/text_field_controller';
 import { Nav } from '../../../routes/navigation';
 import { useController, useRouteArgs } from '../../../routes/route_page';
@@ -115,9 +116,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessible={false}
-          onPress={() => TQHelper.unFocusKeyBoard()}
+        <KeyboardDismissArea
           style={[styles.body, { paddingHorizontal: w(16), paddingVertical: h(16), gap: h(16) }]}
         >
           <Text style={[TextStyles.subTitleStyleGrey, styles.centred]}>{setNewPasswordMessage}</Text>
@@ -143,7 +142,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
             textColor={AppColors.secondaryTessel}
             testID="save-new-password"
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );
