@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,8 +10,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ControllerBinding } from './bindings/controller_binding';
 import { AppOverlays } from './components/app_overlays';
 import type { Binding } from './bindings/binding';
+import { backKey } from './platform/back_key';
 import { testBridge } from './platform/test_bridge';
 import { AppNavigator } from './routes/app_navigator';
+import { Nav } from './routes/navigation';
 import type { RouteName } from './routes/route_args';
 import { Routes } from './routes/routes';
 import { appFontFiles } from './utils/app_fonts';
@@ -52,6 +54,18 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
     testBridge.install();
     initialBinding.dependencies();
   }, [initialBinding]);
+  // What the phone's back key does once no sheet or dialog takes it: back one page.
+  useEffect(
+    () =>
+      backKey.start(() => {
+        if (!Nav.canGoBack()) {
+          return false;
+        }
+        Nav.back();
+        return true;
+      }),
+    [],
+  );
   if (!fontsLoaded && !fontError) {
     return null;
   }
