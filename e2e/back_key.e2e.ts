@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openRoute, routeStack, suiteE2E, waitForStack } from './support';
+
+// Escape and the browser's Back are the web's back key.
+const backKeys: [string, (page: Page) => Promise<unknown>][] = [
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  ['browser Back', (page) => page.goBack({ waitUntil: 'commit' })],
+];
+
+describe('the back key on the web', () => {
+  const e2e = suiteE2E();
+
+  for (const [name, pressBack] of backKeys) {
+    it(`${name} leaves a non-dismissible dialog, closes a sheet, then goes back one page`, async () => {
+      const { page } = await e2e.open();
+      await waitForStack(page, ['/login']);
+      const notice = page.getByRole('button', { name: 'Continue' });
+      await notice.waitFor();
+      await pressBack(page);
+      await page.waitForTimeout(300);
+      assert.ok(await notice.isVisible(), 'the first-open notice stays');
+      assert.match(page.url(), /^http:\/\/127\.0\.0\.1/);
+      await notice.click();
+
+      await page.getByRole('button', { name: 'Forgot Password ?' }).click();
+      const sheetTitle = page.getByText('FORGOT PASSWORD ?', { exact: true });
+      await sheetTitle.waitFor();
+      await pressBack(page);
+      await sheetTitle.waitFor({ state: 'detached' });
+      assert.deepEqual(await routeStack(page), ['/login']);
+
+      await openRoute(page, '/helpSupport');
+      await waitForStack(page, ['/login', '/helpSupport']);
+      await pressBack(page);
+      await waitForStack(page, ['/login']);
+      // The app stays in the tab: a second press at the bottom of the stack is the only way out.
+      assert.match(page.url(), /^http:\/\/127\.0\.0\.1/);
+    });
+  }
+});
