@@ -11,8 +11,23 @@ const backKeys: [string, (page: Page) => Promise<unknown>][] = [
   ['browser Back', (page) => page.goBack({ waitUntil: 'commit' })],
 ];
 
-describe('the back key on the web', () => {
+describe('the web build as a client of its own', () => {
   const e2e = suiteE2E();
+
+  it('"Get Perkora+" opens the store page in a new tab and leaves the app in its own', async () => {
+    const { context, page } = await e2e.open();
+    await waitForStack(page, ['/login']);
+    // The store page itself is not reachable from here; only where it opens matters.
+    await context.route(/play\.google\.com/, (route) => route.fulfill({ body: 'store page' }));
+    const appAddress = page.url();
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'Get Perkora+' }).click(),
+    ]);
+    await tab.waitForURL(/play\.google\.com/);
+    assert.equal(page.url(), appAddress);
+    await waitForStack(page, ['/login']);
+  });
 
   for (const [name, pressBack] of backKeys) {
     it(`${name} leaves a non-dismissible dialog, closes a sheet, then goes back one page`, async () => {
