@@ -107,18 +107,21 @@ describe('sign-in', () => {
     assert.deepEqual((await storedSession(page)).secure, {});
   });
 
-  it('refuses an invalid e-mail with "Please enter valid email" and sends nothing', async () => {
-    const { page } = await openSignIn(e2e);
-    // No blank-padded case here: the browser's e-mail input drops the blanks itself.
-    await fillSignIn(page, 'participant@example', 'Secret123!');
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await page.getByTestId('toast').getByText('Please enter valid email').waitFor();
-    const requests = await loggedRequests(e2e);
-    assert.deepEqual(
-      requests.filter((request) => request.path === 'login' || request.path === 'me'),
-      [],
-    );
-  });
+  for (const email of ['participant@example', ' participant@example.com']) {
+    it(`refuses "${email}" with "Please enter valid email" (Enter in the password submits) and sends nothing`, async () => {
+      const { page } = await openSignIn(e2e);
+      await fillSignIn(page, email, 'Secret123!');
+      // What was typed stays as typed: texts are not trimmed.
+      assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), email);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('toast').getByText('Please enter valid email').waitFor();
+      const requests = await loggedRequests(e2e);
+      assert.deepEqual(
+        requests.filter((request) => request.path === 'login' || request.path === 'me'),
+        [],
+      );
+    });
+  }
 
   it('gives way to the no-internet view while the browser is offline, and comes back with the connection', async () => {
     const { context, page } = await openSignIn(e2e);

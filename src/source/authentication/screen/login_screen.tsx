@@ -77,6 +77,7 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
             controller={state.emailController}
             keyboardType="email-address"
             capitalization="none"
+            autoComplete="email"
             testID="login-email"
           />
           <CustomTextField
@@ -84,6 +85,8 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
             controller={state.passwordController}
             isPassword
             capitalization="sentences"
+            autoComplete="current-password"
+            onSubmit={() => void state.signIn()}
             testID="login-password"
           />
           <LabeledCheckBox

@@ -125,6 +125,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
             controller={state.password}
             isPassword
             capitalization="sentences"
+            autoComplete="new-password"
             testID="new-password"
           />
           <CustomTextField
@@ -132,6 +133,8 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
             controller={state.confirmation}
             isPassword
             capitalization="sentences"
+            autoComplete="new-password"
+            onSubmit={() => void save()}
             testID="confirm-password"
           />
           <View style={{ height: sh(0.03) }} />

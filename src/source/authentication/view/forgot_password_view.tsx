@@ -35,6 +35,8 @@ export const ForgotPasswordView = observer(function ForgotPasswordView({ control
           controller={controller}
           keyboardType="email-address"
           capitalization="sentences"
+          autoComplete="email"
+          onSubmit={onSubmit}
           testID="forgot-password-email"
         />
       </View>
