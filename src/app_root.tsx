@@ -4,13 +4,13 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ControllerBinding } from './bindings/controller_binding';
 import { AppOverlays } from './components/app_overlays';
 import type { Binding } from './bindings/binding';
 import { backKey } from './platform/back_key';
+import { GestureRootView } from './platform/gesture_root';
 import { testBridge } from './platform/test_bridge';
 import { AppNavigator } from './routes/app_navigator';
 import { Nav } from './routes/navigation';
@@ -70,7 +70,7 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
     return null;
   }
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRootView style={styles.fill}>
       <SafeAreaProvider>
         <StatusBar style={theme.appBar.statusBarStyle} />
         <AppNavigator
@@ -81,7 +81,7 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
         />
         {overlays}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 
