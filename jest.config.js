@@ -12,4 +12,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  // A busy machine (a build beside the tests) slows the first render of a list well past jest's 5 s;
+  // no test waits on real time, so a generous ceiling only guards against a hang.
+  testTimeout: 30000,
 };
