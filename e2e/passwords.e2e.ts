@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  assertAccessible,
   fillSignIn,
   tapAndType,
   loggedRequests,
@@ -47,6 +48,7 @@ describe('verification and passwords', () => {
     await page.getByText('unverified@example.com', { exact: true }).waitFor();
     await assertSheetFits(page);
     await page.screenshot({ path: '/tmp/verify_email_sheet.png' });
+    await assertAccessible(page, 'verify email sheet');
 
     const field = page.getByLabel('Verification code');
     // A seventh character cannot be typed.
@@ -62,6 +64,7 @@ describe('verification and passwords', () => {
     await page.getByText('Great! You have successfully verified your account.').waitFor();
     await assertSheetFits(page);
     await page.screenshot({ path: '/tmp/verified_sheet.png' });
+    await assertAccessible(page, 'verified sheet');
     assert.match((await storedSession(page)).secure['secure.token'] ?? '', /^Bearer [0-9a-f]{48}$/);
 
     await page.getByRole('button', { name: "Let's Start" }).click();
@@ -85,12 +88,14 @@ describe('verification and passwords', () => {
     assert.equal(await sheetEmail.inputValue(), 'participant@example.com');
     await assertSheetFits(page);
     await page.screenshot({ path: '/tmp/forgot_password_sheet.png' });
+    await assertAccessible(page, 'forgot password sheet');
 
     await page.getByRole('button', { name: 'Send one-time password' }).click();
     await page.getByText('PASSWORD SENT!', { exact: true }).waitFor();
     await page.getByText('We have sent one time password to your email.').waitFor();
     await assertSheetFits(page);
     await page.screenshot({ path: '/tmp/password_sent_sheet.png' });
+    await assertAccessible(page, 'password sent sheet');
     const mail = (await loggedRequests(e2e)).find((request) => request.path === 'password/email');
     assert.deepEqual(mail?.fields, { email: 'participant@example.com' });
     assert.equal(mail?.headers.authorization, undefined);
@@ -105,6 +110,7 @@ describe('verification and passwords', () => {
     await waitForStack(page, ['/setNewPassword']);
     await page.getByText('SET NEW PASSWORD', { exact: true }).waitFor();
     await page.screenshot({ path: '/tmp/set_new_password.png' });
+    await assertAccessible(page, 'set new password');
     // Nothing is stored before the new password is accepted.
     assert.equal((await storedSession(page)).secure['secure.token'], undefined);
 

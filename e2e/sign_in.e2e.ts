@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   fillSignIn,
   loggedRequests,
   openSignIn,
@@ -27,6 +28,16 @@ describe('sign-in', () => {
 
     await page.getByText('LOGIN', { exact: true }).waitFor();
     await page.screenshot({ path: '/tmp/login.png' });
+    await assertAccessible(page, 'login');
+    // Space ticks the focused check box and unticks it again.
+    const salesRep = page.getByTestId('login-sales-rep');
+    await salesRep.focus();
+    await page.keyboard.press(' ');
+    assert.equal(await salesRep.getAttribute('aria-checked'), 'true');
+    await page.keyboard.press(' ');
+    assert.equal(await salesRep.getAttribute('aria-checked'), 'false');
+    // A button's caption is not picked up by a text selection.
+    assert.equal(await page.getByText('Forgot Password ?').evaluate((node) => getComputedStyle(node).userSelect), 'none');
     // Everything of the form fits the phone's width.
     for (const name of ['Email', 'Password']) {
       const box = await page.getByLabel(name, { exact: true }).boundingBox();

@@ -59,6 +59,7 @@ export const CustomSmallButton = observer(function CustomSmallButton({
       ]}
     >
       <Text
+        selectable={false}
         numberOfLines={maxLines}
         ellipsizeMode="tail"
         adjustsFontSizeToFit

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -57,8 +58,18 @@ export const CustomTextField = observer(function CustomTextField({
   onSubmit,
   testID,
 }: CustomTextFieldProps) {
-  // An e-mail keyboard on a text input: the web's e-mail input would strip blanks that were typed.
-  const emailKeyboard = keyboardType === 'email-address';
+  // The web build turns an e-mail keyboard into an e-mail input, which strips blanks that were
+  // typed: there the field stays a text input and only asks for the e-mail keyboard.
+  const webEmail = keyboardType === 'email-address' && Platform.OS === 'web';
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    if (webEmail) {
+      (input.current as unknown as { setAttribute?: (name: string, value: string) => void } | null)?.setAttribute?.(
+        'inputmode',
+        'email',
+      );
+    }
+  }, [webEmail]);
   // Read from isPassword only when the field first shows; later redraws keep what the eye set.
   const [obscure, setObscure] = useState(isPassword);
   const [focused, setFocused] = useState(false);
@@ -83,8 +94,8 @@ export const CustomTextField = observer(function CustomTextField({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             editable={enabled}
-            keyboardType={emailKeyboard ? 'default' : keyboardType}
-            inputMode={emailKeyboard ? 'email' : undefined}
+            ref={input}
+            keyboardType={webEmail ? 'default' : keyboardType}
             autoComplete={autoComplete}
             onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
             returnKeyType={onSubmit ? 'done' : undefined}

@@ -49,7 +49,9 @@ function openJoinCodeSheet(state: LoginScreenState): void {
 function Link({ label, onPress, bold = false }: { label: string; onPress: () => void; bold?: boolean }) {
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={styles.linkBox}>
-      <Text style={[TextStyles.subTitleStyleBlack, styles.link, bold ? styles.bold : null]}>{label}</Text>
+      <Text selectable={false} style={[TextStyles.subTitleStyleBlack, styles.link, bold ? styles.bold : null]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -113,7 +115,7 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
               onPress={() => void state.forgotPassword()}
               style={styles.linkBox}
             >
-              <Text style={TextStyles.subTitleStyleGrey}>{forgotPasswordText}</Text>
+              <Text selectable={false} style={TextStyles.subTitleStyleGrey}>{forgotPasswordText}</Text>
             </Pressable>
           </View>
           <View style={styles.line}>
