@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ControllerBinding } from './bindings/controller_binding';
@@ -66,7 +66,9 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
       }),
     [],
   );
-  if (!fontsLoaded && !fontError) {
+  // A browser draws text in a fallback face and swaps the font in when it arrives; a phone
+  // needs its faces registered before the first text.
+  if (!fontsLoaded && !fontError && Platform.OS !== 'web') {
     return null;
   }
   return (
