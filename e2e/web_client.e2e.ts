@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openRoute, routeStack, suiteE2E, waitForStack } from './support';
+import { openRoute, openSignIn, routeStack, suiteE2E, waitForStack } from './support';
 
 // Escape and the browser's Back are the web's back key.
 const backKeys: [string, (page: Page) => Promise<unknown>][] = [
@@ -27,6 +27,19 @@ describe('the web build as a client of its own', () => {
     await tab.waitForURL(/play\.google\.com/);
     assert.equal(page.url(), appAddress);
     await waitForStack(page, ['/login']);
+  });
+
+  it('a clicked field keeps the focus, also after Tab, and a tap outside the fields lets it go', async () => {
+    const { page } = await openSignIn(e2e);
+    const email = page.getByLabel('Email', { exact: true });
+    const focused = () => email.evaluate((node) => node === document.activeElement);
+    await email.focus();
+    await email.click();
+    await page.keyboard.type('pat@example.com');
+    assert.equal(await email.inputValue(), 'pat@example.com');
+    await page.getByText('LOGIN', { exact: true }).tap();
+    await page.waitForFunction((node) => node !== document.activeElement, await email.elementHandle(), { timeout: 5000 });
+    assert.equal(await focused(), false);
   });
 
   for (const [name, pressBack] of backKeys) {
