@@ -114,6 +114,9 @@ describe('verification and passwords', () => {
     // Nothing is stored before the new password is accepted.
     assert.equal((await storedSession(page)).secure['secure.token'], undefined);
 
+    for (const name of ['New Password', 'Confirm Password']) {
+      assert.equal(await page.getByLabel(name, { exact: true }).getAttribute('autocomplete'), 'new-password');
+    }
     await tapAndType(page.getByLabel('New Password', { exact: true }), 'NewSecret1');
     await tapAndType(page.getByLabel('Confirm Password', { exact: true }), 'NewSecret2');
     await page.getByRole('button', { name: 'SAVE' }).click();

@@ -29,6 +29,9 @@ describe('sign-in', () => {
     await page.getByText('LOGIN', { exact: true }).waitFor();
     await page.screenshot({ path: '/tmp/login.png' });
     await assertAccessible(page, 'login');
+    // The browser may fill these in: the address and the current password.
+    assert.equal(await page.getByLabel('Email', { exact: true }).getAttribute('autocomplete'), 'email');
+    assert.equal(await page.getByLabel('Password', { exact: true }).getAttribute('autocomplete'), 'current-password');
     // Space ticks the focused check box and unticks it again.
     const salesRep = page.getByTestId('login-sales-rep');
     await salesRep.focus();
