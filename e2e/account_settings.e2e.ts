@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { loggedRequests, openRoute, openSignIn, storedSession, suiteE2E, waitForStack, type E2E } from './support';
+import { loggedRequests, openRoute, openSignIn, storedSession, suiteE2E, tapAndType, waitForStack, type E2E } from './support';
 
 const videoHost = 'https://www.youtube-nocookie.com/';
 // The seeded ids and the parent's acting token for the participant (server/fixtures/default.json).
@@ -11,19 +11,6 @@ const coachVideo = 'coachVideo1';
 const participantVideo = 'playerVide0';
 const childToken = 'seed-impersonated-child-token';
 const notAllowed = 'This action is not allowed during impersonation.';
-
-/**
- * Taps the field and types key by key. Until the field-focus fix lands, a tap on the web can blur
- * the field at once; then the field is focused directly, still typed into by keyboard.
- */
-async function tapAndType(field: Locator, text: string): Promise<void> {
-  await field.click();
-  await field.page().waitForTimeout(50);
-  if (!(await field.evaluate((node) => node === document.activeElement))) {
-    await field.focus();
-  }
-  await field.page().keyboard.type(text);
-}
 
 /** The video host is out of reach here: its player page is a blank stand-in. */
 async function blankVideoHost(context: BrowserContext): Promise<void> {

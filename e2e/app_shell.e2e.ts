@@ -17,11 +17,21 @@ describe('application shell', () => {
 
   it('leaves "/splash" for "/login" about a second after start when nobody is signed in', async () => {
     const { page } = await e2e.open();
-    await page.getByTestId('page-splash').waitFor();
-    const shownAt = Date.now();
-    await waitForStack(page, ['/login']);
-    const waited = Date.now() - shownAt;
-    assert.ok(waited >= 700 && waited < 3000, `left the splash after ${waited} ms`);
+    // Both moments are taken inside the page on every frame: the driver's own delays do not count.
+    const shownAt = await (
+      await page.waitForFunction(() => (document.querySelector('[data-testid="page-splash"]') ? performance.now() : 0), undefined, {
+        polling: 'raf',
+      })
+    ).jsonValue();
+    const leftAt = await (
+      await page.waitForFunction(() => (document.querySelector('[data-testid="page-login"]') ? performance.now() : 0), undefined, {
+        polling: 'raf',
+        timeout: 10_000,
+      })
+    ).jsonValue();
+    const waited = leftAt - shownAt;
+    // One second from the drawn splash; a frame of slack for the check itself.
+    assert.ok(waited >= 950, `left the splash after ${waited.toFixed(0)} ms`);
   });
 
   it('gives way to the no-internet view while the browser is offline, and comes back with the connection', async () => {

@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  assertAccessible,
   fillSignIn,
+  tapAndType,
   loggedRequests,
   openSignIn,
   routeStack,
@@ -46,21 +48,23 @@ describe('verification and passwords', () => {
     await page.getByText('unverified@example.com', { exact: true }).waitFor();
     await assertSheetFits(page);
     await page.screenshot({ path: '/tmp/verify_email_sheet.png' });
+    await assertAccessible(page, 'verify email sheet');
 
     const field = page.getByLabel('Verification code');
     // A seventh character cannot be typed.
-    await field.pressSequentially('1234567');
+    await tapAndType(field, '1234567');
     assert.equal(await field.inputValue(), '123456');
     await page.getByRole('button', { name: 'Verify' }).click();
     await page.getByText('The verification code is invalid.').waitFor();
     assert.equal((await storedSession(page)).secure['secure.token'], undefined);
 
-    await field.fill(seededCode);
+    await tapAndType(field, seededCode);
     await page.getByRole('button', { name: 'Verify' }).click();
     await page.getByText('VERIFIED!', { exact: true }).waitFor();
     await page.getByText('Great! You have successfully verified your account.').waitFor();
     await assertSheetFits(page);
     await page.screenshot({ path: '/tmp/verified_sheet.png' });
+    await assertAccessible(page, 'verified sheet');
     assert.match((await storedSession(page)).secure['secure.token'] ?? '', /^Bearer [0-9a-f]{48}$/);
 
     await page.getByRole('button', { name: "Let's Start" }).click();
@@ -76,20 +80,22 @@ describe('verification and passwords', () => {
 
   it('the forgotten password: "PASSWORD SENT!", then the one-time password leads to "/setNewPassword" and a new password', async () => {
     const { page } = await openSignIn(e2e);
-    await page.getByLabel('Email', { exact: true }).fill('participant@example.com');
-    await page.getByLabel('Password', { exact: true }).fill('forgotten');
+    await tapAndType(page.getByLabel('Email', { exact: true }), 'participant@example.com');
+    await tapAndType(page.getByLabel('Password', { exact: true }), 'forgotten');
     await page.getByRole('button', { name: 'Forgot Password ?' }).click();
     await page.getByText('FORGOT PASSWORD ?', { exact: true }).waitFor();
     const sheetEmail = page.getByTestId('forgot-password-email');
     assert.equal(await sheetEmail.inputValue(), 'participant@example.com');
     await assertSheetFits(page);
     await page.screenshot({ path: '/tmp/forgot_password_sheet.png' });
+    await assertAccessible(page, 'forgot password sheet');
 
     await page.getByRole('button', { name: 'Send one-time password' }).click();
     await page.getByText('PASSWORD SENT!', { exact: true }).waitFor();
     await page.getByText('We have sent one time password to your email.').waitFor();
     await assertSheetFits(page);
     await page.screenshot({ path: '/tmp/password_sent_sheet.png' });
+    await assertAccessible(page, 'password sent sheet');
     const mail = (await loggedRequests(e2e)).find((request) => request.path === 'password/email');
     assert.deepEqual(mail?.fields, { email: 'participant@example.com' });
     assert.equal(mail?.headers.authorization, undefined);
@@ -99,21 +105,25 @@ describe('verification and passwords', () => {
     assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), '');
     assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), 'participant@example.com');
 
-    await page.getByLabel('Password', { exact: true }).fill(participantOneTimePassword);
+    await tapAndType(page.getByLabel('Password', { exact: true }), participantOneTimePassword);
     await page.getByRole('button', { name: 'Sign in' }).click();
     await waitForStack(page, ['/setNewPassword']);
     await page.getByText('SET NEW PASSWORD', { exact: true }).waitFor();
     await page.screenshot({ path: '/tmp/set_new_password.png' });
+    await assertAccessible(page, 'set new password');
     // Nothing is stored before the new password is accepted.
     assert.equal((await storedSession(page)).secure['secure.token'], undefined);
 
-    await page.getByLabel('New Password', { exact: true }).fill('NewSecret1');
-    await page.getByLabel('Confirm Password', { exact: true }).fill('NewSecret2');
+    for (const name of ['New Password', 'Confirm Password']) {
+      assert.equal(await page.getByLabel(name, { exact: true }).getAttribute('autocomplete'), 'new-password');
+    }
+    await tapAndType(page.getByLabel('New Password', { exact: true }), 'NewSecret1');
+    await tapAndType(page.getByLabel('Confirm Password', { exact: true }), 'NewSecret2');
     await page.getByRole('button', { name: 'SAVE' }).click();
     await page.getByText('The password confirmation does not match.').waitFor();
     assert.deepEqual(await routeStack(page), ['/setNewPassword']);
 
-    await page.getByLabel('Confirm Password', { exact: true }).fill('NewSecret1');
+    await tapAndType(page.getByLabel('Confirm Password', { exact: true }), 'NewSecret1');
     await page.getByRole('button', { name: 'SAVE' }).click();
     await waitForStack(page, ['/dashboard']);
     const { secure, plain } = await storedSession(page);

@@ -25,7 +25,7 @@ const routes: [string, unknown][] = [
   ['/playerSales', [campaign, participant]],
   ['/paymentDetails', ['7', '301']],
   ['/emailInvite', '7'],
-  ['/addProduct', ['7', 1]],
+  ['/addProduct', ['7', 1, '']],
   ['/claimRewards', [7, 2, 11]],
   ['/updateRewards', [7, 2, 11, [], { id: 2 }]],
   ['/messageList', '7'],
@@ -73,7 +73,7 @@ describe('route table', () => {
       );
       const placeholder = page.getByTestId(`page-${name.slice(1)}`).last().getByTestId('route-arguments');
       if (await placeholder.count()) {
-        assert.equal(await placeholder.textContent(), JSON.stringify(args ?? null), name);
+        assert.equal(await placeholder.textContent(), args === undefined ? 'no arguments' : JSON.stringify(args), name);
       }
     }
   });

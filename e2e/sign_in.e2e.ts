@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import {
+  assertAccessible,
   fillSignIn,
   loggedRequests,
   openSignIn,
@@ -35,6 +36,19 @@ describe('sign-in', () => {
 
     await page.getByText('LOGIN', { exact: true }).waitFor();
     await page.screenshot({ path: '/tmp/login.png' });
+    await assertAccessible(page, 'login');
+    // The browser may fill these in: the address and the current password.
+    assert.equal(await page.getByLabel('Email', { exact: true }).getAttribute('autocomplete'), 'email');
+    assert.equal(await page.getByLabel('Password', { exact: true }).getAttribute('autocomplete'), 'current-password');
+    // Space ticks the focused check box and unticks it again.
+    const salesRep = page.getByTestId('login-sales-rep');
+    await salesRep.focus();
+    await page.keyboard.press(' ');
+    assert.equal(await salesRep.getAttribute('aria-checked'), 'true');
+    await page.keyboard.press(' ');
+    assert.equal(await salesRep.getAttribute('aria-checked'), 'false');
+    // A button's caption is not picked up by a text selection.
+    assert.equal(await page.getByText('Forgot Password ?').evaluate((node) => getComputedStyle(node).userSelect), 'none');
     // Everything of the form fits the phone's width.
     for (const name of ['Email', 'Password']) {
       const box = await page.getByLabel(name, { exact: true }).boundingBox();
@@ -115,18 +129,21 @@ describe('sign-in', () => {
     assert.deepEqual((await storedSession(page)).secure, {});
   });
 
-  it('refuses an invalid e-mail with "Please enter valid email" and sends nothing', async () => {
-    const { page } = await openSignIn(e2e);
-    // No blank-padded case here: the browser's e-mail input drops the blanks itself.
-    await fillSignIn(page, 'participant@example', 'Secret123!');
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await page.getByTestId('toast').getByText('Please enter valid email').waitFor();
-    const requests = await loggedRequests(e2e);
-    assert.deepEqual(
-      requests.filter((request) => request.path === 'login' || request.path === 'me'),
-      [],
-    );
-  });
+  for (const email of ['participant@example', ' participant@example.com']) {
+    it(`refuses "${email}" with "Please enter valid email" (Enter in the password submits) and sends nothing`, async () => {
+      const { page } = await openSignIn(e2e);
+      await fillSignIn(page, email, 'Secret123!');
+      // What was typed stays as typed: texts are not trimmed.
+      assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), email);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('toast').getByText('Please enter valid email').waitFor();
+      const requests = await loggedRequests(e2e);
+      assert.deepEqual(
+        requests.filter((request) => request.path === 'login' || request.path === 'me'),
+        [],
+      );
+    });
+  }
 
   it('gives way to the no-internet view while the browser is offline, and comes back with the connection', async () => {
     const { context, page } = await openSignIn(e2e);

@@ -1,8 +1,9 @@
 import type { Server } from 'node:http';
+import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 
 import type { ServerType } from '@hono/node-server';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/chromium';
 import { webExportDir } from '../scripts/export_web';
@@ -148,7 +149,53 @@ export async function openSignIn(e2e: E2E): Promise<{ context: BrowserContext; p
   return opened;
 }
 
+/**
+ * Types into a field as a person does: taps it, checks it kept the focus, clears what was there
+ * and types key by key. A field that drops the focus after the tap fails here.
+ */
+export async function tapAndType(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  // A field that blurs itself does so right after the tap: give it that chance before checking.
+  await field.page().waitForTimeout(50);
+  const focused = await field.evaluate((node) => node === document.activeElement);
+  if (!focused) {
+    throw new Error('the tapped field did not keep the focus');
+  }
+  await field.press('ControlOrMeta+a');
+  await field.page().keyboard.press('Backspace');
+  await field.page().keyboard.type(text);
+}
+
 export async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await tapAndType(page.getByLabel('Email', { exact: true }), email);
+  await tapAndType(page.getByLabel('Password', { exact: true }), password);
+}
+
+const axePath = require.resolve('axe-core/axe.min.js');
+
+/**
+ * Runs axe-core on what is shown and fails on serious and critical findings (colour contrast
+ * follows the app's fixed palette and is left out), then checks that every button, link and
+ * check box offers at least a 44 by 44 target.
+ */
+export async function assertAccessible(page: Page, where: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: axePath });
+  }
+  const findings = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: { id: string; impact: string; nodes: { html: string }[] }[] }> } }).axe;
+    const result = await axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
+    return result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.html).join(' | ')}`);
+  });
+  assert.deepEqual(findings, [], `accessibility findings on ${where}`);
+  const small = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"], [role="link"], [role="checkbox"], button, a[href]'))
+      .filter((node) => (node as HTMLElement).offsetParent !== null)
+      .map((node) => ({ node, box: node.getBoundingClientRect() }))
+      .filter(({ box }) => box.width < 44 - 0.5 || box.height < 44 - 0.5)
+      .map(({ node, box }) => `${node.getAttribute('aria-label') ?? node.textContent} ${box.width.toFixed(0)}x${box.height.toFixed(0)}`),
+  );
+  assert.deepEqual(small, [], `touch targets under 44 by 44 on ${where}`);
 }

@@ -1,16 +1,31 @@
+import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { launchChromium } from './chromium';
 import { exportWeb, webExportDir } from './export_web';
 import { startStandIn } from './stand_in_server';
 import { startWebServer } from './web_server';
 
-const runs = 5;
-const port = Number(process.env.BENCH_WEB_PORT ?? 8092);
+// Alternating runs of the app and of a blank app of the same stack (bench/blank), medians of each.
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const appPort = Number(process.env.BENCH_WEB_PORT ?? 8092);
+const blankPort = Number(process.env.BENCH_BLANK_PORT ?? 8094);
+const blankExportDir = 'dist/bench-blank';
+const targets = { bundle: 1.8, splash: 1.5 };
 
-function bundleBytes(): number {
-  const dir = join(webExportDir, '_expo/static/js/web');
+function exportBlank(): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(blankExportDir)], {
+    cwd: 'bench/blank',
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+function bundleBytes(root: string): number {
+  const dir = join(root, '_expo/static/js/web');
   return readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
     .reduce((total, file) => total + statSync(join(dir, file)).size, 0);
@@ -18,42 +33,52 @@ function bundleBytes(): number {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** Milliseconds from the start of the navigation until "page-splash" is in the drawn page. */
+async function splashVisible(browser: Browser, port: number): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, isMobile: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+    // Checked on every frame inside the page, so the figure carries no polling delay of the driver.
+    const found = await page.waitForFunction(
+      () => (document.querySelector('[data-testid="page-splash"]') ? performance.now() : 0),
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    return (await found.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
 async function bench(): Promise<void> {
   exportWeb();
+  exportBlank();
   const standIn = await startStandIn();
-  const web = await startWebServer(webExportDir, port);
+  const app = await startWebServer(webExportDir, appPort);
+  const blank = await startWebServer(blankExportDir, blankPort);
   const browser = await launchChromium();
-  const firstPaint: number[] = [];
-  const splash: number[] = [];
+  const splash = { app: [] as number[], blank: [] as number[] };
   try {
     for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 690 }, isMobile: true });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.getByTestId('page-splash').waitFor();
-      // Both times count from the start of the navigation.
-      const splashAt = await page.evaluate(() => performance.now());
-      const paint = await page.evaluate(
-        () => performance.getEntriesByType('paint').reduce((first, entry) => Math.min(first, entry.startTime), Infinity),
-      );
-      firstPaint.push(paint);
-      splash.push(splashAt);
-      await context.close();
+      splash.app.push(await splashVisible(browser, appPort));
+      splash.blank.push(await splashVisible(browser, blankPort));
     }
   } finally {
     await browser.close();
-    web.close();
+    app.close();
+    blank.close();
     standIn.close();
   }
-  const rows = [
-    ['web bundle (bytes)', String(bundleBytes())],
-    [`first drawn page (ms, median of ${runs})`, median(firstPaint).toFixed(0)],
-    [`"/splash" visible (ms, median of ${runs})`, median(splash).toFixed(0)],
+  const bytes = { app: bundleBytes(webExportDir), blank: bundleBytes(blankExportDir) };
+  const ms = { app: median(splash.app), blank: median(splash.blank) };
+  const rows: string[][] = [
+    ['measure', 'app', 'blank app', 'ratio', 'target'],
+    ['web JS (bytes)', String(bytes.app), String(bytes.blank), (bytes.app / bytes.blank).toFixed(2), `${targets.bundle}x`],
+    [`splash visible (ms, median of ${runs})`, ms.app.toFixed(0), ms.blank.toFixed(0), (ms.app / ms.blank).toFixed(2), `${targets.splash}x`],
   ];
-  const width = Math.max(...rows.map(([name]) => name.length));
-  console.log(`${'measure'.padEnd(width)} | value`);
-  console.log(`${'-'.repeat(width)} | -----`);
-  rows.forEach(([name, value]) => console.log(`${name.padEnd(width)} | ${value}`));
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  rows.forEach((row) => console.log(row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')));
 }
 
 bench().catch((error: unknown) => {

@@ -14,8 +14,13 @@ const requestTimeoutSeconds = Number(process.env.REQUEST_TIMEOUT_SECONDS) || und
  * another port than the packaged config's, or another request time-out, gets a config file of
  * its own.
  */
-export function exportWeb(port = standInPort): void {
+export function exportWeb(port = standInPort, { showProgress = false } = {}): void {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  // In a terminal the bundler draws its progress bar, which it leaves out in CI mode; the build
+  // is offline either way, so it still waits on nothing.
+  if (showProgress && process.stdout.isTTY) {
+    delete env.CI;
+  }
   if (port !== 4010 || requestTimeoutSeconds !== undefined) {
     const dir = join('dist', 'config');
     mkdirSync(dir, { recursive: true });
@@ -24,7 +29,7 @@ export function exportWeb(port = standInPort): void {
     env.APP_CONFIG_FILE = file;
   }
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webExportDir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', showProgress ? 'inherit' : 'ignore', 'inherit'],
     env,
   });
 }

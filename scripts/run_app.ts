@@ -5,8 +5,8 @@ import { startWebServer } from './web_server';
 const webPort = Number(process.env.WEB_PORT ?? 8080);
 
 async function run(): Promise<void> {
-  console.log('Building the web app…');
-  exportWeb();
+  console.log('Building the web app (a minute or two on a cold machine)…');
+  exportWeb(standInPort, { showProgress: true });
   await startStandIn();
   await startWebServer(webExportDir, webPort);
   console.log(`Stand-in back end: http://127.0.0.1:${standInPort}/`);

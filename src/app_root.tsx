@@ -2,16 +2,18 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ControllerBinding } from './bindings/controller_binding';
 import { AppOverlays } from './components/app_overlays';
 import type { InitialBinding } from './bindings/binding';
+import { backKey } from './platform/back_key';
+import { GestureRootView } from './platform/gesture_root';
 import { testBridge } from './platform/test_bridge';
 import { AppNavigator } from './routes/app_navigator';
+import { Nav } from './routes/navigation';
 import type { RouteName } from './routes/route_args';
 import { Routes } from './routes/routes';
 import { appFontFiles } from './utils/app_fonts';
@@ -52,11 +54,25 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
     testBridge.install();
     initialBinding.dependencies();
   }, [initialBinding]);
-  if (!fontsLoaded && !fontError) {
+  // What the phone's back key does once no sheet or dialog takes it: back one page.
+  useEffect(
+    () =>
+      backKey.start(() => {
+        if (!Nav.canGoBack()) {
+          return false;
+        }
+        Nav.back();
+        return true;
+      }),
+    [],
+  );
+  // A browser draws text in a fallback face and swaps the font in when it arrives; a phone
+  // needs its faces registered before the first text.
+  if (!fontsLoaded && !fontError && Platform.OS !== 'web') {
     return null;
   }
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRootView style={styles.fill}>
       <SafeAreaProvider>
         <StatusBar style={theme.appBar.statusBarStyle} />
         <AppNavigator
@@ -67,7 +83,7 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
         />
         {overlays}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

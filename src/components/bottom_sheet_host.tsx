@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   Keyboard,
   PanResponder,
@@ -14,9 +13,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backKey } from '../platform/back_key';
 import { Nav, type PageParams } from '../routes/navigation';
 import { PageErrorBoundary } from '../utils/framework/framework_errors';
-import { TQHelper } from '../utils/tq_helper';
+import { KeyboardDismissArea } from './keyboard_dismiss_area';
 import { AppColors, OverlayColors } from '../utils/app_colors';
 import { screenMetrics, sh, w } from '../utils/screen_util';
 import { SheetContext, sheetStack, type SheetEntry, type SheetHandle } from './bottom_sheet_helper';
@@ -101,16 +101,14 @@ const SheetView = observer(function SheetView({ entry }: { entry: SheetEntry }) 
       >
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={styles.scroll}>
           {/* A tap on the sheet outside its controls closes the keyboard. */}
-          <Pressable
-            accessible={false}
-            onPress={() => TQHelper.unFocusKeyBoard()}
+          <KeyboardDismissArea
             style={{ paddingHorizontal: w(16), paddingBottom: Math.max(keyboard, insets.bottom) }}
           >
             {/* A failing sheet is reported and left blank; uncaught, it would unmount the whole app. */}
             <PageErrorBoundary>
               <SheetContext.Provider value={handle}>{entry.content}</SheetContext.Provider>
             </PageErrorBoundary>
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
       </Animated.View>
     </View>
@@ -125,7 +123,7 @@ export const BottomSheetHost = observer(function BottomSheetHost() {
       sheetStack.syncPages(ids, top);
     };
     const unsubscribe = Nav.ref.addListener('state', sync);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => sheetStack.backPressed());
+    const back = backKey.addListener(() => sheetStack.backPressed());
     return () => {
       unsubscribe();
       back.remove();

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { fontFace } from '../utils/app_fonts';
 import { screenMetrics, sp } from '../utils/screen_util';
-import { touchSlop } from './touch_target';
+import { minimumTouchSize, touchSlop } from './touch_target';
 import { useBusyPress, type TapHandler } from './use_busy_press';
 
 export interface CustomButtonProps {
@@ -26,8 +26,9 @@ export const CustomButton = observer(function CustomButton({
   minimumSize,
   testID,
 }: CustomButtonProps) {
-  const minWidth = minimumSize?.width ?? screenMetrics.width / 18;
-  const minHeight = minimumSize?.height ?? screenMetrics.height / 18;
+  const minWidth = Math.max(minimumSize?.width ?? screenMetrics.width / 18, minimumTouchSize);
+  // Hit slop does nothing on the web: the drawn button is never under the 44-point target.
+  const minHeight = Math.max(minimumSize?.height ?? screenMetrics.height / 18, minimumTouchSize);
   const { busy, onPress } = useBusyPress(onTap);
   return (
     <Pressable
@@ -44,6 +45,7 @@ export const CustomButton = observer(function CustomButton({
       ]}
     >
       <Text
+        selectable={false}
         numberOfLines={1}
         adjustsFontSizeToFit
         style={[styles.caption, { color: textColor, fontSize: sp(12), fontFamily: fontFace('Poppins', 700) }]}

@@ -7,7 +7,7 @@ export function CustomProgress() {
   return (
     <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
       <View style={styles.card}>
-        <ActivityIndicator color={AppColors.secondaryTessel} size="large" />
+        <ActivityIndicator color={AppColors.secondaryTessel} size="large" accessibilityLabel="Loading" />
       </View>
     </View>
   );

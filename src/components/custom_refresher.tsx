@@ -55,7 +55,7 @@ const Footer = observer(function Footer({ controller }: { controller: RefreshCon
     <View style={styles.footer}>
       {controller.loading ? (
         <>
-          <ActivityIndicator size="small" color={footerInk} />
+          <ActivityIndicator size="small" color={footerInk} accessibilityLabel="Loading" />
           <Text style={styles.footerText}>Loading…</Text>
         </>
       ) : (
@@ -87,7 +87,7 @@ const WebRefreshButton = observer(function WebRefreshButton({
         style={styles.webRefresh}
       >
         {controller.refreshing ? (
-          <ActivityIndicator size="small" color={AppColors.secondaryTessel} />
+          <ActivityIndicator size="small" color={AppColors.secondaryTessel} accessibilityLabel="Refreshing" />
         ) : (
           <MaterialIcons name="refresh" size={webRefreshIcon} color={AppColors.secondaryTessel} />
         )}

@@ -64,6 +64,7 @@ export const CustomSmallButton = observer(function CustomSmallButton({
       ]}
     >
       <Text
+        selectable={false}
         numberOfLines={maxLines}
         ellipsizeMode="tail"
         adjustsFontSizeToFit

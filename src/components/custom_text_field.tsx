@@ -1,12 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import { AppColors } from '../utils/app_colors';
 import { TextStyles } from '../utils/text_styles';
 import type { TextFieldController } from './text_field_controller';
-import { touchSlop } from './touch_target';
+import { minimumTouchSize } from './touch_target';
 
 export type Capitalization = 'none' | 'sentences' | 'words' | 'characters';
 
@@ -24,6 +33,10 @@ export interface CustomTextFieldProps {
   /** False: no border at all, focused or not. */
   showUnderline?: boolean;
   capitalization?: Capitalization;
+  /** What the browser or the phone may fill in (e-mail, current or new password, one-time code). */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** The keyboard's Enter or Done: a form's last field submits the form. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -41,8 +54,22 @@ export const CustomTextField = observer(function CustomTextField({
   enabled = true,
   showUnderline = true,
   capitalization = 'sentences',
+  autoComplete,
+  onSubmit,
   testID,
 }: CustomTextFieldProps) {
+  // The web build turns an e-mail keyboard into an e-mail input, which strips blanks that were
+  // typed: there the field stays a text input and only asks for the e-mail keyboard.
+  const webEmail = keyboardType === 'email-address' && Platform.OS === 'web';
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    if (webEmail) {
+      (input.current as unknown as { setAttribute?: (name: string, value: string) => void } | null)?.setAttribute?.(
+        'inputmode',
+        'email',
+      );
+    }
+  }, [webEmail]);
   // Read from isPassword only when the field first shows; later redraws keep what the eye set.
   const [obscure, setObscure] = useState(isPassword);
   const [focused, setFocused] = useState(false);
@@ -67,7 +94,11 @@ export const CustomTextField = observer(function CustomTextField({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             editable={enabled}
-            keyboardType={keyboardType}
+            ref={input}
+            keyboardType={webEmail ? 'default' : keyboardType}
+            autoComplete={autoComplete}
+            onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+            returnKeyType={onSubmit ? 'done' : undefined}
             autoCapitalize={capitalization}
             autoCorrect={false}
             secureTextEntry={hidden}
@@ -95,7 +126,6 @@ export const CustomTextField = observer(function CustomTextField({
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
             testID={testID ? `${testID}-eye` : undefined}
-            hitSlop={touchSlop(eyeSize, eyeSize)}
             onPress={() => setObscure((value) => !value)}
             style={styles.eye}
           >
@@ -124,5 +154,5 @@ const styles = StyleSheet.create({
   input: { paddingVertical: 8, paddingHorizontal: 0, textAlign: 'left' },
   resting: { position: 'absolute', left: 0, right: 0 },
   floating: { position: 'absolute', top: 0, left: 0, right: 0 },
-  eye: { padding: 4 },
+  eye: { minWidth: minimumTouchSize, minHeight: minimumTouchSize, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { backKey } from '../platform/back_key';
 import { Nav } from '../routes/navigation';
 import { OverlayColors } from '../utils/app_colors';
 import { PageErrorBoundary } from '../utils/framework/framework_errors';
@@ -122,7 +123,7 @@ export class DialogStack {
     if (this.backSubscription) {
       return;
     }
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    this.backSubscription = backKey.addListener(() => {
       const top = this.entries[this.entries.length - 1];
       if (top?.options.dismissible) {
         this.close(top.id);

@@ -38,6 +38,7 @@ export const JoinCampaignBottomSheet = observer(function JoinCampaignBottomSheet
           controller={controller}
           isPassword={false}
           capitalization="sentences"
+          onSubmit={onSubmit}
           testID="join-code-field"
         />
       </View>

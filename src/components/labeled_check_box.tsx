@@ -18,6 +18,21 @@ export interface LabeledCheckBoxProps {
 
 const boxSize = 18;
 
+/**
+ * Space ticks a focused check box on the web, as it does a browser's own; the web build's
+ * pressables answer Space only for buttons. Phones have no such key.
+ */
+function spaceTicks(toggle: () => void): object {
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key === ' ') {
+        event.preventDefault();
+        toggle();
+      }
+    },
+  };
+}
+
 /** A check box with its title on the trailing side; the whole row toggles it. */
 export function LabeledCheckBox({ label, value, onChanged, children, testID }: LabeledCheckBoxProps) {
   return (
@@ -28,6 +43,7 @@ export function LabeledCheckBox({ label, value, onChanged, children, testID }: L
       aria-checked={value}
       testID={testID}
       onPress={() => onChanged(!value)}
+      {...spaceTicks(() => onChanged(!value))}
       style={styles.row}
     >
       <View style={[styles.box, value ? styles.ticked : styles.unticked]}>

@@ -21,6 +21,8 @@ export function LocalImage({ path, width, height, label, style }: LocalImageProp
       contentFit="contain"
       accessible={label !== undefined}
       accessibilityLabel={label}
+      // Decoration is marked as such on the web, where an image without a text is reported.
+      alt={label ?? ''}
       accessibilityIgnoresInvertColors
     />
   );

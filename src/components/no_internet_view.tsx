@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backKey } from '../platform/back_key';
 import { AppColors } from '../utils/app_colors';
 import { fontFace } from '../utils/app_fonts';
 import { sh } from '../utils/screen_util';
@@ -16,7 +17,7 @@ export const NoInternetView = observer(function NoInternetView() {
   const insets = useSafeAreaInsets();
   useEffect(() => {
     // A sheet over the page still takes the back key; the page itself stays.
-    const back = BackHandler.addEventListener('hardwareBackPress', () =>
+    const back = backKey.addListener(() =>
       BottomSheetHelper.isOpen ? sheetStack.backPressed() : true,
     );
     return () => back.remove();

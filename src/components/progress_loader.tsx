@@ -14,7 +14,7 @@ const black = OverlayColors.black;
 function LoadingCard() {
   return (
     <View style={styles.loadingCard} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="loading-dialog">
-      <ActivityIndicator size="large" color={AppColors.secondaryTessel} />
+      <ActivityIndicator size="large" color={AppColors.secondaryTessel} accessibilityLabel="Loading" />
     </View>
   );
 }

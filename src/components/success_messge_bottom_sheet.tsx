@@ -31,7 +31,7 @@ export const SuccessMessgeBottomSheet = observer(function SuccessMessgeBottomShe
   return (
     <View style={[styles.column, { gap, paddingVertical: gap }]}>
       <View style={styles.circle}>
-        <LocalImage path={LocalImageAssets.doneGif} width={circle} height={circle} />
+        <LocalImage path={LocalImageAssets.doneGif} width={circle} height={circle} label="Done" />
       </View>
       <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(18) }]}>
         {title.toUpperCase()}

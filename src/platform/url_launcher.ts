@@ -1,15 +1,14 @@
-import * as Linking from 'expo-linking';
-
 /** Hands links to the phone: the browser, or the application that owns the link. */
 export interface UrlLauncher {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
 }
 
-// expo-linking works on both targets (a new browser tab on the web).
+// On the web every outside address opens in a new tab: the app's own tab stays where it is
+// (expo-linking would replace the app with the address).
 export const urlLauncher = {
-  canOpenURL: (url: string) => Linking.canOpenURL(url),
+  canOpenURL: async (url: string) => /^[a-z][a-z0-9+.-]*:/i.test(url),
   async openURL(url: string) {
-    await Linking.openURL(url);
+    window.open(url, '_blank', 'noopener,noreferrer');
   },
 } satisfies UrlLauncher;

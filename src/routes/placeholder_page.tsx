@@ -8,6 +8,9 @@ import { Nav } from './navigation';
 import { usePage } from './route_page';
 
 function describe(value: unknown): string {
+  if (value === undefined) {
+    return 'no arguments';
+  }
   try {
     return JSON.stringify(value, (_key, item) => (item === undefined ? null : item)) ?? 'none';
   } catch {

@@ -35,7 +35,7 @@ export interface RouteArgs {
   '/paymentDetails': [campaignId: string, orderId: string];
   '/emailInvite': string;
   '/addProduct':
-    | [campaignId: string, loggedBy: 1 | 2]
+    | [campaignId: string, loggedBy: 1 | 2, participantId?: string]
     | [campaignId: string, loggedBy: 4, participantId?: string | null, forNobody?: boolean | null];
   '/claimRewards': [campaignId: number, rewardId: number, earnedRewardId: number];
   '/updateRewards': [campaignId: number, rewardId: number, earnedRewardId: number, answers: object[], reward: object];

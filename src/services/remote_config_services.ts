@@ -5,6 +5,7 @@ import { appInfo as platformAppInfo, type AppInfo, type PackageInfo } from '../p
 import { remoteConfig as platformRemoteConfig, type RemoteConfigClient } from '../platform/remote_config';
 import { Nav } from '../routes/navigation';
 import { useController } from '../routes/route_page';
+import { AppLogger } from './app_logger';
 import { Controller } from '../utils/framework/controller';
 import { registry, type PutOptions } from '../utils/framework/registry';
 import { Version } from '../utils/version';
@@ -25,7 +26,7 @@ export interface ForceUpdateNavigator {
 }
 
 function log(message: string): void {
-  console.debug(`[remote config] ${message}`);
+  AppLogger.log('remote config', message);
 }
 
 /** Failures raised by the platform's client carry a code; anything else is ours. */

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { touchSlop } from '../components/touch_target';
+import { backKey } from '../platform/back_key';
 import { useRouteArgs } from '../routes/route_page';
 import { AppColors } from '../utils/app_colors';
 import { TextStyles } from '../utils/text_styles';
@@ -15,14 +16,14 @@ export function RemoteConfigView() {
 
   useEffect(() => {
     // Refuse the back key: the page is alone on the stack and must not be left.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = backKey.addListener(() => true);
     return () => subscription.remove();
   }, []);
 
   const update = () => {
     // Not awaited: the application closes while the store opens.
     void TQHelper.launchInBrowser(storePageUrl);
-    BackHandler.exitApp();
+    backKey.exitApp();
   };
 
   const title = `New app version ${version} is available.`;

@@ -9,7 +9,10 @@ describe('CustomSmallButton', () => {
     render(<CustomSmallButton label="Filter" backgroundColor="#000" textColor="#fff" minimumSize={size} />);
     const button = screen.getByRole('button', { name: 'Filter' });
     expect(button).toBeDisabled();
-    fireEvent.press(button);
+    // A tap neither reaches a handler nor shows the pressed look; the fill stays the disabled one.
+    fireEvent(button, 'pressIn');
+    expect(fireEvent.press(button)).toBeUndefined();
+    expect(button).toHaveStyle({ opacity: 1, backgroundColor: 'rgba(23, 22, 22, 0.12)', elevation: 0 });
   });
 
   it('with onTap runs it on a tap', () => {

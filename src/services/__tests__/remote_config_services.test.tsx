@@ -18,6 +18,7 @@ import {
   type ForceUpdateNavigator,
 } from '../remote_config_services';
 import { RemoteConfigView } from '../remote_config_view';
+import { AppLogger } from '../app_logger';
 
 const flush = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -86,8 +87,11 @@ describe('the forced-update check', () => {
     fakeRemoteConfig.activateNow({ android_version: '5.0.0', force_update: true });
     fakeRemoteConfig.failFetch = Object.assign(new Error('throttled'), { code: 'remoteConfig/throttled' });
     const { service, opened } = makeService('4.0.0');
+    const lines: string[] = [];
+    const restore = AppLogger.setSink((name, text) => lines.push(`[${name}] ${text}`));
     await service.setupRemoteConfig();
-    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('Exception: Error: throttled'));
+    restore();
+    expect(lines).toContainEqual(expect.stringContaining('[remote config] Exception: Error: throttled'));
     expect(opened).toEqual([['/forceUpdate', '5.0.0']]);
   });
 

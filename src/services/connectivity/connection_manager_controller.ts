@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { connectivity as platformConnectivity, type ConnectionType, type Connectivity } from '../../platform/connectivity';
 import { Controller } from '../../utils/framework/controller';
+import { AppLogger } from '../app_logger';
 
 /** Watches connectivity for the whole run; screens observe `isConnected`. It never blocks requests. */
 export class ConnectionManagerController extends Controller {
@@ -27,7 +28,7 @@ export class ConnectionManagerController extends Controller {
     try {
       this._updateConnectionStatus(await this.connectivity.checkConnectivity());
     } catch (error) {
-      console.debug("Couldn't check connectivity status", error);
+      AppLogger.log("Couldn't check connectivity status", error);
     }
   }
 

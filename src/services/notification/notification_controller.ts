@@ -13,6 +13,7 @@ import { standardDelays, maxRequestAttempts } from '../api_request';
 import { RemoteServices } from '../remote_services';
 import { retry } from '../retry';
 import { TQLocalStorage } from '../tq_local_storage';
+import { splashDrawn } from '../../utils/splash_drawn';
 import { NotificationApiController } from './notification_api_controller';
 import { NotificationDataModel, rewardEarnedType } from './notification_data_model';
 
@@ -75,6 +76,8 @@ export interface NotificationControllerDependencies {
   local?: LocalNotifications;
   remote?: RemoteServices;
   delayMs?: number;
+  /** Settles when the splash is on screen. */
+  splashShown?: () => Promise<void>;
 }
 
 /**
@@ -96,6 +99,7 @@ export class NotificationController extends Controller {
   private readonly local: LocalNotifications;
   private readonly remote: RemoteServices;
   private readonly delayMs: number;
+  private readonly splashShown: () => Promise<void>;
   private subscriptions: (() => void)[] = [];
 
   constructor(deps: NotificationControllerDependencies = {}) {
@@ -105,6 +109,7 @@ export class NotificationController extends Controller {
     this.local = deps.local ?? platformLocalNotifications;
     this.remote = deps.remote ?? new RemoteServices();
     this.delayMs = deps.delayMs ?? startupDelayMs;
+    this.splashShown = deps.splashShown ?? (() => splashDrawn.wait());
     makeObservable(this, { fcmToken: observable });
   }
 
@@ -197,11 +202,12 @@ export class NotificationController extends Controller {
   }
 
   /**
-   * The start-up routing: after a second, the sign-in page or the stored role's home as the only
-   * page. The session is read again when the second is up: a 401 meanwhile has cleared it, and a
-   * cleared session must never get a home.
+   * The start-up routing: a second after the splash is drawn, the sign-in page or the stored
+   * role's home as the only page. The session is read again when the second is up: a 401
+   * meanwhile has cleared it, and a cleared session must never get a home.
    */
   async handleNavigation(): Promise<void> {
+    await this.splashShown();
     await new Promise((resolve) => setTimeout(resolve, this.delayMs));
     await this.readSession();
     const route = !this.globalLogin

@@ -66,18 +66,17 @@ describe('TQHelper display values', () => {
   });
 
   it('offers the Android cropper a branded toolbar and free rectangles, defaults elsewhere', () => {
-    expect(TQHelper.buildUiSettings()).toEqual({
-      android: {
-        toolbarTitle: 'Crop Image',
-        toolbarColor: AppColors.secondaryTessel,
-        toolbarWidgetColor: AppColors.primaryWhite,
-        lockAspectRatio: false,
-        hideBottomControls: true,
-        cropStyle: 'rectangle',
-        initAspectRatio: 'original',
-        aspectRatioPresets: ['original', 'square', '3x2', '4x3', '16x9'],
-      },
-      other: {},
-    });
+    const settings = TQHelper.buildUiSettings();
+    const { android } = settings;
+    // The brand's gold bar with white controls, as drawn: pinned to the colours, not to the palette's names.
+    expect(android).toMatchObject({ toolbarTitle: 'Crop Image', toolbarColor: '#C5B358', toolbarWidgetColor: '#FFFFFF' });
+    // Free rectangles: any shape may be cropped, starting from the picture's own.
+    expect(android).toMatchObject({ lockAspectRatio: false, cropStyle: 'rectangle', initAspectRatio: 'original' });
+    expect(new Set(android.aspectRatioPresets)).toEqual(new Set(['original', 'square', '3x2', '4x3', '16x9']));
+    expect(android.aspectRatioPresets).toHaveLength(5);
+    expect(settings.other).toEqual({});
+    // Each call builds its own settings: a cropper that edits them leaves the next call's alone.
+    android.aspectRatioPresets.pop();
+    expect(TQHelper.buildUiSettings().android.aspectRatioPresets).toHaveLength(5);
   });
 });

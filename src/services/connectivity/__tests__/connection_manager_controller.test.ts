@@ -2,6 +2,7 @@ import type { ConnectionType } from '../../../platform/connectivity';
 import { connectivity } from '../../../platform/fakes/connectivity';
 import { registry } from '../../../utils/framework/registry';
 import { ConnectionManagerController } from '../connection_manager_controller';
+import { AppLogger } from '../../app_logger';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -34,14 +35,15 @@ describe('ConnectionManagerController', () => {
 
   it('keeps its value when the monitor cannot report, and still follows later changes', async () => {
     connectivity.failCheck = true;
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const lines: [string, string][] = [];
+    const restore = AppLogger.setSink((name, text) => lines.push([name, text]));
     const controller = registry.put(ConnectionManagerController, undefined, { owner: null });
     await settle();
+    restore();
     expect(controller.isConnected).toBe(true);
-    expect(debug).toHaveBeenCalledWith("Couldn't check connectivity status", expect.any(Error));
+    expect(lines).toEqual([["Couldn't check connectivity status", expect.stringContaining('Error')]]);
     connectivity.change(['none']);
     expect(controller.isConnected).toBe(false);
-    debug.mockRestore();
   });
 
   it('cancels its subscription when released', () => {

@@ -1,8 +1,10 @@
+import { dialogHost } from '../../../components/dialog_host';
 import { localNotifications } from '../../../platform/fakes/local_notifications';
 import { pushMessaging } from '../../../platform/fakes/push_messaging';
 import { Nav } from '../../../routes/navigation';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { registry } from '../../../utils/framework/registry';
+import { splashDrawn } from '../../../utils/splash_drawn';
 import { AppLogger } from '../../app_logger';
 import { TQLocalStorage } from '../../tq_local_storage';
 import { NotificationApiController } from '../notification_api_controller';
@@ -41,6 +43,8 @@ async function start(session: Session = {}) {
 beforeEach(() => {
   jest.useFakeTimers();
   resetNotificationProcessState();
+  splashDrawn.reset();
+  splashDrawn.mark();
   standIn = installStandIn();
   offAll = jest.spyOn(Nav, 'offAllNamed').mockResolvedValue(undefined);
   off = jest.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
@@ -73,6 +77,18 @@ describe('start-up routing', () => {
     await new TQLocalStorage().deleteSharedPreference();
     await jest.advanceTimersByTimeAsync(1000);
     expect(offAll).toHaveBeenCalledTimes(1);
+    expect(offAll).toHaveBeenCalledWith('/login', true);
+  });
+
+  it('counts the second from the drawn splash, however late it is drawn', async () => {
+    splashDrawn.reset();
+    await start();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(offAll).not.toHaveBeenCalled();
+    splashDrawn.mark();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(offAll).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
     expect(offAll).toHaveBeenCalledWith('/login', true);
   });
 
@@ -157,8 +173,11 @@ describe('push token and unread count', () => {
   });
 
   it('fetches the unread count for a signed-in user, without a loading dialog', async () => {
+    const dialogs = jest.spyOn(dialogHost, 'open');
     await start({ token: 'seed-participant-token', login: true, role: 1 });
     expect(registry.find(NotificationApiController).unreadCount).toBe(3);
+    expect(standIn.requests().some((request) => request.path === 'notifications/unread-count')).toBe(true);
+    expect(dialogs).not.toHaveBeenCalled();
   });
 
   it('keeps the count when the answer carries no integer', async () => {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { PageAppBar } from '../../../components/page_app_bar';
@@ -73,10 +74,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
     <View style={styles.page} testID="page-changePassword">
       <PageAppBar title={changePasswordTitle.toUpperCase()} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessible={false}
-          onPress={() => TQHelper.unFocusKeyBoard()}
-          style={[styles.body, { paddingHorizontal: w(16) }]}
+        <KeyboardDismissArea style={[styles.body, { paddingHorizontal: w(16) }]}
         >
           <View style={{ height: sh(0.1) }} />
           <View style={styles.fields}>
@@ -109,7 +107,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
             testID="cancel-change-password"
           />
           <View style={{ height: sh(0.05) }} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

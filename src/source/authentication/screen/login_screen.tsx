@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityGate } from '../../../components/connectivity_gate';
 import { CustomCircleButton } from '../../../components/custom_circle_button';
 import { CustomTextField } from '../../../components/custom_text_field';
+import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { LabeledCheckBox } from '../../../components/labeled_check_box';
 import { LocalImage } from '../../../components/local_image';
 import { minimumTouchSize } from '../../../components/touch_target';
@@ -25,7 +26,9 @@ export const forgotPasswordText = 'Forgot Password ?';
 function Link({ label, onPress, bold = false }: { label: string; onPress: () => void; bold?: boolean }) {
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={styles.linkBox}>
-      <Text style={[TextStyles.subTitleStyleBlack, styles.link, bold ? styles.bold : null]}>{label}</Text>
+      <Text selectable={false} style={[TextStyles.subTitleStyleBlack, styles.link, bold ? styles.bold : null]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -38,8 +41,7 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
       keyboardShouldPersistTaps="handled"
       testID="page-login"
     >
-      <TouchableWithoutFeedback accessible={false} onPress={() => TQHelper.unFocusKeyBoard()}>
-        <View style={[styles.column, { gap: h(14) }]}>
+      <KeyboardDismissArea style={[styles.column, { gap: h(14) }]}>
           <View style={[styles.topRow, { paddingTop: h(12) }]}>
             <AppIdentifyModal onTap={() => void state.showNotice()} />
           </View>
@@ -54,6 +56,7 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
             controller={state.emailController}
             keyboardType="email-address"
             capitalization="none"
+            autoComplete="email"
             testID="login-email"
           />
           <CustomTextField
@@ -61,6 +64,8 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
             controller={state.passwordController}
             isPassword
             capitalization="sentences"
+            autoComplete="current-password"
+            onSubmit={() => void state.signIn()}
             testID="login-password"
           />
           <LabeledCheckBox
@@ -87,7 +92,7 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
               onPress={() => void state.forgotPassword()}
               style={styles.linkBox}
             >
-              <Text style={TextStyles.subTitleStyleGrey}>{forgotPasswordText}</Text>
+              <Text selectable={false} style={TextStyles.subTitleStyleGrey}>{forgotPasswordText}</Text>
             </Pressable>
           </View>
           <View style={styles.line}>
@@ -99,8 +104,7 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
             <Link label="TAP HERE" onPress={() => void TQHelper.sendSMS()} />
             <Text style={TextStyles.subTitleStyleBlack}>{' to text dar UR Ara team.'}</Text>
           </View>
-        </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
+import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { usePageController } from '../../../routes/route_page';
 import { AppColors } from '../../../utils/app_colors';
 import { h, sh, w } from '../../../utils/screen_util';
@@ -56,9 +57,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessible={false}
-          onPress={() => TQHelper.unFocusKeyBoard()}
+        <KeyboardDismissArea
           style={[styles.body, { paddingHorizontal: w(16), paddingVertical: h(16), gap: h(16) }]}
         >
           <Text style={[TextStyles.subTitleStyleGrey, styles.centred]}>{setNewPasswordMessage}</Text>
@@ -67,6 +66,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
             controller={state.password}
             isPassword
             capitalization="sentences"
+            autoComplete="new-password"
             testID="new-password"
           />
           <CustomTextField
@@ -74,6 +74,8 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
             controller={state.confirmation}
             isPassword
             capitalization="sentences"
+            autoComplete="new-password"
+            onSubmit={() => void save()}
             testID="confirm-password"
           />
           <View style={{ height: sh(0.03) }} />
@@ -84,7 +86,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
             textColor={AppColors.secondaryTessel}
             testID="save-new-password"
           />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

@@ -8,10 +8,14 @@ import { appInfo } from '../../../platform/app_info';
 import { AppColors } from '../../../utils/app_colors';
 import { LocalImageAssets } from '../../../utils/local_image_assets';
 import { sw } from '../../../utils/screen_util';
+import { splashDrawn } from '../../../utils/splash_drawn';
 import { TextStyles } from '../../../utils/text_styles';
 
 /** The first page: the brand and the installed version; the start-up routing leaves it. */
 export const SplashScreen = observer(function SplashScreen() {
+  // After the first commit the splash is on screen: the start-up second counts from here.
+  useEffect(() => splashDrawn.mark(), []);
+
   useEffect(() => {
     // Fills the holder the sign-in header and the settings read; the line redraws on arrival.
     appInfo

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogHost } from '../../../components/dialog_host';
-import { touchSlop } from '../../../components/touch_target';
+import { minimumTouchSize } from '../../../components/touch_target';
 import { AppColors, OverlayColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
 import { sp } from '../../../utils/screen_util';
@@ -40,7 +40,7 @@ function FirstOpenNotice({ close }: { close: (choice: FirstOpenChoice) => void }
           onPress={() => close('getApp')}
           style={[styles.button, styles.outlined]}
         >
-          <Text style={[styles.caption, { color: outlineBlack }]}>{getPerkoraText}</Text>
+          <Text selectable={false} style={[styles.caption, { color: outlineBlack }]}>{getPerkoraText}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -48,7 +48,7 @@ function FirstOpenNotice({ close }: { close: (choice: FirstOpenChoice) => void }
           onPress={() => close('continue')}
           style={[styles.button, styles.filled]}
         >
-          <Text style={[styles.caption, { color: AppColors.secondaryBlack }]}>{continueText}</Text>
+          <Text selectable={false} style={[styles.caption, { color: AppColors.secondaryBlack }]}>{continueText}</Text>
         </Pressable>
       </View>
     </View>
@@ -71,10 +71,12 @@ export function AppIdentifyModal({ onTap }: { onTap: () => void }) {
       accessibilityLabel="About this app"
       testID="app-identify"
       onPress={onTap}
-      hitSlop={touchSlop(cardIconSize + 12, cardIconSize + 12)}
-      style={styles.card}
+      style={styles.cardTarget}
     >
-      <MaterialIcons name="question-mark" size={cardIconSize} color={AppColors.primaryBlack} />
+      {/* The card stays small; the box around it is the 44-point target on every platform. */}
+      <View style={styles.card}>
+        <MaterialIcons name="question-mark" size={cardIconSize} color={AppColors.primaryBlack} />
+      </View>
     </Pressable>
   );
 }
@@ -105,6 +107,7 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: outlineBlack },
   filled: { backgroundColor: AppColors.secondaryTessel },
   caption: { fontFamily: fontFace('Poppins', 600), fontSize: sp(13) },
+  cardTarget: { minWidth: minimumTouchSize, minHeight: minimumTouchSize, alignItems: 'center', justifyContent: 'center' },
   card: {
     padding: 6,
     borderRadius: 8,

@@ -37,6 +37,8 @@ export const ForgotPasswordView = observer(function ForgotPasswordView({ control
           controller={controller}
           keyboardType="email-address"
           capitalization="sentences"
+          autoComplete="email"
+          onSubmit={onSubmit}
           testID="forgot-password-email"
         />
       </View>

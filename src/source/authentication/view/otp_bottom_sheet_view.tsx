@@ -40,6 +40,7 @@ function CodeField({ onChanged }: { onChanged: (text: string) => void }) {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
+        autoComplete="one-time-code"
         maxLength={otpLength}
         autoCorrect={false}
         autoCapitalize="none"

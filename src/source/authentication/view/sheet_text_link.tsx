@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { touchSlop } from '../../../components/touch_target';
+import { minimumTouchSize } from '../../../components/touch_target';
 import { AppColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
 import { sp, w } from '../../../utils/screen_util';
@@ -9,13 +9,15 @@ import { sp, w } from '../../../utils/screen_util';
 export function SheetTextLink({ label, onPress }: { label: string; onPress: () => void }) {
   const size = sp(16);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={touchSlop(w(120), size * 1.5)} onPress={onPress}>
-      <Text style={[styles.link, { fontSize: size }]}>{label}</Text>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.target, { paddingHorizontal: w(8) }]}>
+      <Text selectable={false} style={[styles.link, { fontSize: size }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // Hit slop does nothing on the web: the pressable itself is the 44-point target.
+  target: { minWidth: minimumTouchSize, minHeight: minimumTouchSize, justifyContent: 'center' },
   link: {
     fontFamily: fontFace('Poppins', 400),
     color: AppColors.secondaryGrey,

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardDismissArea } from '../../../../components/keyboard_dismiss_area';
 import type { IconName } from '../../../../components/custom_circle_button';
 import { PageAppBar } from '../../../../components/page_app_bar';
 import { touchSlop } from '../../../../components/touch_target';
@@ -44,11 +45,11 @@ export const HelpSupportScreen = observer(function HelpSupportScreen() {
   return (
     <View style={styles.page} testID="page-helpSupport">
       <PageAppBar title={helpSupportTitle.toUpperCase()} height={120} />
-      <Pressable accessible={false} onPress={() => TQHelper.unFocusKeyBoard()} style={styles.body}>
+      <KeyboardDismissArea style={styles.body}>
         <View style={{ height: h(8) }} />
         <Contact icon="phone" label="Call support" value={AppSettings.supportPhoneNumber} onTap={call} />
         <Contact icon="mail-outline" label="E-mail support" value={AppSettings.supportEmail} onTap={mail} />
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 });

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardDismissArea } from '../../../../components/keyboard_dismiss_area';
 import { CustomBackButton } from '../../../../components/custom_back_button';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
@@ -64,7 +65,7 @@ export const DeleteAccountView = observer(function DeleteAccountView() {
         height={56}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={() => TQHelper.unFocusKeyBoard()} style={styles.body}>
+        <KeyboardDismissArea style={styles.body}>
           <View style={{ height: h(20) }} />
           <Text style={[styles.heading, { fontSize: sp(16) }]}>{confirmDeletionText}</Text>
           <Text style={[TextStyles.transferDetailsInfoTextStyle, styles.explanation]}>{deletionExplanationText}</Text>
@@ -88,7 +89,7 @@ export const DeleteAccountView = observer(function DeleteAccountView() {
             <View style={{ height: sh(0.03) }} />
             <CustomBackButton testID="cancel-delete-account" />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );
