@@ -14,7 +14,7 @@ import { registry, type Owner } from '../../../utils/framework/registry';
 import { TQHelper } from '../../../utils/tq_helper';
 import { AuthRequestModel } from '../model/auth_request_model';
 import { EmailVerificationRequestModel } from '../model/email_verification_request_model';
-import { UserInfoModel } from '../model/user_info_model';
+import { UserInfoModel } from '../../../records/user_info_model';
 import { showFirstOpenNotice } from '../view/app_identify_modal';
 import { showEmailVerificationSheet } from '../view/email_verification_sheet';
 import { showForgotPasswordSheet } from '../view/forgot_password_sheet';

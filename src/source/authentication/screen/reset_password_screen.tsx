@@ -15,7 +15,7 @@ import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../utils/tq_helper';
 import { LoginController } from '../controller/login_controller';
 import { SetNewPasswordModel } from '../model/set_new_password_model';
-import type { UserInfoModel } from '../model/user_info_model';
+import type { UserInfoModel } from '../../../records/user_info_model';
 
 export const setNewPasswordTitle = 'Set New Password';
 export const setNewPasswordMessage =
