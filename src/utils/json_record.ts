@@ -183,6 +183,12 @@ export const field = {
     optional: undefined as unknown as undefined extends U ? true : false,
     read: (value) => map(inner.read(value)),
   }),
+  /** A member that is not in the JSON: every read starts it at `initial`. */
+  local: <T extends string | number | boolean>(initial: T): Field<T, false> => ({
+    optional: false,
+    dropped: false,
+    read: () => initial,
+  }),
   /** `inner` with absence (missing or null) failing the decoding. */
   required: <T>(inner: Field<T | undefined>): Field<T, false> => ({
     key: inner.key,
