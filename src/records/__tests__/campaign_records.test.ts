@@ -31,7 +31,7 @@ const rowWith = (changes: Json) => fundraiserDataFromJson(JSON.stringify({ data:
 
 describe('the campaign answer', () => {
   it('reads the whole fixture, nested orders and rewards included', () => {
-    const read = campaign();
+    const read = fundraiserDetailsDataFromJson(JSON.stringify(campaignAnswer)).data ?? FundraiserDetailModel.empty();
     expect(read.name).toBe('Westview Spring Fundraiser');
     expect(read.my_group?.name).toBe('Varsity Blue');
     expect(read.rewards[0].pivot?.minimum_points).toBe('150.00');
