@@ -1,6 +1,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { benchDecode } from './bench_decode';
 import { launchChromium } from './chromium';
 import { exportWeb, webExportDir } from './export_web';
 import { startStandIn } from './stand_in_server';
@@ -56,7 +57,7 @@ async function bench(): Promise<void> {
   rows.forEach(([name, value]) => console.log(`${name.padEnd(width)} | ${value}`));
 }
 
-bench().catch((error: unknown) => {
+bench().then(benchDecode).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -82,22 +82,21 @@ function defaulted<T>(check: (value: unknown) => T, fallback: () => T): Field<T,
   return { optional: false, read: (value) => (value === undefined || value === null ? fallback() : check(value)) };
 }
 
-function typed<T>(expected: string, test: (value: unknown) => boolean) {
-  return (value: unknown): T => (test(value) ? (value as T) : fail(expected, value));
-}
-
-/** A JSON number written without fraction (JSON.parse cannot tell 1.0 from 1). */
-const integer = typed<number>('an integer', Number.isInteger);
-const number = typed<number>('a number', (value) => typeof value === 'number');
-const string = typed<string>('a text', (value) => typeof value === 'string');
-const boolean = typed<boolean>('a truth value', (value) => typeof value === 'boolean');
-const dateTimeText = typed<string>('a date-time', (value) => typeof value === 'string' && isDateTimeText(value));
+// Each kind is one plain test: these run once per member of megabyte answers.
+const integer = (value: unknown): number => (Number.isInteger(value) ? (value as number) : fail('an integer', value));
+const number = (value: unknown): number => (typeof value === 'number' ? value : fail('a number', value));
+const string = (value: unknown): string => (typeof value === 'string' ? value : fail('a text', value));
+const boolean = (value: unknown): boolean => (typeof value === 'boolean' ? value : fail('a truth value', value));
+const dateTimeText = (value: unknown): string =>
+  typeof value === 'string' && isDateTimeText(value) ? value : fail('a date-time', value);
 
 function scalar<T>(check: (value: unknown) => T) {
   function reader(): Field<T | undefined, true>;
   function reader(fallback: T): Field<T, false>;
   function reader(fallback?: T): Field<T | undefined, boolean> {
-    return fallback === undefined ? absentable(check) : defaulted(check, () => fallback);
+    return fallback === undefined
+      ? { optional: true, read: (value) => (value === undefined || value === null ? undefined : check(value)) }
+      : { optional: false, read: (value) => (value === undefined || value === null ? fallback : check(value)) };
   }
   return reader;
 }
@@ -106,13 +105,13 @@ function listOf<T>(element: Field<T>) {
   const read = element.read;
   return (value: unknown): T[] => {
     if (!Array.isArray(value)) return fail('a list', value);
-    const out = new Array<T>(value.length);
-    for (let index = 0; index < value.length; index += 1) {
-      try {
-        out[index] = read(value[index]);
-      } catch (error) {
-        throw located(error, String(index));
-      }
+    const count = value.length;
+    const out: T[] = [];
+    let index = 0;
+    try {
+      for (; index < count; index += 1) out.push(read(value[index]));
+    } catch (error) {
+      throw located(error, String(index));
     }
     return out;
   };
