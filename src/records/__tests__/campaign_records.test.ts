@@ -104,6 +104,18 @@ describe('the campaign answer', () => {
     expect(() => campaignWith(changes)).toThrow(RecordDecodeError);
   });
 
+  it('names the member that broke the answer', () => {
+    const failure = (() => {
+      try {
+        campaignWith({ my_recent_orders: [orderJson, { ...orderJson, charge: { created_at: 'soon' } }] });
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(failure).toBeInstanceOf(RecordDecodeError);
+    expect((failure as RecordDecodeError).where).toBe('data.my_recent_orders.1.charge.created_at');
+  });
+
   it('reads a start in the server form and an answer without a campaign', () => {
     expect(campaign({ start_datetime: '2024-03-01 18:00:00' }).start_datetime).toBe('2024-03-01 18:00:00');
     expect(fundraiserDetailsDataFromJson('{"data": null}').data).toBeUndefined();
