@@ -122,6 +122,14 @@ function located(error: unknown, step: string): unknown {
   return error;
 }
 
+const asJson = (value: unknown) => value as JsonValue;
+
+function anyJson(): Field<JsonValue | undefined, true>;
+function anyJson(fallback: () => JsonValue): Field<JsonValue, false>;
+function anyJson(fallback?: () => JsonValue): Field<JsonValue | undefined, boolean> {
+  return fallback === undefined ? absentable(asJson) : defaulted(asJson, fallback);
+}
+
 /** The member readers of a record schema. */
 export const field = {
   /** A JSON integer. */
@@ -135,8 +143,7 @@ export const field = {
   /** A date-time text that must parse ("yyyy-MM-dd HH:mm:ss" or ISO-8601); kept as received. */
   dateTime: () => absentable(dateTimeText),
   /** Any JSON value, kept exactly as received with no type check; absent, or the fallback. */
-  any: (fallback?: () => JsonValue): Field<JsonValue | undefined, boolean> =>
-    fallback === undefined ? absentable((value) => value as JsonValue) : defaulted((value) => value as JsonValue, fallback),
+  any: anyJson,
   /** A nested record, read by its own schema. */
   record: <T>(schema: Field<T, false>) => absentable(schema.read),
   /** A nested record that must be there: missing or null fails the decoding. */
@@ -179,7 +186,8 @@ export const field = {
   /** `inner`'s value passed through `map` (after the type test); absent only if `map` may give undefined. */
   mapped: <T, U>(inner: Field<T>, map: (value: T) => U): Field<U, undefined extends U ? true : false> => ({
     key: inner.key,
-    optional: undefined as unknown as undefined extends U ? true : false,
+    // Only the type tells absence apart; nothing reads the flag at run time.
+    optional: inner.optional as undefined extends U ? true : false,
     read: (value) => map(inner.read(value)),
   }),
   /** A member that is not in the JSON: every read starts it at `initial`. */
