@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { benchDecode } from './bench_decode';
 import { launchChromium } from './chromium';
 import { exportWeb, webExportDir } from './export_web';
 import { startStandIn } from './stand_in_server';
@@ -81,7 +82,7 @@ async function bench(): Promise<void> {
   rows.forEach((row) => console.log(row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')));
 }
 
-bench().catch((error: unknown) => {
+bench().then(benchDecode).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -1,7 +1,11 @@
+import type { FundraiserDetailModel } from '../records/fundraiser_detail_model';
+import type { ProductModel } from '../records/product_model';
+import type { RewardModel } from '../records/reward_model';
+
 /**
  * Every route name with the argument its page reads. `undefined` means the page takes none;
- * a tuple is a list whose positions are fixed per route. Model arguments are typed `object`
- * until their records exist.
+ * a tuple is a list whose positions are fixed per route. Model arguments still typed `object`
+ * wait for their records.
  */
 export interface RouteArgs {
   // Sign-in
@@ -31,21 +35,21 @@ export interface RouteArgs {
     earnedRewardId: string,
     openedInApp: boolean,
   ];
-  '/playerSales': [campaign: object, participant: object];
+  '/playerSales': [campaign: FundraiserDetailModel, participant: object];
   '/paymentDetails': [campaignId: string, orderId: string];
   '/emailInvite': string;
   '/addProduct':
     | [campaignId: string, loggedBy: 1 | 2, participantId?: string]
     | [campaignId: string, loggedBy: 4, participantId?: string | null, forNobody?: boolean | null];
   '/claimRewards': [campaignId: number, rewardId: number, earnedRewardId: number];
-  '/updateRewards': [campaignId: number, rewardId: number, earnedRewardId: number, answers: object[], reward: object];
+  '/updateRewards': [campaignId: number, rewardId: number, earnedRewardId: number, answers: object[], reward: RewardModel];
   '/messageList': string;
   '/composeMessage': string;
   '/qrCode': [svg: string];
   '/mySupporterList': [campaignId: string, participantId: string];
   '/deleteAccount': undefined;
-  '/notesView': [campaign: object, participant: object];
-  '/salesRepSales': [campaign: object, unused: number];
+  '/notesView': [campaign: FundraiserDetailModel, participant: object];
+  '/salesRepSales': [campaign: FundraiserDetailModel, unused: number];
   '/smsInvite': number;
 
   // Settings
@@ -60,21 +64,21 @@ export interface RouteArgs {
 
   // Coach
   '/coachDashBoard': [running: boolean, campaignId: number];
-  '/teamSalesScreen': [running: boolean, campaign: object];
-  '/productScreen': object[];
+  '/teamSalesScreen': [running: boolean, campaign: FundraiserDetailModel];
+  '/productScreen': ProductModel[];
   '/globalOrdersList': string;
   '/coachSupporter': [campaignId: string];
   '/rewardsListView': [campaignId: string, running: boolean];
   '/unassignedOrder': string;
   '/assignedOrder': [campaignId: string];
-  '/addCoachForPlayerSalesProductView': [campaign: object, participant: object];
-  '/addCoachForPlayerSalesCheckoutView': [cartTotal: number, participant: object, campaign: object];
-  '/addSalesForPlayerProductView': [campaign: object, participant: object];
+  '/addCoachForPlayerSalesProductView': [campaign: FundraiserDetailModel, participant: object];
+  '/addCoachForPlayerSalesCheckoutView': [cartTotal: number, participant: object, campaign: FundraiserDetailModel];
+  '/addSalesForPlayerProductView': [campaign: FundraiserDetailModel, participant: object];
 
   // Sales representative
   '/salesRepCampaignList': undefined;
   '/salesRepCampaignDashboard': [running: boolean, campaignId: string, canExtend: boolean];
-  '/editCampaign': object;
+  '/editCampaign': FundraiserDetailModel;
 
   '/notFound': undefined;
 }

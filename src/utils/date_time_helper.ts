@@ -25,6 +25,11 @@ const MINUTE_MS = 60_000;
 const dateTimePattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** Whether a text reads as a server date-time (the test parseDateTime makes, without building a date). */
+export function isDateTimeText(text: string): boolean {
+  return dateTimePattern.test(text.trim());
+}
+
 /**
  * Reads a server date-time ("yyyy-MM-dd HH:mm:ss", or ISO-8601 with "T", a fraction, "Z" or an
  * offset). Without a zone the digits become local fields; with one the value is a UTC TZDateMini.

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { isoDateTimeText, parseDateTime } from './date_time_helper';
+import { isDateTimeText, isoDateTimeText } from './date_time_helper';
 
 /*
  * How the app reads the server's JSON records:
@@ -8,132 +6,270 @@ import { isoDateTimeText, parseDateTime } from './date_time_helper';
  *   record's default);
  * - integer, text and truth-value members accept only a JSON integer, string and boolean; any
  *   other value, a list element of the wrong kind, or a date-time text that does not parse fails
- *   the whole decoding (a wrong record is never half read);
+ *   the whole decoding with a RecordDecodeError (a wrong record is never half read);
  * - keys a record does not list are dropped;
  * - amounts stay decimal texts; date-times stay the server's texts, checked to parse (read them
  *   with parseDateTime where a value is needed) and are written back with writeDateTime.
+ *
+ * The engine is a few plain loops rather than a schema library: campaign answers run to
+ * megabytes, and a general validator costs both decode time and bundle size.
  */
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
+/** The one failure of a decoding: where (member path) and what was wrong. */
+export class RecordDecodeError extends Error {
+  readonly path: string[];
+
+  constructor(expected: string, value: unknown, path: string[] = []) {
+    super(`expected ${expected}, got ${value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value}`);
+    this.name = 'RecordDecodeError';
+    this.path = path;
+  }
+
+  get where(): string {
+    return this.path.join('.');
+  }
+}
+
+/**
+ * Reads one member. `read` gets the JSON value (undefined for a missing key) and returns the
+ * member, or throws a RecordDecodeError. `Optional` says whether the member may be absent.
+ */
+export interface Field<T, Optional extends boolean = boolean> {
+  readonly read: (value: unknown) => T;
+  readonly optional: Optional;
+  /** The JSON key, when it is not the member's name. */
+  readonly key?: string;
+  /** Type-tested, then not kept. */
+  readonly dropped?: boolean;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnySchema = z.ZodType<any, any>;
+type AnyField = Field<any, boolean>;
+type Shape = Record<string, AnyField>;
 
-/** Null reads as absent; `.optional()` last keeps the key optional in the inferred type. */
-function absentable<S extends AnySchema>(schema: S) {
-  return schema
-    .nullish()
-    .transform((value): z.output<S> | undefined => value ?? undefined)
-    .optional();
+/** The value a field or record schema reads. */
+export type Decoded<F> = F extends Field<infer T, boolean> ? T : never;
+
+type Kept<S extends Shape> = { [K in keyof S]: S[K] extends { dropped: true } ? never : K }[keyof S];
+type OptionalKeys<S extends Shape> = { [K in Kept<S>]: S[K] extends Field<unknown, true> ? K : never }[Kept<S>];
+type RequiredKeys<S extends Shape> = Exclude<Kept<S>, OptionalKeys<S>>;
+type Flatten<T> = { [K in keyof T]: T[K] } & {};
+type RecordOf<S extends Shape> = Flatten<
+  { [K in RequiredKeys<S>]: Decoded<S[K]> } & { [K in OptionalKeys<S>]?: Decoded<S[K]> }
+>;
+
+export interface RecordSchema<S extends Shape> extends Field<RecordOf<S>, false> {
+  readonly shape: S;
 }
 
-/** Null or missing reads as the default. */
-function defaulted<S extends AnySchema>(schema: S, fallback: () => z.output<S>) {
-  return schema.nullish().transform((value): z.output<S> => value ?? fallback());
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function fail(expected: string, value: unknown): never {
+  throw new RecordDecodeError(expected, value);
 }
 
-const dateTimeText = z.string().refine(
-  (text) => {
+/** Null and missing read as absent; anything else goes to `check`. */
+function absentable<T>(check: (value: unknown) => T): Field<T | undefined, true> {
+  return { optional: true, read: (value) => (value === undefined || value === null ? undefined : check(value)) };
+}
+
+/** Null and missing read as the default. */
+function defaulted<T>(check: (value: unknown) => T, fallback: () => T): Field<T, false> {
+  return { optional: false, read: (value) => (value === undefined || value === null ? fallback() : check(value)) };
+}
+
+// Each kind is one plain test: these run once per member of megabyte answers.
+const integer = (value: unknown): number => (Number.isInteger(value) ? (value as number) : fail('an integer', value));
+const number = (value: unknown): number => (typeof value === 'number' ? value : fail('a number', value));
+const string = (value: unknown): string => (typeof value === 'string' ? value : fail('a text', value));
+const boolean = (value: unknown): boolean => (typeof value === 'boolean' ? value : fail('a truth value', value));
+const dateTimeText = (value: unknown): string =>
+  typeof value === 'string' && isDateTimeText(value) ? value : fail('a date-time', value);
+
+function scalar<T>(check: (value: unknown) => T) {
+  function reader(): Field<T | undefined, true>;
+  function reader(fallback: T): Field<T, false>;
+  function reader(fallback?: T): Field<T | undefined, boolean> {
+    return fallback === undefined
+      ? { optional: true, read: (value) => (value === undefined || value === null ? undefined : check(value)) }
+      : { optional: false, read: (value) => (value === undefined || value === null ? fallback : check(value)) };
+  }
+  return reader;
+}
+
+function listOf<T>(element: Field<T>) {
+  const read = element.read;
+  return (value: unknown): T[] => {
+    if (!Array.isArray(value)) return fail('a list', value);
+    const count = value.length;
+    const out: T[] = [];
+    let index = 0;
     try {
-      parseDateTime(text);
-      return true;
-    } catch {
-      return false;
+      for (; index < count; index += 1) out.push(read(value[index]));
+    } catch (error) {
+      throw located(error, String(index));
     }
-  },
-  { message: 'not a date-time' },
-);
-
-/** A JSON number written without fraction (JSON.parse cannot tell 1.0 from 1). */
-const integer = z.int();
-
-function int(): ReturnType<typeof absentable<typeof integer>>;
-function int(fallback: number): ReturnType<typeof defaulted<typeof integer>>;
-function int(fallback?: number) {
-  return fallback === undefined ? absentable(integer) : defaulted(integer, () => fallback);
+    return out;
+  };
 }
 
-function num(): ReturnType<typeof absentable<z.ZodNumber>>;
-function num(fallback: number): ReturnType<typeof defaulted<z.ZodNumber>>;
-function num(fallback?: number) {
-  return fallback === undefined ? absentable(z.number()) : defaulted(z.number(), () => fallback);
+function located(error: unknown, step: string): unknown {
+  if (error instanceof RecordDecodeError) error.path.unshift(step);
+  return error;
 }
 
-function text(): ReturnType<typeof absentable<z.ZodString>>;
-function text(fallback: string): ReturnType<typeof defaulted<z.ZodString>>;
-function text(fallback?: string) {
-  return fallback === undefined ? absentable(z.string()) : defaulted(z.string(), () => fallback);
-}
+const asJson = (value: unknown) => value as JsonValue;
 
-function bool(): ReturnType<typeof absentable<z.ZodBoolean>>;
-function bool(fallback: boolean): ReturnType<typeof defaulted<z.ZodBoolean>>;
-function bool(fallback?: boolean) {
-  return fallback === undefined ? absentable(z.boolean()) : defaulted(z.boolean(), () => fallback);
+function anyJson(): Field<JsonValue | undefined, true>;
+function anyJson(fallback: () => JsonValue): Field<JsonValue, false>;
+function anyJson(fallback?: () => JsonValue): Field<JsonValue | undefined, boolean> {
+  return fallback === undefined ? absentable(asJson) : defaulted(asJson, fallback);
 }
 
 /** The member readers of a record schema. */
 export const field = {
   /** A JSON integer. */
-  int,
+  int: scalar(integer),
   /** Any JSON number (for the rare member that carries a fraction; amounts are texts). */
-  num,
+  num: scalar(number),
   /** A JSON string; also the type of amounts. */
-  text,
+  text: scalar(string),
   /** A JSON boolean. */
-  bool,
+  bool: scalar(boolean),
   /** A date-time text that must parse ("yyyy-MM-dd HH:mm:ss" or ISO-8601); kept as received. */
   dateTime: () => absentable(dateTimeText),
-  /** Any JSON value, kept exactly as received with no type check. */
-  any: () => absentable(z.json()),
+  /** Any JSON value, kept exactly as received with no type check; absent, or the fallback. */
+  any: anyJson,
   /** A nested record, read by its own schema. */
-  record: <S extends AnySchema>(schema: S) => absentable(schema),
+  record: <T>(schema: Field<T, false>) => absentable(schema.read),
   /** A nested record that must be there: missing or null fails the decoding. */
-  requiredRecord: <S extends AnySchema>(schema: S) => schema,
+  requiredRecord: <T>(schema: Field<T, false>): Field<T, false> => ({
+    optional: false,
+    read: (value) => (isObject(value) ? schema.read(value) : fail('an object', value)),
+  }),
   /** A list whose every element is read by `element` (a record schema, or another field). */
-  list: <S extends AnySchema>(element: S) => absentable(z.array(element)),
+  list: <T>(element: Field<T>) => absentable(listOf(element)),
+  /** A list that must be there: missing or null fails the decoding. */
+  requiredList: <T>(element: Field<T>): Field<T[], false> => ({ optional: false, read: listOf(element) }),
   /** A list that reads as empty when missing or null. */
-  listOrEmpty: <S extends AnySchema>(element: S) => defaulted(z.array(element), () => []),
+  listOrEmpty: <T>(element: Field<T>) => defaulted(listOf(element), () => []),
+  /** An object of any keys whose every value is read by `element`, keys in the order sent. */
+  dict: <T>(element: Field<T>) =>
+    absentable((value): Record<string, T> => {
+      if (!isObject(value)) return fail('an object', value);
+      const out: Record<string, T> = {};
+      for (const key of Object.keys(value)) {
+        try {
+          out[key] = element.read(value[key]);
+        } catch (error) {
+          throw located(error, key);
+        }
+      }
+      return out;
+    }),
+  /** The same reader on another JSON key (one key read into two members, or a renamed one). */
+  from: <T, O extends boolean>(key: string, inner: Field<T, O>): Field<T, O> => ({ ...inner, key }),
+  /** Type-tested like `inner`, then not kept. */
+  checked: (inner: AnyField): Field<undefined, true> & { dropped: true } => ({
+    optional: true,
+    dropped: true,
+    key: inner.key,
+    read: (value) => {
+      inner.read(value);
+      return undefined;
+    },
+  }),
+  /** `inner`'s value passed through `map` (after the type test); absent only if `map` may give undefined. */
+  mapped: <T, U>(inner: Field<T>, map: (value: T) => U): Field<U, undefined extends U ? true : false> => ({
+    key: inner.key,
+    // Only the type tells absence apart; nothing reads the flag at run time.
+    optional: inner.optional as undefined extends U ? true : false,
+    read: (value) => map(inner.read(value)),
+  }),
+  /** A member that is not in the JSON: every read starts it at `initial`. */
+  local: <T extends string | number | boolean>(initial: T): Field<T, false> => ({
+    optional: false,
+    dropped: false,
+    read: () => initial,
+  }),
+  /** `inner` with absence (missing or null) failing the decoding. */
+  required: <T>(inner: Field<T | undefined>): Field<T, false> => ({
+    key: inner.key,
+    optional: false,
+    read: (value) => (value === undefined || value === null ? fail('a value', value) : (inner.read(value) as T)),
+  }),
 };
 
 /** A record schema: listed keys only, unknown keys dropped. */
-export function recordSchema<Shape extends z.ZodRawShape>(shape: Shape) {
-  return z.object(shape);
+export function recordSchema<S extends Shape>(shape: S): RecordSchema<S> {
+  const names = Object.keys(shape);
+  const keys = names.map((name) => shape[name].key ?? name);
+  const readers = names.map((name) => shape[name].read);
+  const kept = names.map((name) => !shape[name].dropped);
+  const count = names.length;
+  const read = (json: unknown): RecordOf<S> => {
+    if (!isObject(json)) return fail('an object', json);
+    const out: Record<string, unknown> = {};
+    let index = 0;
+    try {
+      for (; index < count; index += 1) {
+        const value = readers[index](json[keys[index]]);
+        if (kept[index]) out[names[index]] = value;
+      }
+    } catch (error) {
+      throw located(error, keys[index]);
+    }
+    return out as RecordOf<S>;
+  };
+  return { shape, optional: false, read };
 }
 
-export interface RecordCodec<T> {
-  /** Reads an already decoded JSON value; throws when it breaks the record's rules. */
+export interface RecordReader<T> {
+  /** Reads an already decoded JSON value; throws a RecordDecodeError when it breaks the rules. */
   fromJson(json: unknown): T;
-  /** The JSON object the record writes. */
-  toJson(record: T): JsonObject;
   /** The record with every member absent (or at its default): what screens hold before a load. */
   empty(): T;
 }
 
+export interface RecordCodec<T> extends RecordReader<T> {
+  /** The JSON object the record writes. */
+  toJson(record: T): JsonObject;
+}
+
+/** The reader and empty value of a record that is never written back. */
+export function defineReader<T>(schema: Field<T, false>): RecordReader<T> & { schema: Field<T, false> } {
+  return { schema, fromJson: schema.read, empty: () => schema.read({}) };
+}
+
 /** The reader, writer and empty value of one record. */
-export function defineRecord<S extends AnySchema>(
-  schema: S,
-  toJson: (record: z.output<S>) => JsonObject,
-): RecordCodec<z.output<S>> & { schema: S } {
-  return {
-    schema,
-    fromJson: (json) => schema.parse(json),
-    toJson,
-    empty: () => schema.parse({}),
-  };
+export function defineRecord<T>(
+  schema: Field<T, false>,
+  toJson: (record: T) => JsonObject,
+): RecordCodec<T> & { schema: Field<T, false> } {
+  return { ...defineReader(schema), toJson };
 }
 
 /**
  * The top-level decoder of a whole response text: JSON text, then the schema. Throws on text
- * that is not JSON and on any breach of the schema, so the caller's decoding step fails as one.
+ * that is not JSON (SyntaxError) and on any breach of the schema (RecordDecodeError), so the
+ * caller's decoding step fails as one.
  */
-export function responseDecoder<S extends AnySchema>(schema: S): (text: string) => z.output<S> {
-  return (text) => schema.parse(JSON.parse(text));
+export function responseDecoder<T>(schema: Field<T, false>): (text: string) => T {
+  return (text) => schema.read(JSON.parse(text));
 }
 
 /** A nested record written by its own writer, or null when absent. */
 export function writeNested<T>(record: T | undefined, toJson: (record: T) => JsonObject): JsonObject | null {
   return record === undefined ? null : toJson(record);
+}
+
+/** A list written element by element, or null when absent. */
+export function writeList<T>(list: T[] | undefined, toJson: (element: T) => JsonValue): JsonValue[] | null {
+  return list === undefined ? null : list.map(toJson);
 }
 
 /** A member written as itself, or null when absent. */

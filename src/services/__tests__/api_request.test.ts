@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { dialogHost } from '../../components/dialog_host';
 import { ProgressLoader } from '../../components/progress_loader';
 import { installStandIn, type InstalledStandIn } from '../../testing/stand_in';
 import { AppColors } from '../../utils/app_colors';
+import { field, recordSchema, responseDecoder } from '../../utils/json_record';
 import { TQHelper } from '../../utils/tq_helper';
 import { ApiController } from '../api_controller';
 import { apiRequest } from '../api_request';
@@ -11,7 +10,7 @@ import { AppLogger } from '../app_logger';
 import { isConnectionClosedError } from '../error_handler';
 import { sessionStore } from '../tq_local_storage';
 
-const countSchema = z.object({ data: z.number().int() });
+const decodeCount = responseDecoder(recordSchema({ data: field.required(field.int()) }));
 
 class CountController extends ApiController {
   count = 0;
@@ -19,7 +18,7 @@ class CountController extends ApiController {
   async load(): Promise<boolean> {
     const result = await this.request(
       { method: 'GET', path: 'notifications/unread-count' },
-      { decode: (text) => countSchema.parse(JSON.parse(text)), failureMessage: 'Failed to complete request, try again.' },
+      { decode: decodeCount, failureMessage: 'Failed to complete request, try again.' },
     );
     if (!result.ok) {
       return false;

@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { field, recordSchema } from '../../utils/json_record';
 
-const schema = z.object({ message: z.string().nullish() });
+const schema = recordSchema({ message: field.text() });
 
 /** The error body most failure statuses carry: {"message": ...}. */
 export class CommonErrorResponse {
   constructor(readonly message: string | null = null) {}
 
   static fromJson(json: unknown): CommonErrorResponse {
-    const parsed = schema.parse(json);
+    const parsed = schema.read(json);
     return new CommonErrorResponse(parsed.message ?? null);
   }
 

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { field, recordSchema } from '../../utils/json_record';
 
-const schema = z.object({
-  message: z.string().nullish(),
-  errors: z.record(z.string(), z.array(z.string())).nullish(),
+const schema = recordSchema({
+  message: field.text(),
+  errors: field.dict(field.requiredList(field.required(field.text()))),
 });
 
 export type FieldErrors = Record<string, string[]>;
@@ -16,7 +16,7 @@ export class UserInputTypeErrorModel {
   ) {}
 
   static fromJson(json: unknown): UserInputTypeErrorModel {
-    const parsed = schema.parse(json);
+    const parsed = schema.read(json);
     return new UserInputTypeErrorModel(parsed.message ?? null, parsed.errors ?? null);
   }
 

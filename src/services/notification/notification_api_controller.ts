@@ -1,9 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
-import { z } from 'zod';
 
+import { field, recordSchema, RecordDecodeError } from '../../utils/json_record';
 import { ApiController } from '../api_controller';
 
-const countAnswer = z.object({ data: z.number().int() });
+const countAnswer = recordSchema({ data: field.int() });
+
+/** The count, or undefined for an answer without an integer "data". */
+function readCount(json: unknown): number | undefined {
+  try {
+    return countAnswer.read(json).data;
+  } catch (error) {
+    if (error instanceof RecordDecodeError) return undefined;
+    throw error;
+  }
+}
 
 /** The number of unread notifications behind the homes' unread dot. */
 export class NotificationApiController extends ApiController {
@@ -21,10 +31,10 @@ export class NotificationApiController extends ApiController {
   async getNotificationCount(): Promise<void> {
     const result = await this.request(
       { method: 'GET', path: 'notifications/unread-count', params: {} },
-      { loader: false, decode: (text) => countAnswer.safeParse(JSON.parse(text)) },
+      { loader: false, decode: (text) => readCount(JSON.parse(text)) },
     );
-    if (result.ok && result.data.success) {
-      this.setUnreadCount(result.data.data.data);
+    if (result.ok && result.data !== undefined) {
+      this.setUnreadCount(result.data);
     }
   }
 

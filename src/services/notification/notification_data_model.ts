@@ -1,11 +1,8 @@
-import { z } from 'zod';
+import { type Decoded, field, recordSchema } from '../../utils/json_record';
 
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
+const text = field.mapped(field.text(), (value) => value ?? null);
 
-const schema = z.object({
+const schema = recordSchema({
   rewardId: text,
   campaignId: text,
   userRewardId: text,
@@ -14,14 +11,14 @@ const schema = z.object({
 });
 
 /** The data part of a push; each field null when its key is absent. */
-export type NotificationDataModel = z.infer<typeof schema>;
+export type NotificationDataModel = Decoded<typeof schema>;
 
 /** The only push type the app acts on. */
 export const rewardEarnedType = 'reward_earned';
 
 export const NotificationDataModel = {
   fromJson(json: unknown): NotificationDataModel {
-    return schema.parse(json ?? {});
+    return schema.read(json ?? {});
   },
   /** The five keys in their order, nulls included. */
   toJson(model: NotificationDataModel): Record<string, string | null> {

@@ -5,8 +5,8 @@ import { somethingWentWrongText } from '../../../services/error_handler';
 import { NotificationController } from '../../../services/notification/notification_controller';
 import { registry } from '../../../utils/framework/registry';
 import { authSucessModelFromJson, type AuthSucessModel } from '../model/auth_sucess_model';
-import { userInfoDataModelFromJson } from '../model/user_info_data_model';
-import type { UserInfoModel } from '../model/user_info_model';
+import { userInfoDataModelFromJson } from '../../../records/user_info_data_model';
+import type { UserInfoModel } from '../../../records/user_info_model';
 
 export interface LoginControllerDependencies {
   connection?: ConnectionManagerController;

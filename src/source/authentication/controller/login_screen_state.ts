@@ -17,7 +17,7 @@ import { TQHelper } from '../../../utils/tq_helper';
 import { AuthRequestModel } from '../model/auth_request_model';
 import type { AuthSucessModel } from '../model/auth_sucess_model';
 import { EmailVerificationRequestModel } from '../model/email_verification_request_model';
-import { UserInfoModel } from '../model/user_info_model';
+import { UserInfoModel } from '../../../records/user_info_model';
 import { showFirstOpenNotice } from '../view/app_identify_modal';
 import { showEmailVerificationSheet } from '../view/email_verification_sheet';
 import { showForgotPasswordSheet } from '../view/forgot_password_sheet';

@@ -8,7 +8,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { Controller } from '../../../utils/framework/controller';
 import { registry, type Owner } from '../../../utils/framework/registry';
 import { SetNewPasswordModel } from '../model/set_new_password_model';
-import type { UserInfoModel } from '../model/user_info_model';
+import type { UserInfoModel } from '../../../records/user_info_model';
 import { LoginController } from './login_controller';
 
 export const enterPasswordText = 'Please enter your password';

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { defineRecord, field, orNull, recordSchema, responseDecoder } from '../../../utils/json_record';
+import { type Decoded, defineRecord, field, orNull, recordSchema, responseDecoder } from '../../../utils/json_record';
 
 /** The answer of "login": the new session's bearer token and how the user signed in. */
 export const authSucessModelSchema = recordSchema({
@@ -13,7 +11,7 @@ export const authSucessModelSchema = recordSchema({
   guard: field.text(),
 });
 
-export type AuthSucessModel = z.output<typeof authSucessModelSchema>;
+export type AuthSucessModel = Decoded<typeof authSucessModelSchema>;
 
 export const AuthSucessModel = defineRecord(authSucessModelSchema, (answer) => ({
   token_type: orNull(answer.token_type),

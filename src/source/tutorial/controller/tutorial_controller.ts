@@ -2,8 +2,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiController } from '../../../services/api_controller';
 import { UserRole } from '../../../services/tq_local_storage';
-import { userInfoDataModelFromJson } from '../../authentication/model/user_info_data_model';
-import { UserInfoModel } from '../../authentication/model/user_info_model';
+import { userInfoDataModelFromJson } from '../../../records/user_info_data_model';
+import { UserInfoModel } from '../../../records/user_info_model';
 import { TutorailModelData, tutorialFromJson } from '../model/tutorial_model';
 
 /** Loads the tutorial video ids and the user, and picks the video that fits the user's role. */

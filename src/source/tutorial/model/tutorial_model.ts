@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { defineRecord, field, orNull, recordSchema, responseDecoder, writeNested } from '../../../utils/json_record';
+import { defineRecord, type Decoded, field, orNull, recordSchema, responseDecoder, writeNested } from '../../../utils/json_record';
 
 /** The tutorial videos' ids on the online-video host, one per audience. */
 export const tutorialLinksSchema = recordSchema({
@@ -9,7 +7,7 @@ export const tutorialLinksSchema = recordSchema({
   participant: field.text(),
 });
 
-export type TutorialLinks = z.output<typeof tutorialLinksSchema>;
+export type TutorialLinks = Decoded<typeof tutorialLinksSchema>;
 
 export const TutorialLinks = defineRecord(tutorialLinksSchema, (links) => ({
   coach: orNull(links.coach),
@@ -20,7 +18,7 @@ export const tutorailModelDataSchema = recordSchema({
   tutorial_video_ids: field.record(tutorialLinksSchema),
 });
 
-export type TutorailModelData = z.output<typeof tutorailModelDataSchema>;
+export type TutorailModelData = Decoded<typeof tutorailModelDataSchema>;
 
 export const TutorailModelData = defineRecord(tutorailModelDataSchema, (data) => ({
   tutorial_video_ids: writeNested(data.tutorial_video_ids, TutorialLinks.toJson),
@@ -31,7 +29,7 @@ export const tutorialModelSchema = recordSchema({
   data: field.record(tutorailModelDataSchema),
 });
 
-export type TutorialModel = z.output<typeof tutorialModelSchema>;
+export type TutorialModel = Decoded<typeof tutorialModelSchema>;
 
 export const TutorialModel = defineRecord(tutorialModelSchema, (model) => ({
   data: writeNested(model.data, TutorailModelData.toJson),

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { defineRecord, field, recordSchema, responseDecoder } from '../../../utils/json_record';
+import { type Decoded, defineRecord, field, recordSchema, responseDecoder } from '../utils/json_record';
 import { UserInfoModel, userInfoModelSchema } from './user_info_model';
 
 /** The envelope of the "me" answer; its "data" must be there. */
@@ -8,7 +6,7 @@ export const userInfoDataModelSchema = recordSchema({
   data: field.requiredRecord(userInfoModelSchema),
 });
 
-export type UserInfoDataModel = z.output<typeof userInfoDataModelSchema>;
+export type UserInfoDataModel = Decoded<typeof userInfoDataModelSchema>;
 
 export const UserInfoDataModel = defineRecord(userInfoDataModelSchema, (envelope) => ({
   data: UserInfoModel.toJson(envelope.data),

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { defineRecord, field, orNull, recordSchema, writeDateTime } from '../../../utils/json_record';
+import { type Decoded, defineRecord, field, orNull, recordSchema, writeDateTime } from '../utils/json_record';
 
 /** A campaign's team. The empty group stands for "not chosen yet" in the sign-up form. */
 export const groupSchema = recordSchema({
@@ -12,7 +10,7 @@ export const groupSchema = recordSchema({
   updated_at: field.dateTime(),
 });
 
-export type Group = z.output<typeof groupSchema>;
+export type Group = Decoded<typeof groupSchema>;
 
 export const Group = defineRecord(groupSchema, (group) => ({
   id: orNull(group.id),

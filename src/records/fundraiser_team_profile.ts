@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { defineRecord, field, orNull, recordSchema, writeDateTime } from '../../../utils/json_record';
+import { type Decoded, defineRecord, field, orNull, recordSchema, writeDateTime } from '../utils/json_record';
 
 /** The personal card nested in a user: name, telephone and avatar. */
 export const fundraiserTeamProfileSchema = recordSchema({
@@ -18,7 +16,7 @@ export const fundraiserTeamProfileSchema = recordSchema({
   full_name: field.text(),
 });
 
-export type FundraiserTeamProfile = z.output<typeof fundraiserTeamProfileSchema>;
+export type FundraiserTeamProfile = Decoded<typeof fundraiserTeamProfileSchema>;
 
 export const FundraiserTeamProfile = defineRecord(fundraiserTeamProfileSchema, (profile) => ({
   id: orNull(profile.id),

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { defineRecord, field, orNull, recordSchema, writeDateTime, writeNested } from '../../../utils/json_record';
+import { type Decoded, defineRecord, field, orNull, recordSchema, writeDateTime, writeNested } from '../utils/json_record';
 import { FundraiserTeamProfile, fundraiserTeamProfileSchema } from './fundraiser_team_profile';
 
 /** A user as the server describes it ("me", a parent's children, reviewers, reward users). */
@@ -23,7 +21,7 @@ export const userInfoModelSchema = recordSchema({
   is_disabled: field.bool(),
 });
 
-export type UserInfoModel = z.output<typeof userInfoModelSchema>;
+export type UserInfoModel = Decoded<typeof userInfoModelSchema>;
 
 // The writer's key order is the server's, not the declaration order above.
 export const UserInfoModel = defineRecord(userInfoModelSchema, (user) => ({

@@ -1,4 +1,4 @@
-import { parseDateTime } from '../../../../utils/date_time_helper';
+import { parseDateTime } from '../../utils/date_time_helper';
 import { FundraiserTeamProfile } from '../fundraiser_team_profile';
 import { Group } from '../group';
 import { userInfoDataModelFromJson, UserInfoDataModel } from '../user_info_data_model';

@@ -1,0 +1,52 @@
+import { performance } from 'node:perf_hooks';
+
+import { campaignJson, orderJson, rewardJson } from '../server/fixtures/campaign_records';
+import { fundraiserDetailsDataFromJson } from '../src/records/fundraiser_detail_model';
+
+const targetBytes = 5 * 1024 * 1024;
+const runs = 15;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** A campaign answer of about 5 MB: the fixture campaign with many recent orders and rewards. */
+export function bigCampaignAnswer(): string {
+  const orderBytes = JSON.stringify(orderJson).length;
+  const rewardBytes = JSON.stringify(rewardJson).length;
+  const rewards = Math.round((targetBytes * 0.2) / rewardBytes);
+  const orders = Math.round((targetBytes * 0.8) / orderBytes);
+  return JSON.stringify({
+    data: {
+      ...campaignJson,
+      rewards: Array.from({ length: rewards }, (_, index) => ({ ...rewardJson, id: index + 1 })),
+      my_recent_orders: Array.from({ length: orders }, (_, index) => ({ ...orderJson, id: index + 1 })),
+    },
+  });
+}
+
+function timed(work: () => unknown): number {
+  const start = performance.now();
+  work();
+  return performance.now() - start;
+}
+
+/** Decodes the answer with the app's decoder and with bare JSON.parse, alternately; prints the medians. */
+export function benchDecode(): void {
+  const text = bigCampaignAnswer();
+  const decoder: number[] = [];
+  const parse: number[] = [];
+  for (let run = 0; run < runs + 2; run += 1) {
+    const app = timed(() => fundraiserDetailsDataFromJson(text));
+    const bare = timed(() => JSON.parse(text));
+    // The first two rounds warm the engine up.
+    if (run >= 2) {
+      decoder.push(app);
+      parse.push(bare);
+    }
+  }
+  const app = median(decoder);
+  const bare = median(parse);
+  console.log(`campaign answer decode (${(text.length / 1024 / 1024).toFixed(1)} MB, median of ${runs})`);
+  console.log(`  app decoder ${app.toFixed(1)} ms | JSON.parse ${bare.toFixed(1)} ms | ratio ${(app / bare).toFixed(2)} (target 2.00)`);
+}
+
+if (require.main === module) benchDecode();
