@@ -3,8 +3,10 @@ import type { Hono } from 'hono';
 import type { Store } from '../store';
 import { accountEndpoints } from './account';
 import { authEndpoints } from './auth';
+import { campaignReviewEndpoints } from './campaign_review';
 import { emailVerificationEndpoints } from './email_verification';
 import { notificationEndpoints } from './notifications';
+import { parentEndpoints } from './parents';
 import { passwordEndpoints } from './passwords';
 import { scoreboardEndpoints } from './scoreboard';
 import { tutorialEndpoints } from './tutorial';
@@ -19,5 +21,7 @@ export const endpointModules: EndpointModule[] = [
   notificationEndpoints,
   accountEndpoints,
   tutorialEndpoints,
+  parentEndpoints,
+  campaignReviewEndpoints,
   scoreboardEndpoints,
 ];

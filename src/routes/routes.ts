@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { Binding } from '../bindings/binding';
 import { RemoteConfigView } from '../services/remote_config_view';
+import { AddParentScreen } from '../source/add_parents/screen/add_parent_screen';
+import { UpdateAccountScreen } from '../source/add_parents/screen/update_account_screen';
 import { ChangePasswordScreen } from '../source/authentication/screen/change_password_screen';
 import { ResetPasswordScreen } from '../source/authentication/screen/reset_password_screen';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
@@ -9,6 +11,7 @@ import { SplashScreen } from '../source/authentication/screen/splash_screen';
 import { HelpSupportScreen } from '../source/bottom_tab/main_tab_setting/screen/help_support_screen';
 import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/delete_account_view';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
+import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_dash_board_screen';
 import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
 import { Tutorial } from '../source/tutorial/screen/tutorial';
 import { ConnectedPlaceholderPage, PlaceholderPage } from './placeholder_page';
@@ -43,7 +46,7 @@ export const routeTable = {
   '/login': { page: LoginScreen },
   '/signup': later,
   '/getProfileData': later,
-  '/getAccountData': later,
+  '/getAccountData': { page: AddParentScreen },
   '/appTutorial': { page: AppTutorialScreen },
   '/changePassword': { page: ChangePasswordScreen },
   '/setNewPassword': { page: ResetPasswordScreen },
@@ -70,11 +73,11 @@ export const routeTable = {
   '/smsInvite': later,
   // Settings
   '/helpSupport': { page: HelpSupportScreen },
-  '/updateAccountInfo': later,
+  '/updateAccountInfo': { page: UpdateAccountScreen },
   '/settingTutorial': { page: Tutorial },
   '/forceUpdate': { page: RemoteConfigView },
   // Parent
-  '/parentDashboard': laterHome,
+  '/parentDashboard': { page: ParentDashBoardScreen },
   // Coach
   '/coachDashBoard': later,
   '/teamSalesScreen': later,
