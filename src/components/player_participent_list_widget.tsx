@@ -70,7 +70,6 @@ export function PlayerParticipentListWidget({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={subtitle === '' ? name : `${name}, ${subtitle}`}
       onPress={onPress}
       android_ripple={{ color: AppColors.disableListBackGround }}
       style={({ pressed }) => [{ padding: w(8), opacity: pressed ? 0.7 : 1 }]}
