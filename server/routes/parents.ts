@@ -43,11 +43,17 @@ function parentUser(c: Context, store: Store): StandInUser | Response {
   return user;
 }
 
-/** A participant, or a parent acting for one; anyone else is refused. */
-function participantUser(c: Context, store: Store): StandInUser | Response {
+/**
+ * A participant, or a parent acting for one; a parent's own token reads an empty "player/" side
+ * (undefined here), as on the other "player/" paths; anyone else is refused.
+ */
+function participantUser(c: Context, store: Store): StandInUser | undefined | Response {
   const user = signedInUser(c, store);
   if (!user) {
     return c.json(unauthenticated, 401);
+  }
+  if (user.role === parentRole) {
+    return undefined;
   }
   return user.role === participantRole ? user : c.json(notAllowedText, 403);
 }
@@ -100,7 +106,7 @@ export function parentEndpoints(app: Hono, store: Store): void {
     if (user instanceof Response) {
       return user;
     }
-    const emails = data(store).parentEmails?.[String(user.id)] ?? [];
+    const emails = user ? (data(store).parentEmails?.[String(user.id)] ?? []) : [];
     return c.json({ data: emails.map((email) => ({ email })) });
   });
 
@@ -108,6 +114,9 @@ export function parentEndpoints(app: Hono, store: Store): void {
     const user = participantUser(c, store);
     if (user instanceof Response) {
       return user;
+    }
+    if (!user) {
+      return c.json(notAllowedText, 403);
     }
     if (isImpersonatedSession(c, store)) {
       return c.json(notAllowedWhileImpersonating, 403);
