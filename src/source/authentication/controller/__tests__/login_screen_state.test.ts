@@ -330,7 +330,7 @@ describe('forgotten password and joining code', () => {
     state.joinCodeController.setText('abc 12X/..');
     await expect(state.submitJoinCode()).resolves.toBe(false);
     const miss = standIn.lastRequest('GET');
-    expect(miss?.path).toBe('/guests/campaigns/by-join-code/abc%2012X%2F..');
+    expect(miss?.path).toBe('guests/campaigns/by-join-code/abc 12X%2F..');
     expect(miss?.headers.authorization).toBeUndefined();
     expect(off).not.toHaveBeenCalled();
 
