@@ -6,6 +6,7 @@ import { authEndpoints } from './auth';
 import { emailVerificationEndpoints } from './email_verification';
 import { notificationEndpoints } from './notifications';
 import { passwordEndpoints } from './passwords';
+import { scoreboardEndpoints } from './scoreboard';
 import { signUpEndpoints } from './sign_up';
 import { tutorialEndpoints } from './tutorial';
 
@@ -19,5 +20,6 @@ export const endpointModules: EndpointModule[] = [
   notificationEndpoints,
   accountEndpoints,
   tutorialEndpoints,
+  scoreboardEndpoints,
   signUpEndpoints,
 ];
