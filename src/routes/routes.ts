@@ -5,6 +5,7 @@ import { RemoteConfigView } from '../services/remote_config_view';
 import { ChangePasswordScreen } from '../source/authentication/screen/change_password_screen';
 import { ResetPasswordScreen } from '../source/authentication/screen/reset_password_screen';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
+import { SignUpScreen } from '../source/authentication/screen/sign_up_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
 import { HelpSupportScreen } from '../source/bottom_tab/main_tab_setting/screen/help_support_screen';
 import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/delete_account_view';
@@ -41,7 +42,7 @@ export const routeTable = {
   // Sign-in
   '/splash': { page: SplashScreen },
   '/login': { page: LoginScreen },
-  '/signup': later,
+  '/signup': { page: SignUpScreen },
   '/getProfileData': later,
   '/getAccountData': later,
   '/appTutorial': { page: AppTutorialScreen },
