@@ -7,6 +7,8 @@ import { ResetPasswordScreen } from '../source/authentication/screen/reset_passw
 import { LoginScreen } from '../source/authentication/screen/login_screen';
 import { SignUpScreen } from '../source/authentication/screen/sign_up_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
+import { EditProfileDataScreen } from '../source/profile/screen/edit_profile_data_screen';
+import { GetProfileDataScreen } from '../source/profile/screen/get_profile_data_screen';
 import { HelpSupportScreen } from '../source/bottom_tab/main_tab_setting/screen/help_support_screen';
 import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/delete_account_view';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
@@ -43,14 +45,14 @@ export const routeTable = {
   '/splash': { page: SplashScreen },
   '/login': { page: LoginScreen },
   '/signup': { page: SignUpScreen },
-  '/getProfileData': later,
+  '/getProfileData': { page: GetProfileDataScreen },
   '/getAccountData': later,
   '/appTutorial': { page: AppTutorialScreen },
   '/changePassword': { page: ChangePasswordScreen },
   '/setNewPassword': { page: ResetPasswordScreen },
   // Home
   '/dashboard': laterHome,
-  '/editProfile': later,
+  '/editProfile': { page: EditProfileDataScreen },
   '/fundraiserDetails': later,
   '/acceptCash': later,
   '/mySales': later,
