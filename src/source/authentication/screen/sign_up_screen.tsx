@@ -32,21 +32,26 @@ function Link({ label, onPress, big = false }: { label: string; onPress: () => v
 
 const Terms = observer(function Terms({ state }: { state: SignUpScreenState }) {
   const controller = state.signUpController;
+  // The links sit beside the box, not inside it: a control holds no other control.
   return (
-    <LabeledCheckBox
-      label={termsLabel}
-      value={controller.isTermsAccepted}
-      onChanged={() => controller.toggleTerms()}
-      testID="signup-terms"
-    >
-      <View style={styles.line}>
+    <View style={styles.terms}>
+      <LabeledCheckBox
+        label={termsLabel}
+        value={controller.isTermsAccepted}
+        onChanged={() => controller.toggleTerms()}
+        testID="signup-terms"
+      >
+        {/* Widens the box's row to a whole touch target. */}
+        <View style={styles.boxPad} />
+      </LabeledCheckBox>
+      <View style={[styles.line, styles.termsText]}>
         <Text style={TextStyles.subTitleStyleGrey}>{'By signing in to Tesselmark, you agree to our '}</Text>
         <Link big label="End User License Agreement" onPress={() => void TQHelper.launchInApp(AppSettings.endUserLicenseUrl)} />
         <Text style={TextStyles.subTitleStyleGrey}>{' & '}</Text>
         <Link big label=" Privacy Policy " onPress={() => void TQHelper.launchInApp(AppSettings.privacyPolicyUrl)} />
         <Text style={TextStyles.subTitleStyleGrey}>.</Text>
       </View>
-    </LabeledCheckBox>
+    </View>
   );
 });
 
@@ -125,7 +130,10 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', flexShrink: 1 },
-  linkBox: { minHeight: minimumTouchSize, justifyContent: 'center' },
+  linkBox: { minHeight: minimumTouchSize, minWidth: minimumTouchSize, alignItems: 'center', justifyContent: 'center' },
+  boxPad: { width: 16 },
   link: { color: AppColors.secondaryTessel, textDecorationLine: 'underline', fontFamily: fontFace('Poppins', 700) },
   big: { fontSize: 16 },
+  terms: { flexDirection: 'row', alignItems: 'center' },
+  termsText: { flex: 1 },
 });
