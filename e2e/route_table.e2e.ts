@@ -64,6 +64,8 @@ describe('route table', () => {
     assert.equal(routes.length, 47);
     const { page } = await e2e.open();
     await waitForStack(page, ['/login']);
+    // The profile pages load the signed-in user and send anyone without a session back to sign-in.
+    await page.evaluate(() => window.sessionStorage.setItem('secure.token', 'Bearer seed-participant-token'));
     for (const [name, args] of routes) {
       await openRoute(page, name, args);
       await page.waitForFunction(
