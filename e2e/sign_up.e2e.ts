@@ -67,7 +67,7 @@ describe('sign-up with a joining code and the profile set-up', () => {
     const requests = await loggedRequests(e2e);
     const register = requests.find((request) => request.path === 'register');
     assert.equal(register?.fields?.campaign_join_code, 'spring24');
-    assert.equal(register?.fields?.campaign_group_id, '32');
+    assert.equal(register?.fields?.campaign_group_id, '9502');
     const silent = requests.filter((request) => request.path === 'login').at(-1);
     assert.equal(silent?.fields?.password_confirmation, 'Secret123!');
     assert.equal(silent?.fields?.guard, 'web');

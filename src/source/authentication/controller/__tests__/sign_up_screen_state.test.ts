@@ -14,9 +14,9 @@ const offNamed = jest.fn(() => Promise.resolve());
 const emailVerification = jest.fn(() => Promise.resolve(true));
 
 const campaign = GuestFundraiserDetails.fromJson({
-  id: 12,
+  id: 950,
   name: 'Spring Cookie Drive',
-  groups: [{ id: 32, campaign_id: 12, name: 'Junior Varsity' }],
+  groups: [{ id: 9502, campaign_id: 950, name: 'Junior Varsity' }],
 });
 
 function form(code = 'spring24', email = 'new.player@example.com') {
@@ -51,7 +51,7 @@ describe('sign-up', () => {
     await state.register();
     expect(standIn.lastRequest('POST', 'register')?.fields).toMatchObject({
       campaign_join_code: 'SPRING24',
-      campaign_group_id: '32',
+      campaign_group_id: '9502',
       guard: 'web',
     });
   });
