@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openRoute, routeStack, suiteE2E, waitForStack } from './support';
+import { loggedRequests, openRoute, routeStack, suiteE2E, waitForStack } from './support';
 
 const campaign = { id: 7, name: 'Spring Drive' };
 const participant = { id: 3, name: 'Ava' };
@@ -15,7 +15,8 @@ const routes: [string, unknown][] = [
   ['/getAccountData', undefined],
   ['/appTutorial', undefined],
   ['/changePassword', undefined],
-  ['/setNewPassword', 'one-time-token'],
+  // A token the stand-in knows: a refused one would sign out while later pages open.
+  ['/setNewPassword', 'seed-participant-token'],
   ['/dashboard', undefined],
   ['/editProfile', undefined],
   ['/fundraiserDetails', [true, '7']],
@@ -68,11 +69,17 @@ describe('route table', () => {
     await page.evaluate(() => window.sessionStorage.setItem('secure.token', 'Bearer seed-participant-token'));
     for (const [name, args] of routes) {
       await openRoute(page, name, args);
-      await page.waitForFunction(
-        (expected) =>
-          (window as unknown as { __appNavigation: { stack(): string[] } }).__appNavigation.stack().at(-1) === expected,
-        name,
-      );
+      await page
+        .waitForFunction(
+          (expected) =>
+            (window as unknown as { __appNavigation: { stack(): string[] } }).__appNavigation.stack().at(-1) === expected,
+          name,
+          { timeout: 8000 },
+        )
+        .catch(async (error: unknown) => {
+          const log = (await loggedRequests(e2e)).slice(-8).map((r) => `${r.method} ${r.path} ${r.headers.authorization ?? '-'}`);
+          throw new Error(`${name} did not stay on top: ${JSON.stringify(await routeStack(page))}; ${log.join(' | ')}; ${String(error)}`);
+        });
       const placeholder = page.getByTestId(`page-${name.slice(1)}`).last().getByTestId('route-arguments');
       if (await placeholder.count()) {
         assert.equal(await placeholder.textContent(), args === undefined ? 'no arguments' : JSON.stringify(args), name);
