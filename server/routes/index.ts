@@ -9,6 +9,7 @@ import { notificationEndpoints } from './notifications';
 import { parentEndpoints } from './parents';
 import { passwordEndpoints } from './passwords';
 import { scoreboardEndpoints } from './scoreboard';
+import { signUpEndpoints } from './sign_up';
 import { tutorialEndpoints } from './tutorial';
 
 export type EndpointModule = (app: Hono, store: Store) => void;
@@ -24,4 +25,5 @@ export const endpointModules: EndpointModule[] = [
   parentEndpoints,
   campaignReviewEndpoints,
   scoreboardEndpoints,
+  signUpEndpoints,
 ];

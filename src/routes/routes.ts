@@ -7,7 +7,10 @@ import { UpdateAccountScreen } from '../source/add_parents/screen/update_account
 import { ChangePasswordScreen } from '../source/authentication/screen/change_password_screen';
 import { ResetPasswordScreen } from '../source/authentication/screen/reset_password_screen';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
+import { SignUpScreen } from '../source/authentication/screen/sign_up_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
+import { EditProfileDataScreen } from '../source/profile/screen/edit_profile_data_screen';
+import { GetProfileDataScreen } from '../source/profile/screen/get_profile_data_screen';
 import { HelpSupportScreen } from '../source/bottom_tab/main_tab_setting/screen/help_support_screen';
 import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/delete_account_view';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
@@ -44,15 +47,15 @@ export const routeTable = {
   // Sign-in
   '/splash': { page: SplashScreen },
   '/login': { page: LoginScreen },
-  '/signup': later,
-  '/getProfileData': later,
+  '/signup': { page: SignUpScreen },
+  '/getProfileData': { page: GetProfileDataScreen },
   '/getAccountData': { page: AddParentScreen },
   '/appTutorial': { page: AppTutorialScreen },
   '/changePassword': { page: ChangePasswordScreen },
   '/setNewPassword': { page: ResetPasswordScreen },
   // Home
   '/dashboard': laterHome,
-  '/editProfile': later,
+  '/editProfile': { page: EditProfileDataScreen },
   '/fundraiserDetails': later,
   '/acceptCash': later,
   '/mySales': later,
