@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { Store } from '../store';
 import { accountEndpoints } from './account';
 import { authEndpoints } from './auth';
+import { campaignEndpoints } from './campaigns';
 import { emailVerificationEndpoints } from './email_verification';
 import { notificationEndpoints } from './notifications';
 import { passwordEndpoints } from './passwords';
@@ -20,4 +21,5 @@ export const endpointModules: EndpointModule[] = [
   accountEndpoints,
   tutorialEndpoints,
   scoreboardEndpoints,
+  campaignEndpoints,
 ];

@@ -1,13 +1,16 @@
 import type { ComponentType } from 'react';
 
 import type { Binding } from '../bindings/binding';
+import { DashboardBinding } from '../bindings/dashboard_binding';
 import { RemoteConfigView } from '../services/remote_config_view';
 import { ChangePasswordScreen } from '../source/authentication/screen/change_password_screen';
 import { ResetPasswordScreen } from '../source/authentication/screen/reset_password_screen';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
+import { Dashboard } from '../source/bottom_tab/dashboard/screen/dashboard';
 import { HelpSupportScreen } from '../source/bottom_tab/main_tab_setting/screen/help_support_screen';
 import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/delete_account_view';
+import { CampaignDashboardScreen } from '../source/campaign_details/screen/campaign_dashboard_screen';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
 import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
 import { Tutorial } from '../source/tutorial/screen/tutorial';
@@ -48,9 +51,9 @@ export const routeTable = {
   '/changePassword': { page: ChangePasswordScreen },
   '/setNewPassword': { page: ResetPasswordScreen },
   // Home
-  '/dashboard': laterHome,
+  '/dashboard': { page: Dashboard, binding: new DashboardBinding() },
   '/editProfile': later,
-  '/fundraiserDetails': later,
+  '/fundraiserDetails': { page: CampaignDashboardScreen },
   '/acceptCash': later,
   '/mySales': later,
   '/myRewards': later,
