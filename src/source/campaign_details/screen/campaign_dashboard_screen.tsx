@@ -100,6 +100,7 @@ const OverflowMenu = observer(function OverflowMenu({
           <Pressable
             key={entry.value}
             accessibilityRole="menuitem"
+            accessibilityLabel={entry.label}
             style={styles.menuItem}
             onPress={() => {
               onClose();
