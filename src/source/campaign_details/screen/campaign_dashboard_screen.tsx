@@ -94,7 +94,7 @@ const OverflowMenu = observer(function OverflowMenu({
   const entries = campaignMenuEntries(details.campaignDetail, campaignId, details);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close menu" onPress={onClose} />
+      <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} />
       <View style={styles.menu} accessibilityRole="menu">
         {entries.map((entry) => (
           <Pressable

@@ -71,8 +71,8 @@ describe('the home', () => {
     await signIn('coach@example.com', UserRole.coach);
     await mountRoute('/dashboard', { standIn });
     await waitFor(() => expect(registry.find(ProfileController).currentUser.role).toBe(2));
-    await waitFor(() => expect(screen.getByLabelText('Westview Spring Fundraiser')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('Westview Spring Fundraiser'));
+    await waitFor(() => expect(screen.getByText('Westview Spring Fundraiser')).toBeTruthy());
+    fireEvent.press(screen.getByText('Westview Spring Fundraiser'));
     await settle();
     expect(Nav.stack).toEqual(['/dashboard', '/coachDashBoard']);
     expect(Nav.argumentsOf(Nav.currentId as string)).toEqual([true, 12]);

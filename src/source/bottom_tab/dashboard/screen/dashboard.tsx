@@ -92,7 +92,7 @@ export const Dashboard = observer(function Dashboard() {
   }
   const Page = getPage(controller.tabIndex);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="page-dashboard">
       {/* A new key at every switch: the tab's page is made afresh and starts again. */}
       <View style={styles.body} key={`tab-${controller.tabIndex}`}>
         <Page />

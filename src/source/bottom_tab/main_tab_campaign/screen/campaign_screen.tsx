@@ -81,7 +81,6 @@ const CampaignList = observer(function CampaignList({ controller, running, userR
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.name ?? 'Campaign'}
           android_ripple={{ color: running ? OverlayColors.ripple : AppColors.primaryGrey }}
           onPress={() => openCampaign(controller, list, running, item)}
         >
