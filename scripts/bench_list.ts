@@ -53,39 +53,34 @@ async function usedHeapMB(page: Page): Promise<number> {
   return used / (1024 * 1024);
 }
 
+// Runs inside the page as plain text: the transpiler's helpers do not exist there.
+const findScroller = `(() => {
+  const outer = document.querySelector('[data-testid="running-list"]');
+  const nodes = [outer, ...outer.querySelectorAll('div')];
+  return nodes.find((node) => node.scrollHeight > node.clientHeight + 10) || outer;
+})()`;
+
 /** Scrolls the list element by a fixed step each frame; returns the time between frames. */
-function scrollFrames(page: Page, reset: boolean): Promise<number[]> {
-  return page.evaluate(
-    ([count, step, toTop]) => {
-      const outer = document.querySelector('[data-testid="running-list"]') as HTMLElement;
-      const scroller =
-        outer.scrollHeight > outer.clientHeight
-          ? outer
-          : (Array.from(outer.querySelectorAll('div')).find((node) => node.scrollHeight > node.clientHeight + 10) as HTMLElement);
-      if (toTop) {
-        scroller.scrollTop = 0;
-        return Promise.resolve([]);
-      }
-      return new Promise<number[]>((resolve) => {
-        const times: number[] = [];
-        let last: number | undefined;
-        const tick = (now: number) => {
-          if (last !== undefined) {
-            times.push(now - last);
-          }
-          last = now;
-          scroller.scrollTop += step;
-          if (times.length >= count) {
-            resolve(times);
-          } else {
-            requestAnimationFrame(tick);
-          }
-        };
-        requestAnimationFrame(tick);
-      });
-    },
-    [frames, pixelsPerFrame, reset] as const,
-  );
+function scrollFrames(page: Page): Promise<number[]> {
+  return page.evaluate(`new Promise((resolve) => {
+    const scroller = ${findScroller};
+    const times = [];
+    let last;
+    const tick = (now) => {
+      if (last !== undefined) times.push(now - last);
+      last = now;
+      scroller.scrollTop += ${pixelsPerFrame};
+      if (times.length >= ${frames}) resolve(times); else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`);
+}
+
+async function scrollTo(page: Page, where: 'top' | 'end'): Promise<void> {
+  await page.evaluate(`(() => {
+    const scroller = ${findScroller};
+    scroller.scrollTop = ${where === 'top' ? '0' : 'scroller.scrollHeight'};
+  })()`);
 }
 
 /** Pages every campaign in by scrolling to the end until the list says there is no more. */
@@ -94,12 +89,7 @@ async function pageEverythingIn(page: Page): Promise<void> {
     if ((await page.getByText('No more data').count()) > 0) {
       return;
     }
-    await page.evaluate(() => {
-      const outer = document.querySelector('[data-testid="running-list"]') as HTMLElement;
-      const nodes = [outer, ...Array.from(outer.querySelectorAll('div'))];
-      const scroller = nodes.find((node) => node.scrollHeight > node.clientHeight + 10) ?? outer;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+    await scrollTo(page, 'end');
     await page.waitForTimeout(150);
   }
   throw new Error('the list never reached its end');
@@ -124,10 +114,10 @@ export async function benchList(): Promise<void> {
     await page.getByRole('button', { name: 'Sign in' }).click();
     await page.getByText('Bench Campaign 1', { exact: true }).waitFor({ timeout: 30_000 });
     await pageEverythingIn(page);
-    await scrollFrames(page, true);
+    await scrollTo(page, 'top');
     await page.waitForTimeout(500);
     const before = await usedHeapMB(page);
-    const times = await scrollFrames(page, false);
+    const times = await scrollFrames(page);
     const after = await usedHeapMB(page);
     const median = percentile(times, 0.5);
     const p95 = percentile(times, 0.95);

@@ -18,7 +18,9 @@ import { TextStyles } from '../../../../utils/text_styles';
 import { CampaignListController } from '../controller/campaign_list_controller';
 import { FundraiserController } from '../controller/fundraiser_controller';
 import { JoinCampaignFlow } from '../controller/join_campaign_flow';
-import { DashboardCampaignListTile } from '../view/dashboard_campaign_list_tile';
+import { DashboardCampaignListTile, tileHeight, tileSpacing } from '../view/dashboard_campaign_list_tile';
+
+const rowHeight = tileHeight + tileSpacing;
 
 export const noRunningText = 'You have no active campaign. Please join a campaign by clicking on the button below.';
 export const noPastText = 'No Saved Campaign found. Campaign will be visible here once they are complete.';
@@ -78,6 +80,11 @@ const CampaignList = observer(function CampaignList({ controller, running, userR
       onLoad={() => list.onLoad()}
       data={list.rows}
       keyExtractor={(row, index) => `${row.id ?? 'row'}-${index}`}
+      // Tiles all have one height: the list places rows without measuring them.
+      getItemLayout={(_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+      windowSize={7}
+      maxToRenderPerBatch={6}
+      initialNumToRender={8}
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"

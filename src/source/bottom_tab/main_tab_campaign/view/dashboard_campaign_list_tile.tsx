@@ -105,6 +105,7 @@ export const DashboardCampaignListTile = memo(function DashboardCampaignListTile
 });
 
 export const tileHeight = 118;
+export const tileSpacing = 8;
 
 const styles = StyleSheet.create({
   tile: {
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     marginHorizontal: 12,
-    marginTop: 8,
+    marginTop: tileSpacing,
     paddingHorizontal: 10,
     borderRadius: 10,
     backgroundColor: AppColors.primaryWhite,
