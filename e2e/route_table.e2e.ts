@@ -63,6 +63,18 @@ describe('route table', () => {
 
   it('holds 47 routes, and each opens its page with its argument', async () => {
     assert.equal(routes.length, 47);
+    // Nobody is signed in: the pages that load data get empty answers instead of a 401 that
+    // would send the browser back to the sign-in page.
+    const empty = { data: { data: [], next_page_url: null } };
+    for (const [path, body] of [
+      ['me', { data: {} }],
+      ['notifications/unread-count', { data: 0 }],
+      ['player/campaigns/my-running', empty],
+      ['player/campaigns/7', { data: { id: 7 } }],
+      ['player/campaigns/7/my-group/participants', { data: {} }],
+    ] as const) {
+      await e2e.control('queue', { method: 'GET', path, status: 200, body });
+    }
     const { page } = await e2e.open();
     await waitForStack(page, ['/login']);
     // The profile pages load the signed-in user and send anyone without a session back to sign-in.

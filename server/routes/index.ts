@@ -4,6 +4,7 @@ import type { Store } from '../store';
 import { accountEndpoints } from './account';
 import { authEndpoints } from './auth';
 import { campaignReviewEndpoints } from './campaign_review';
+import { campaignEndpoints } from './campaigns';
 import { emailVerificationEndpoints } from './email_verification';
 import { notificationEndpoints } from './notifications';
 import { parentEndpoints } from './parents';
@@ -26,4 +27,5 @@ export const endpointModules: EndpointModule[] = [
   campaignReviewEndpoints,
   scoreboardEndpoints,
   signUpEndpoints,
+  campaignEndpoints,
 ];

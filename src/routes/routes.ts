@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Binding } from '../bindings/binding';
+import { DashboardBinding } from '../bindings/dashboard_binding';
 import { RemoteConfigView } from '../services/remote_config_view';
 import { AddParentScreen } from '../source/add_parents/screen/add_parent_screen';
 import { UpdateAccountScreen } from '../source/add_parents/screen/update_account_screen';
@@ -11,8 +12,10 @@ import { SignUpScreen } from '../source/authentication/screen/sign_up_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
 import { EditProfileDataScreen } from '../source/profile/screen/edit_profile_data_screen';
 import { GetProfileDataScreen } from '../source/profile/screen/get_profile_data_screen';
+import { Dashboard } from '../source/bottom_tab/dashboard/screen/dashboard';
 import { HelpSupportScreen } from '../source/bottom_tab/main_tab_setting/screen/help_support_screen';
 import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/delete_account_view';
+import { CampaignDashboardScreen } from '../source/campaign_details/screen/campaign_dashboard_screen';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
 import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_dash_board_screen';
 import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
@@ -54,9 +57,9 @@ export const routeTable = {
   '/changePassword': { page: ChangePasswordScreen },
   '/setNewPassword': { page: ResetPasswordScreen },
   // Home
-  '/dashboard': laterHome,
+  '/dashboard': { page: Dashboard, binding: new DashboardBinding() },
   '/editProfile': { page: EditProfileDataScreen },
-  '/fundraiserDetails': later,
+  '/fundraiserDetails': { page: CampaignDashboardScreen },
   '/acceptCash': later,
   '/mySales': later,
   '/myRewards': later,
