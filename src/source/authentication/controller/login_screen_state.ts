@@ -4,8 +4,6 @@ import { TextFieldController } from '../../../components/text_field_controller';
 import { toastState } from '../../../components/toast_state';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
 import { Nav, type Navigation } from '../../../routes/navigation';
-import { AppLogger } from '../../../services/app_logger';
-import { errorText } from '../../../services/error_handler';
 import { SessionTransitions } from '../../../services/session_transitions';
 import { bearerPrefix, sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
@@ -14,7 +12,7 @@ import { isValidEmail } from '../../../utils/email_pattern';
 import { Controller } from '../../../utils/framework/controller';
 import { registry, type Owner } from '../../../utils/framework/registry';
 import { TQHelper } from '../../../utils/tq_helper';
-import { AuthRequestModel } from '../model/auth_request_model';
+import { AuthRequestModel, fillDeviceName } from '../model/auth_request_model';
 import type { AuthSucessModel } from '../model/auth_sucess_model';
 import { EmailVerificationRequestModel } from '../model/email_verification_request_model';
 import { UserInfoModel } from '../../../records/user_info_model';
@@ -116,21 +114,10 @@ export class LoginScreenState extends Controller {
   }
 
   onInit(): void {
-    void this.readDeviceName();
+    void fillDeviceName(this.authRequestModel, this.deps.device);
     void this.showNoticeOnFirstOpen();
   }
 
-  private async readDeviceName(): Promise<void> {
-    try {
-      const { modelName } = await this.deps.device.getDeviceInfo();
-      if (modelName) {
-        this.authRequestModel.deviceName = modelName;
-      }
-    } catch (error) {
-      // The body keeps "NA".
-      AppLogger.log('deviceInfo', errorText(error));
-    }
-  }
 
   private async showNoticeOnFirstOpen(): Promise<void> {
     const opened = await this.deps.session.getAppOpenedInstance();

@@ -3,8 +3,6 @@ import { toastState } from '../../../components/toast_state';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
 import type { Group } from '../../../records/group';
 import { Nav, type Navigation } from '../../../routes/navigation';
-import { AppLogger } from '../../../services/app_logger';
-import { errorText } from '../../../services/error_handler';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
 import { isValidEmail } from '../../../utils/email_pattern';
@@ -12,7 +10,7 @@ import { Controller } from '../../../utils/framework/controller';
 import { registry, type Owner } from '../../../utils/framework/registry';
 import { capitalize } from '../../../utils/string_extensions';
 import { TQHelper } from '../../../utils/tq_helper';
-import { AuthRequestModel } from '../model/auth_request_model';
+import { AuthRequestModel, fillDeviceName } from '../model/auth_request_model';
 import { EmailVerificationRequestModel } from '../model/email_verification_request_model';
 import type { GuestFundraiserDetails } from '../model/guest_fundrasier_data';
 import { showEmailVerificationSheet } from '../view/email_verification_sheet';
@@ -83,19 +81,9 @@ export class SignUpScreenState extends Controller {
   }
 
   onInit(): void {
-    void this.readDeviceName();
+    void fillDeviceName(this.authRequestModel, this.deps.device);
   }
 
-  private async readDeviceName(): Promise<void> {
-    try {
-      const { modelName } = await this.deps.device.getDeviceInfo();
-      if (modelName) {
-        this.authRequestModel.deviceName = modelName;
-      }
-    } catch (error) {
-      AppLogger.log('deviceInfo', errorText(error));
-    }
-  }
 
   get groups(): Group[] {
     return this.campaign.groups ?? [];

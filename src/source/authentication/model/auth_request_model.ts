@@ -1,3 +1,7 @@
+import type { DeviceInfo } from '../../../platform/device_info';
+import { AppLogger } from '../../../services/app_logger';
+import { errorText } from '../../../services/error_handler';
+
 /** The seven form fields of the "login" and "register" requests. */
 export class AuthRequestModel {
   /** As typed: never trimmed. */
@@ -34,3 +38,15 @@ export type AuthRequestKey =
   | 'campaign_join_code'
   | 'campaign_group_id'
   | 'guard';
+
+/** Puts the phone's model name into the body once the platform tells it; otherwise "NA" stays. */
+export async function fillDeviceName(model: AuthRequestModel, device: DeviceInfo): Promise<void> {
+  try {
+    const { modelName } = await device.getDeviceInfo();
+    if (modelName) {
+      model.deviceName = modelName;
+    }
+  } catch (error) {
+    AppLogger.log('deviceInfo', errorText(error));
+  }
+}
