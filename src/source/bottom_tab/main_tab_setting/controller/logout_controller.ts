@@ -46,13 +46,8 @@ export class LogoutController extends ApiController {
    * notifications; the parent's dashboard leaves them. False when the user stays signed in.
    */
   async signOut({ clearNotifications }: { clearNotifications: boolean }): Promise<boolean> {
-    const { session, transitions } = this.deps;
-    const token = await session.getAccessToken();
-    if (token === '') {
-      await transitions.tokenNotFound();
-      return false;
-    }
-    if (!(await this.logOutPost(token))) {
+    const { transitions } = this.deps;
+    if (!(await this.endServerSession())) {
       return false;
     }
     requestAnimationFrame(() => this.deps.toast(loggedOutText, AppColors.circularGreen));
@@ -68,17 +63,21 @@ export class LogoutController extends ApiController {
    * while acting) and brings the parent back to the dashboard. False when the parent stays.
    */
   async switchAccount(): Promise<boolean> {
-    const { session, transitions } = this.deps;
-    const token = await session.getAccessToken();
-    if (token === '') {
-      await transitions.tokenNotFound();
-      return false;
-    }
-    if (!(await this.logOutPost(token))) {
+    if (!(await this.endServerSession())) {
       return false;
     }
     await this.deps.clearNotifications();
-    void transitions.setParentRoot();
+    void this.deps.transitions.setParentRoot();
     return true;
+  }
+
+  /** "logout" with the stored token; an empty one is an expired session. */
+  private async endServerSession(): Promise<boolean> {
+    const token = await this.deps.session.getAccessToken();
+    if (token === '') {
+      await this.deps.transitions.tokenNotFound();
+      return false;
+    }
+    return this.logOutPost(token);
   }
 }
