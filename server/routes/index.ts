@@ -6,6 +6,7 @@ import { authEndpoints } from './auth';
 import { emailVerificationEndpoints } from './email_verification';
 import { notificationEndpoints } from './notifications';
 import { passwordEndpoints } from './passwords';
+import { salesEndpoints } from './sales';
 import { tutorialEndpoints } from './tutorial';
 
 export type EndpointModule = (app: Hono, store: Store) => void;
@@ -18,4 +19,5 @@ export const endpointModules: EndpointModule[] = [
   notificationEndpoints,
   accountEndpoints,
   tutorialEndpoints,
+  salesEndpoints,
 ];

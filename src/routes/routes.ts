@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { Binding } from '../bindings/binding';
 import { RemoteConfigView } from '../services/remote_config_view';
+import { AcceptChequeCashScreen } from '../source/accept_donation/screen/accept_cheque_cash_screen';
+import { AddProductToCartScreen } from '../source/accept_donation/screen/add_product_to_cart_screen';
 import { ChangePasswordScreen } from '../source/authentication/screen/change_password_screen';
 import { ResetPasswordScreen } from '../source/authentication/screen/reset_password_screen';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
@@ -51,13 +53,13 @@ export const routeTable = {
   '/dashboard': laterHome,
   '/editProfile': later,
   '/fundraiserDetails': later,
-  '/acceptCash': later,
+  '/acceptCash': { page: AcceptChequeCashScreen },
   '/mySales': later,
   '/myRewards': later,
   '/playerSales': later,
   '/paymentDetails': later,
   '/emailInvite': later,
-  '/addProduct': later,
+  '/addProduct': { page: AddProductToCartScreen },
   '/claimRewards': later,
   '/updateRewards': later,
   '/messageList': later,
