@@ -164,7 +164,7 @@ export function salesEndpoints(app: Hono, store: Store): void {
       return c.json({ message: 'The order is not JSON.' }, 400);
     }
     if (!campaign.can_sell_offline) {
-      return c.json({ message: offlineSalesDisabledText }, 422);
+      return fieldError(c, 'campaign', offlineSalesDisabledText);
     }
     const error = orderBodyError(c, body, campaign);
     if (error) {

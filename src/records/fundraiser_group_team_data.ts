@@ -2,6 +2,7 @@ import {
   type Decoded,
   defineRecord,
   field,
+  type Field,
   type JsonObject,
   orNull,
   recordSchema,
@@ -134,7 +135,7 @@ export const FundraiserGroupTeamData = defineRecord<FundraiserGroupTeamData>(fun
 
 /** The team-sales answer: the rows in the server's order, absent when "data" is. */
 export const fundraiserGroupPerformanceSchema = recordSchema({
-  data: field.list(fundraiserGroupTeamDataSchema),
+  data: field.list(fundraiserGroupTeamDataSchema as Field<FundraiserGroupTeamData, false>),
 });
 
 export type FundraiserGroupPerformance = Decoded<typeof fundraiserGroupPerformanceSchema>;
