@@ -138,7 +138,7 @@ export function salesEndpoints(app: Hono, store: Store): void {
       if (!campaign) {
         return c.json({ message: 'Campaign not found.' }, 404);
       }
-      return c.json({ data: campaign.id === campaignJson.id ? campaignProductsJson : [] });
+      return c.json({ data: campaignProductsJson });
     });
   }
 

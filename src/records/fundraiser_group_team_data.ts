@@ -9,6 +9,7 @@ import {
   responseDecoder,
   writeList,
 } from '../utils/json_record';
+import { profileSchema } from './supporter_model';
 
 /** A participant's membership in the campaign; dates stay the server's texts. */
 export const pivotSchema = recordSchema({
@@ -36,19 +37,8 @@ export const Pivot = defineRecord(pivotSchema, (pivot) => ({
   is_disabled: orNull(pivot.is_disabled),
 }));
 
-/** The participant's profile card of a team-sales row. */
-export const salesProfileSchema = recordSchema({
-  id: field.int(),
-  user_id: field.int(),
-  first_name: field.text(),
-  last_name: field.text(),
-  phone_number: field.text(),
-  created_at: field.text(),
-  updated_at: field.text(),
-  avatar_url: field.text(),
-  avatar_thumb_url: field.text(),
-  full_name: field.text(),
-});
+/** The participant's profile card of a team-sales row: the order people's name card. */
+export const salesProfileSchema = profileSchema;
 
 export type SalesProfile = Decoded<typeof salesProfileSchema>;
 

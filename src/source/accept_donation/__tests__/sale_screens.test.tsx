@@ -66,6 +66,7 @@ describe('the product picker', () => {
 
   it('refuses "Place" with an empty cart, and says when nothing is for sale', async () => {
     await signInSeller(standIn, 'salesRep');
+    standIn.answer({ method: 'GET', path: 'sales-rep/campaigns/14/products', status: 200, body: { data: [] } });
     await mountRoute('/addProduct', { standIn, args: ['14', 4, '', true] });
     await waitFor(() => expect(screen.getByText(noSellableProductText)).toBeTruthy());
     expect(standIn.lastRequest('GET')?.path).toBe('sales-rep/campaigns/14/products');
