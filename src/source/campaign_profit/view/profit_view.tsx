@@ -19,12 +19,14 @@ export interface ProfitViewProps {
   onClose: () => void;
 }
 
-function ProfitRow({ label, amount, bold = false }: { label: string; amount: string | undefined; bold?: boolean }) {
+function ProfitRow({ label, amount, testID, bold = false }: { label: string; amount: string | undefined; testID: string; bold?: boolean }) {
   const style = [TextStyles.midInputFieldStyleBlack, bold ? styles.bold : null];
   return (
     <View style={styles.row}>
       <Text style={[style, styles.label]}>{`${label}: `}</Text>
-      <Text style={style}>{TQHelper.getCurrencyDisplayValue(amount)}</Text>
+      <Text style={style} testID={testID}>
+        {TQHelper.getCurrencyDisplayValue(amount)}
+      </Text>
     </View>
   );
 }
@@ -38,11 +40,11 @@ export function ProfitView({ controller, campaignName, onClose }: ProfitViewProp
       <Text accessibilityRole="header" numberOfLines={2} style={[TextStyles.titleTextStyle, styles.title]}>
         {campaignName.toUpperCase()}
       </Text>
-      <ProfitRow label="Total Organization Gross Sales" amount={profit.gross_team_sales} />
-      <ProfitRow label="Organization Online Donation Due" amount={profit.total_online_donation} />
-      <ProfitRow label="Organization Prize Contribution" amount={profit.team_prize_contribution} />
+      <ProfitRow label="Total Organization Gross Sales" amount={profit.gross_team_sales} testID="profit-gross_team_sales" />
+      <ProfitRow label="Organization Online Donation Due" amount={profit.total_online_donation} testID="profit-total_online_donation" />
+      <ProfitRow label="Organization Prize Contribution" amount={profit.team_prize_contribution} testID="profit-team_prize_contribution" />
       <View style={styles.divider} />
-      <ProfitRow label="Estimated Profit" amount={profit.estimated_profit} bold />
+      <ProfitRow label="Estimated Profit" amount={profit.estimated_profit} testID="profit-estimated_profit" bold />
       <Text style={[TextStyles.subTitleStyleGrey, styles.note]}>{profitNoteText}</Text>
       <View style={styles.actions}>
         <CustomButton
