@@ -78,33 +78,26 @@ export const AddProductToCartScreen = observer(function AddProductToCartScreen()
           </KeyboardDismissArea>
         </ScrollView>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Place"
-        testID="place-order"
-        onPress={onPlace}
-        style={styles.place}
-      >
-        <View>
+      <View style={styles.placeBar} pointerEvents="box-none">
+        <Pressable accessibilityRole="button" testID="place-order" onPress={onPlace} style={styles.place}>
           <MaterialIcons name="shopping-cart" size={26} color={AppColors.secondaryTessel} />
-          <View style={styles.badge}>
-            <Text style={styles.badgeText} testID="cart-badge">
-              {cart.totalItems}
-            </Text>
-          </View>
+          <Text style={[TextStyles.inputFieldStyleBlackBold, styles.placeLabel]}>Place</Text>
+        </Pressable>
+        {/* Beside the button, not in it: the button's name stays its visible "Place". */}
+        <View style={styles.badge} pointerEvents="none">
+          <Text style={styles.badgeText} testID="cart-badge" accessibilityLabel={`${cart.totalItems} in the cart`}>
+            {cart.totalItems}
+          </Text>
         </View>
-        <Text style={[TextStyles.inputFieldStyleBlackBold, styles.placeLabel]}>Place</Text>
-      </Pressable>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.disableListBackGround },
+  placeBar: { position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center' },
   place: {
-    position: 'absolute',
-    bottom: 24,
-    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
@@ -119,8 +112,9 @@ const styles = StyleSheet.create({
   placeLabel: { color: AppColors.primaryWhite },
   badge: {
     position: 'absolute',
-    top: -8,
-    right: -10,
+    top: -6,
+    left: '50%',
+    marginLeft: -44,
     minWidth: 18,
     height: 18,
     paddingHorizontal: 4,
