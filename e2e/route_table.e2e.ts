@@ -65,6 +65,9 @@ describe('route table', () => {
     const { page } = await e2e.open();
     await waitForStack(page, ['/login']);
     for (const [name, args] of routes) {
+      // Pages that load as they open need a session: a 401 ends it and opens "/login" mid-table
+      // (a page given a made-up token, "/setNewPassword", ends it on purpose).
+      await page.evaluate(() => window.sessionStorage.setItem('secure.token', 'Bearer seed-parent-token'));
       await openRoute(page, name, args);
       await page.waitForFunction(
         (expected) =>

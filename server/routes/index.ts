@@ -3,10 +3,13 @@ import type { Hono } from 'hono';
 import type { Store } from '../store';
 import { accountEndpoints } from './account';
 import { authEndpoints } from './auth';
+import { campaignReviewEndpoints } from './campaign_review';
 import { emailVerificationEndpoints } from './email_verification';
 import { notificationEndpoints } from './notifications';
+import { parentEndpoints } from './parents';
 import { passwordEndpoints } from './passwords';
 import { salesEndpoints } from './sales';
+import { scoreboardEndpoints } from './scoreboard';
 import { tutorialEndpoints } from './tutorial';
 
 export type EndpointModule = (app: Hono, store: Store) => void;
@@ -19,5 +22,8 @@ export const endpointModules: EndpointModule[] = [
   notificationEndpoints,
   accountEndpoints,
   tutorialEndpoints,
+  parentEndpoints,
+  campaignReviewEndpoints,
+  scoreboardEndpoints,
   salesEndpoints,
 ];

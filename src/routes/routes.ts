@@ -4,6 +4,8 @@ import type { Binding } from '../bindings/binding';
 import { RemoteConfigView } from '../services/remote_config_view';
 import { AcceptChequeCashScreen } from '../source/accept_donation/screen/accept_cheque_cash_screen';
 import { AddProductToCartScreen } from '../source/accept_donation/screen/add_product_to_cart_screen';
+import { AddParentScreen } from '../source/add_parents/screen/add_parent_screen';
+import { UpdateAccountScreen } from '../source/add_parents/screen/update_account_screen';
 import { ChangePasswordScreen } from '../source/authentication/screen/change_password_screen';
 import { ResetPasswordScreen } from '../source/authentication/screen/reset_password_screen';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
@@ -11,6 +13,7 @@ import { SplashScreen } from '../source/authentication/screen/splash_screen';
 import { HelpSupportScreen } from '../source/bottom_tab/main_tab_setting/screen/help_support_screen';
 import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/delete_account_view';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
+import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_dash_board_screen';
 import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
 import { Tutorial } from '../source/tutorial/screen/tutorial';
 import { ConnectedPlaceholderPage, PlaceholderPage } from './placeholder_page';
@@ -45,7 +48,7 @@ export const routeTable = {
   '/login': { page: LoginScreen },
   '/signup': later,
   '/getProfileData': later,
-  '/getAccountData': later,
+  '/getAccountData': { page: AddParentScreen },
   '/appTutorial': { page: AppTutorialScreen },
   '/changePassword': { page: ChangePasswordScreen },
   '/setNewPassword': { page: ResetPasswordScreen },
@@ -72,11 +75,11 @@ export const routeTable = {
   '/smsInvite': later,
   // Settings
   '/helpSupport': { page: HelpSupportScreen },
-  '/updateAccountInfo': later,
+  '/updateAccountInfo': { page: UpdateAccountScreen },
   '/settingTutorial': { page: Tutorial },
   '/forceUpdate': { page: RemoteConfigView },
   // Parent
-  '/parentDashboard': laterHome,
+  '/parentDashboard': { page: ParentDashBoardScreen },
   // Coach
   '/coachDashBoard': later,
   '/teamSalesScreen': later,

@@ -157,26 +157,48 @@ export class SessionTransitions {
     await this.clearAllDataSetRootToLogin();
   }
 
-  /** A parent switches into a child's account with the token the server issued for the child. */
-  async impersonateChildRoot(childToken: string): Promise<void> {
+  /**
+   * A parent switches into a child's account with the token the server issued for the child:
+   * the parent's own value is kept aside first, so no failed write can lose it.
+   */
+  async impersonateChildRoot(childToken: string): Promise<boolean> {
     const { session } = this.deps;
-    await session.saveSaveTempParentToken(await session.getAccessToken());
-    await session.saveAccessToken(childToken);
-    await session.saveParentLogin(false);
-    await session.saveImpersonationState(true);
-    this.openAlone('/dashboard');
+    const stored = await this.storeSession(async () => {
+      await session.saveSaveTempParentToken(await session.getAccessToken());
+      await session.saveAccessToken(childToken);
+      await session.saveParentLogin(false);
+      await session.saveImpersonationState(true);
+    });
+    if (stored) {
+      this.openAlone('/dashboard');
+    }
+    return stored;
   }
 
-  /** Back to the parent's own account once the child's session is signed out. */
+  /**
+   * Back to the parent's own account once the child's session is signed out. Without a kept
+   * parent token there is nobody to go back to, so the session ends as an expired one.
+   */
   async setParentRoot(): Promise<void> {
     const { session } = this.deps;
     const parentToken = await session.getTempParentToken();
-    await session.saveSaveTempParentToken('');
-    // The kept value carries its prefix already; store it with exactly one.
-    await session.saveAccessToken(parentToken.split(bearerPrefix).join(''));
-    await session.saveParentLogin(true);
-    await session.saveImpersonationState(false);
-    this.openAlone('/parentDashboard');
+    if (parentToken.split(bearerPrefix).join('') === '') {
+      await this.tokenNotFound();
+      return;
+    }
+    const stored = await this.storeSession(async () => {
+      // The kept value carries its prefix already; store it with exactly one. The kept copy
+      // goes only once the token is back in place.
+      await session.saveAccessToken(parentToken.split(bearerPrefix).join(''));
+      await session.saveSaveTempParentToken('');
+      await session.saveParentLogin(true);
+      await session.saveImpersonationState(false);
+    });
+    if (stored) {
+      this.openAlone('/parentDashboard');
+    } else {
+      this.openAlone('/login');
+    }
   }
 
   private openAlone<N extends HomeRoute | '/getProfileData' | '/login'>(name: N): N {

@@ -111,7 +111,7 @@ export class TQHelper {
     return sessionTransitions.tokenNotFound();
   }
 
-  static impersonateChildRoot(childToken: string): Promise<void> {
+  static impersonateChildRoot(childToken: string): Promise<boolean> {
     return sessionTransitions.impersonateChildRoot(childToken);
   }
 

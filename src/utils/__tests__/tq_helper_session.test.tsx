@@ -102,10 +102,11 @@ describe('session transitions', () => {
     expect(Nav.stack).toEqual(['/parentDashboard']);
   });
 
-  it('setParentRoot with no kept parent token stores the bare prefix', async () => {
+  it('setParentRoot with no kept parent token ends the session instead of opening an empty dashboard', async () => {
     await mountAt();
     await act(() => TQHelper.setParentRoot());
-    expect(await sessionStore.getAccessToken()).toBe('Bearer ');
-    expect(Nav.stack).toEqual(['/parentDashboard']);
+    expect(await sessionStore.getAccessToken()).toBe('');
+    expect(toastState.current?.message).toBe('Your session is expired, Try again!');
+    expect(Nav.stack).toEqual(['/login']);
   });
 });

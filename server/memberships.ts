@@ -1,0 +1,50 @@
+import type { Context } from 'hono';
+
+import { isImpersonatedSession, unauthenticated } from './auth';
+import { campaignCatalog, type CatalogCampaign, type SeededMembership, seededMemberships } from './fixtures/campaign_catalog';
+import { signedInUser, type StandInUser } from './routes/auth';
+import type { Store } from './store';
+
+export const notAllowedText = { message: 'This action is unauthorized.' };
+
+/** The seeded memberships plus the joins made since the scenario was loaded. */
+function joined(store: Store): SeededMembership[] {
+  const data = store.data as { joinedCampaigns?: SeededMembership[] };
+  data.joinedCampaigns ??= [];
+  return data.joinedCampaigns;
+}
+
+export function memberships(store: Store): SeededMembership[] {
+  return [...seededMemberships, ...joined(store)];
+}
+
+export function addMembership(store: Store, membership: SeededMembership): void {
+  joined(store).push(membership);
+}
+
+export function membershipOf(store: Store, userId: number, campaignId: number): SeededMembership | undefined {
+  return memberships(store).find((entry) => entry.user_id === userId && entry.campaign_id === campaignId);
+}
+
+/** The user's campaigns in catalogue order. */
+export function campaignsOf(store: Store, userId: number): CatalogCampaign[] {
+  const ids = new Set(memberships(store).filter((entry) => entry.user_id === userId).map((entry) => entry.campaign_id));
+  return campaignCatalog.filter((campaign) => ids.has(campaign.id));
+}
+
+export type RoleSide = 'player' | 'coach';
+
+/**
+ * The user a "player/" or "coach/" request may act for, or the refusal: participants (and a
+ * parent acting for a child) on "player/", coaches on "coach/"; a parent's own token reads an
+ * empty "player/" side; everybody else gets 403.
+ */
+export function sideUser(c: Context, store: Store, side: RoleSide): StandInUser | Response {
+  const user = signedInUser(c, store);
+  if (!user) {
+    return c.json(unauthenticated, 401);
+  }
+  const allowed =
+    side === 'coach' ? user.role === 2 : user.role === 1 || user.role === 3 || isImpersonatedSession(c, store);
+  return allowed ? user : c.json(notAllowedText, 403);
+}

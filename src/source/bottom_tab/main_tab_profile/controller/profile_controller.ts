@@ -1,0 +1,100 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { Status } from '../../../../enums/status';
+import { userInfoDataModelFromJson } from '../../../../records/user_info_data_model';
+import { UserInfoModel } from '../../../../records/user_info_model';
+import { ApiController } from '../../../../services/api_controller';
+import { notRespondingText } from '../../../../services/model/api_exception';
+import { RemoteConfigServices } from '../../../../services/remote_config_services';
+import { sessionStore, type TQLocalStorage, UserRole } from '../../../../services/tq_local_storage';
+import { registry } from '../../../../utils/framework/registry';
+import { ScoreBoardController } from './score_board_controller';
+
+export interface ProfileControllerDependencies {
+  store?: TQLocalStorage;
+  /** Default: the registered one; a missing registration throws here. */
+  scoreBoard?: ScoreBoardController;
+  /** Registers the forced-update service and runs its check once the user is in. */
+  checkForUpdate?: () => void;
+}
+
+const scoreBoardRoles: readonly number[] = [UserRole.participant, UserRole.coach, UserRole.parent];
+
+/**
+ * The signed-in user as the server knows it ("me"). One per home: every screen that registers
+ * it while a home is open gets the home's instance and sees the same `currentUser`.
+ */
+export class ProfileController extends ApiController {
+  currentUser: UserInfoModel = UserInfoModel.empty();
+  /** The record last loaded; undefined after an unreadable answer. */
+  state?: UserInfoModel = undefined;
+  status: Status = Status.loading;
+  errorMessage = '';
+  readonly scoreBoardController: ScoreBoardController;
+  private readonly store: TQLocalStorage;
+  private readonly checkForUpdate: () => void;
+
+  constructor(deps: ProfileControllerDependencies = {}) {
+    super();
+    this.store = deps.store ?? sessionStore;
+    this.scoreBoardController = deps.scoreBoard ?? registry.find(ScoreBoardController);
+    this.checkForUpdate =
+      deps.checkForUpdate ??
+      (() => {
+        RemoteConfigServices.ensureChecked({ owner: registry.ownerOf(ProfileController) ?? null });
+      });
+    makeObservable<ProfileController, 'change'>(this, {
+      currentUser: observableRef,
+      state: observableRef,
+      status: observableRef,
+      errorMessage: observable,
+      change: action,
+    });
+  }
+
+  onInit(): void {
+    void this.start();
+  }
+
+  /** GET "me" without a loading dialog into `currentUser`; a failure keeps the user held. */
+  async getUserProfileInfoModel(): Promise<void> {
+    this.change(Status.loading);
+    const result = await this.request(
+      { method: 'GET', path: 'me' },
+      { loader: false, decode: (text) => userInfoDataModelFromJson(text).data },
+    );
+    if (result.ok) {
+      this.change(Status.loaded, result.data);
+    } else if (result.reason === 'request') {
+      this.change(Status.empty);
+    } else {
+      this.change(Status.error, undefined, notRespondingText);
+    }
+  }
+
+  /** The scoreboard for participants, coaches and parents acting for a child; nothing for others. */
+  async getScoreboard(): Promise<void> {
+    if (scoreBoardRoles.includes(await this.store.getUserRoleType())) {
+      await this.scoreBoardController.getScoreBoard();
+    }
+  }
+
+  private async start(): Promise<void> {
+    await this.getUserProfileInfoModel();
+    if (!this.isClosed) {
+      this.checkForUpdate();
+    }
+  }
+
+  /** `user` replaces the held one on success; an error drops the state value, other changes keep it. */
+  private change(status: Status, user?: UserInfoModel, message = ''): void {
+    if (user !== undefined) {
+      this.currentUser = user;
+      this.state = user;
+    } else if (status === Status.error) {
+      this.state = undefined;
+    }
+    this.status = status;
+    this.errorMessage = message;
+  }
+}

@@ -1,0 +1,90 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { RefreshController } from '../../../../components/refresh_controller';
+import { Status } from '../../../../enums/status';
+import { ApiController } from '../../../../services/api_controller';
+import { notRespondingText } from '../../../../services/model/api_exception';
+import { sessionStore, type TQLocalStorage, UserRole } from '../../../../services/tq_local_storage';
+import { type ScoreBoardClass, scoreBoardDataFromJson } from '../model/score_board_model';
+
+export interface ScoreBoardControllerDependencies {
+  store?: TQLocalStorage;
+}
+
+/** The scoreboard path by the stored role: participants and parents acting for one use "player/". */
+export function scoreBoardPath(storedRole: number): string {
+  return storedRole === UserRole.participant || storedRole === UserRole.parent
+    ? 'player/my-scoreboard'
+    : 'coach/my-scoreboard';
+}
+
+/** The signed-in participant's or coach's campaign scoreboard, shown by the profile tab. */
+export class ScoreBoardController extends ApiController {
+  scoreBoardList: ScoreBoardClass[] = [];
+  /** The tile last expanded on the profile tab, -1 after one was collapsed; kept across loads. */
+  expandedIndex?: number = undefined;
+  status: Status = Status.loading;
+  errorMessage = '';
+  readonly refreshController = new RefreshController();
+  private readonly store: TQLocalStorage;
+
+  constructor(deps: ScoreBoardControllerDependencies = {}) {
+    super();
+    this.store = deps.store ?? sessionStore;
+    makeObservable<ScoreBoardController, 'change'>(this, {
+      scoreBoardList: observableRef,
+      expandedIndex: observable,
+      status: observableRef,
+      errorMessage: observable,
+      change: action,
+      setExpandedIndex: action,
+    });
+  }
+
+  setExpandedIndex(index: number | undefined): void {
+    this.expandedIndex = index;
+  }
+
+  /** Loads the scoreboard without a loading dialog; sales representatives have none (no request). */
+  async getScoreBoard(): Promise<void> {
+    if (await this.store.getSalesRepLogin()) {
+      return;
+    }
+    const path = scoreBoardPath(await this.store.getUserRoleType());
+    this.change(Status.loading);
+    const result = await this.request({ method: 'GET', path }, { loader: false, decode: scoreBoardDataFromJson });
+    if (!result.ok) {
+      // A failed request was reported by the error handler; an unreadable answer was not.
+      if (result.reason === 'request') {
+        this.change(Status.empty);
+      } else {
+        this.change(Status.error, notRespondingText);
+      }
+      return;
+    }
+    const rows = result.data.data;
+    if (rows === undefined) {
+      this.change(Status.error, notRespondingText);
+      return;
+    }
+    this.change(rows.length === 0 ? Status.empty : Status.loaded, '', rows);
+  }
+
+  /** Pull-to-refresh: the indicator ends only once the reload has, whatever came of it. */
+  async refreshScoreboard(): Promise<void> {
+    try {
+      await this.getScoreBoard();
+    } finally {
+      this.refreshController.refreshCompleted();
+      this.refreshController.loadComplete();
+    }
+  }
+
+  private change(status: Status, message = '', rows?: ScoreBoardClass[]): void {
+    if (rows !== undefined) {
+      this.scoreBoardList = rows;
+    }
+    this.status = status;
+    this.errorMessage = message;
+  }
+}

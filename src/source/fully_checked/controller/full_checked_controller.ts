@@ -1,0 +1,38 @@
+import { AppLogger } from '../../../services/app_logger';
+import { ApiController } from '../../../services/api_controller';
+import { errorText } from '../../../services/error_handler';
+import { PathPrefixes } from '../../../services/path_prefix';
+import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
+import { ProgressLoader } from '../../../components/progress_loader';
+
+/** A participant's fully-checked-out mark, set and taken back by coaches and sales representatives. */
+export class FullCheckedController extends ApiController {
+  constructor(private readonly store: TQLocalStorage = sessionStore) {
+    super();
+  }
+
+  /** PUT ".../participants/{id}/checkout"; true only on 204. */
+  markedAsFullyChecked(campaignId: string, participantId: string): Promise<boolean | undefined> {
+    return this.put(campaignId, participantId, 'checkout');
+  }
+
+  /** PUT ".../participants/{id}/undo-checkout"; true only on 204. */
+  undoFullyChecked(campaignId: string, participantId: string): Promise<boolean | undefined> {
+    return this.put(campaignId, participantId, 'undo-checkout');
+  }
+
+  private async put(campaignId: string, participantId: string, action: string): Promise<boolean | undefined> {
+    try {
+      // By the sales-rep flag, not the stored role.
+      const prefix = await PathPrefixes.bySalesRepFlag(this.store);
+      const path = `${prefix}campaigns/${campaignId}/participants/${participantId}/${action}`;
+      // Any other answer (a 200 with a body too) is not the server's confirmation.
+      const result = await this.request({ method: 'PUT', path, body: {} }, { acceptStatus: [204] });
+      return result.ok;
+    } catch (error) {
+      AppLogger.log('exception on Fully Checked', errorText(error));
+      ProgressLoader.hideLoadingDialog();
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,43 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { AppLogger } from '../../../services/app_logger';
+import { ApiController } from '../../../services/api_controller';
+import { PathPrefix, prefixForRole } from '../../../services/path_prefix';
+import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
+import { inHandDeliveryStatsFromJson, type InHandDeliveryData } from '../model/in_hand_delivery_stats';
+
+/** The in-hand delivery path by the stored role: coaches and sales representatives name the participant. */
+export function inHandStatsPath(storedRole: number, campaignId: number, playerId?: number | string): string {
+  const prefix = prefixForRole(storedRole);
+  if (prefix === PathPrefix.player) {
+    return `${prefix}campaigns/${campaignId}/delivery-stats`;
+  }
+  return `${prefix}campaigns/${campaignId}/players/${playerId ?? ''}/delivery-stats`;
+}
+
+/** The in-hand delivery count of one participant in one campaign, fetched without a dialog. */
+export class InHandCtrl extends ApiController {
+  inHandDeliveryData?: InHandDeliveryData = undefined;
+
+  constructor(private readonly store: TQLocalStorage = sessionStore) {
+    super();
+    makeObservable(this, { inHandDeliveryData: observableRef });
+  }
+
+  /** True once an answer was read; a failure keeps the last figures. */
+  async getInHandStats(campaignId: number, { playerId }: { playerId?: number | string } = {}): Promise<boolean> {
+    const path = inHandStatsPath(await this.store.getUserRoleType(), campaignId, playerId);
+    AppLogger.log('GET', path);
+    const result = await this.request(
+      { method: 'GET', path },
+      { loader: false, decode: inHandDeliveryStatsFromJson, logName: 'in hand count' },
+    );
+    if (!result.ok) {
+      return false;
+    }
+    runInAction(() => {
+      this.inHandDeliveryData = result.data.data;
+    });
+    return true;
+  }
+}

@@ -1,0 +1,64 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { AppLogger } from '../../../services/app_logger';
+import { ApiController } from '../../../services/api_controller';
+import { sessionTransitions, type SessionTransitions } from '../../../services/session_transitions';
+import type { UserInfoModel } from '../../../records/user_info_model';
+import { childrenDataModelFromJson } from '../model/children_data_model';
+import { impersonateChildModelFromJson, type ImpersonatedChildModel } from '../model/impersonated_child_model';
+
+export interface ParentDashBoardDependencies {
+  transitions: Pick<SessionTransitions, 'impersonateChildRoot'>;
+}
+
+/** The parent's children, and the switch into one child's account. */
+export class ParentDashBoardController extends ApiController {
+  childrenList: UserInfoModel[] = [];
+  private readonly deps: ParentDashBoardDependencies;
+
+  constructor(deps: Partial<ParentDashBoardDependencies> = {}) {
+    super();
+    this.deps = { transitions: sessionTransitions, ...deps };
+    makeObservable(this, { childrenList: observableRef });
+  }
+
+  onInit(): void {
+    void this.getChildrenList();
+  }
+
+  /** GET "parent/children" with the loading dialog; a failure keeps the list shown. */
+  async getChildrenList(): Promise<void> {
+    const result = await this.request(
+      { method: 'GET', path: 'parent/children' },
+      { decode: childrenDataModelFromJson, logName: 'Children list' },
+    );
+    const children = result.ok ? result.data.data : undefined;
+    if (children && !this.isClosed) {
+      runInAction(() => {
+        this.childrenList = children;
+      });
+    }
+  }
+
+  /** POST "parent/impersonate/{id}" with the parent's token; the answer, or undefined on failure. */
+  async impersonateChildren(childId: string): Promise<ImpersonatedChildModel | undefined> {
+    const result = await this.request(
+      { method: 'POST', path: `parent/impersonate/${encodeURIComponent(childId)}`, body: {} },
+      { decode: impersonateChildModelFromJson },
+    );
+    return result.ok ? result.data : undefined;
+  }
+
+  /** Acts as the child: the child's home opens with the child's token, the parent's kept aside. */
+  async impersonateChild(child: UserInfoModel): Promise<boolean> {
+    if (child.id === undefined) {
+      return false;
+    }
+    const answer = await this.impersonateChildren(String(child.id));
+    if (!answer?.access_token) {
+      AppLogger.log('impersonation', 'no access token in the answer');
+      return false;
+    }
+    return this.deps.transitions.impersonateChildRoot(answer.access_token);
+  }
+}
