@@ -5,14 +5,15 @@
  * orders, groups and team performance, profit and the coach's QR code.
  *
  * Sides: "player/" takes participants and parents (and a parent acting for a child), "coach/"
- * coaches, "sales-rep/" sales representatives; any other signed-in user gets 403. Campaigns 12
- * and 14 exist (14 refuses in-hand sales). Accepted orders are kept in "orders" (campaign id,
- * side, participant id, body).
+ * coaches, "sales-rep/" sales representatives; any other signed-in user gets 403. The seeded
+ * catalogue's campaigns and campaign 14 exist (14 refuses in-hand sales). Accepted orders are
+ * kept in "orders" (campaign id, side, participant id, body).
  */
 import type { Context, Hono } from 'hono';
 
-import { isImpersonatedSession, unauthenticated } from '../auth';
-import { campaignJson, groupJson } from '../fixtures/campaign_records';
+import { unauthenticated } from '../auth';
+import { campaignCatalog } from '../fixtures/campaign_catalog';
+import { type campaignJson, groupJson } from '../fixtures/campaign_records';
 import {
   campaignParticipantsJson,
   campaignProductsJson,
@@ -21,12 +22,12 @@ import {
   profitAnswer,
   qrCodeSvg,
 } from '../fixtures/sales_records';
+import { notAllowedText, sideUser } from '../memberships';
 import type { Store } from '../store';
 import { signedInUser } from './auth';
 
 type Side = 'player' | 'coach' | 'sales-rep';
 
-export const notAllowedText = 'This action is unauthorized.';
 export const offlineSalesDisabledText = 'Log sales is not enabled in this campaign.';
 export const orderPlacedText = 'Order placed successfully.';
 
@@ -44,28 +45,36 @@ export function keptOrders(store: Store): KeptOrder[] {
   return data.orders;
 }
 
-const campaigns: Record<number, typeof campaignJson> = {
-  [campaignJson.id]: campaignJson,
-  [offlineRefusedCampaignJson.id]: offlineRefusedCampaignJson as unknown as typeof campaignJson,
-};
+type SaleCampaign = Omit<typeof campaignJson, 'my_group'>;
 
-function campaignOf(id: string): typeof campaignJson | undefined {
-  return /^\d+$/.test(id) ? campaigns[Number(id)] : undefined;
+/** The seeded campaigns (without their groups), and campaign 14. */
+function campaignOf(id: string): SaleCampaign | undefined {
+  if (!/^\d+$/.test(id)) {
+    return undefined;
+  }
+  if (Number(id) === offlineRefusedCampaignJson.id) {
+    const { my_group: _group, ...campaign } = offlineRefusedCampaignJson;
+    return campaign as unknown as SaleCampaign;
+  }
+  const found = campaignCatalog.find((campaign) => campaign.id === Number(id));
+  if (!found) {
+    return undefined;
+  }
+  const { groups: _groups, ...campaign } = found;
+  return campaign;
 }
 
 /** The refusal of a request from the wrong side, or undefined when the user may use it. */
 function refusal(c: Context, store: Store, side: Side): Response | undefined {
+  if (side !== 'sales-rep') {
+    const user = sideUser(c, store, side);
+    return user instanceof Response ? user : undefined;
+  }
   const user = signedInUser(c, store);
   if (!user) {
     return c.json(unauthenticated, 401);
   }
-  const allowed =
-    side === 'coach'
-      ? user.role === 2 && user.guard === 'web'
-      : side === 'sales-rep'
-        ? user.guard === 'admin'
-        : user.role === 1 || user.role === 3 || isImpersonatedSession(c, store);
-  return allowed ? undefined : c.json({ message: notAllowedText }, 403);
+  return user.guard === 'admin' ? undefined : c.json(notAllowedText, 403);
 }
 
 function fieldError(c: Context, key: string, message: string) {
@@ -73,7 +82,7 @@ function fieldError(c: Context, key: string, message: string) {
 }
 
 /** The refusal of an order body that breaks the shape the app sends, or undefined. */
-function orderBodyError(c: Context, body: unknown, campaign: typeof campaignJson): Response | undefined {
+function orderBodyError(c: Context, body: unknown, campaign: SaleCampaign): Response | undefined {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     return fieldError(c, 'first_name', 'The first name field is required.');
   }
@@ -190,7 +199,7 @@ export function salesEndpoints(app: Hono, store: Store): void {
   );
 
   for (const side of ['coach', 'sales-rep'] as const) {
-    const known = (c: Context): typeof campaignJson | Response => {
+    const known = (c: Context): SaleCampaign | Response => {
       const refused = refusal(c, store, side);
       if (refused) {
         return refused;
@@ -203,8 +212,7 @@ export function salesEndpoints(app: Hono, store: Store): void {
       if (campaign instanceof Response) {
         return campaign;
       }
-      const { my_group: _group, ...rest } = campaign;
-      return c.json({ data: rest });
+      return c.json({ data: campaign });
     });
 
     app.get(`/${side}/campaigns/:id/players`, (c) => {
