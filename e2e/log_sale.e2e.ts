@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { offlineRefusedCampaignJson } from '../server/fixtures/sales_records';
 import { assertAccessible, openRoute, openSignIn, suiteE2E, tapAndType, waitForStack, type E2E } from './support';
 
 interface LoggedOrder {
@@ -89,6 +90,13 @@ describe('logging an in-hand sale', () => {
 
   it('a campaign that cannot sell offline refuses the sale, and the form stays', async () => {
     const page = await signInParticipant(e2e);
+    // The participant's view of campaign 14, which the seeded memberships leave out.
+    await e2e.control('queue', {
+      method: 'GET',
+      path: 'player/campaigns/14',
+      status: 200,
+      body: { data: offlineRefusedCampaignJson },
+    });
     await startSale(page, '14');
     await page.getByRole('button', { name: 'Add one Discount Card' }).click();
     await page.getByRole('button', { name: 'Place' }).click();
