@@ -49,6 +49,7 @@ describe('logging an in-hand sale', () => {
     await page.getByRole('button', { name: 'Add one Discount Card' }).click();
     await page.getByRole('button', { name: 'Add one Cookie Dough Tub' }).click();
     await page.getByTestId('cart-badge').getByText('3', { exact: true }).waitFor();
+    await page.screenshot({ path: '/tmp/log_sale_picker.png' });
     await page.getByRole('button', { name: 'Place' }).click();
 
     await page.getByText('LOG SALE', { exact: true }).waitFor();
@@ -60,6 +61,7 @@ describe('logging an in-hand sale', () => {
     await tapAndType(page.getByLabel('Additional Donation', { exact: true }), '5');
     await page.getByRole('radio', { name: 'Check' }).click();
     await tapAndType(page.getByLabel('Check Number', { exact: true }), '1042');
+    await page.screenshot({ path: '/tmp/log_sale_checkout.png' });
     await assertAccessible(page, 'the checkout');
     await page.getByRole('button', { name: 'Complete' }).click();
 
