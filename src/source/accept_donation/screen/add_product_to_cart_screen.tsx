@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -6,
     left: '50%',
-    marginLeft: -44,
+    marginLeft: -38,
     minWidth: 18,
     height: 18,
     paddingHorizontal: 4,
