@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openRoute, routeStack, suiteE2E, waitForStack } from './support';
+import { fillSignIn, openSignIn, routeStack, suiteE2E, waitForStack } from './support';
 
 describe('application shell', () => {
   const e2e = suiteE2E();
@@ -35,9 +35,10 @@ describe('application shell', () => {
   });
 
   it('gives way to the no-internet view while the browser is offline, and comes back with the connection', async () => {
-    const { context, page } = await e2e.open();
-    await waitForStack(page, ['/login']);
-    await openRoute(page, '/dashboard');
+    const { context, page } = await openSignIn(e2e);
+    await fillSignIn(page, 'participant@example.com', 'Secret123!');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await waitForStack(page, ['/dashboard']);
     const home = page.getByTestId('page-dashboard');
     // The sign-in page beneath gives way to the same view: the home's is the last one.
     const offline = page.getByText('There is no Internet connection').last();

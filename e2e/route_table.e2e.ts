@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openRoute, routeStack, suiteE2E, waitForStack } from './support';
+import { loggedRequests, openRoute, routeStack, suiteE2E, waitForStack } from './support';
 
 const campaign = { id: 7, name: 'Spring Drive' };
 const participant = { id: 3, name: 'Ava' };
@@ -15,7 +15,8 @@ const routes: [string, unknown][] = [
   ['/getAccountData', undefined],
   ['/appTutorial', undefined],
   ['/changePassword', undefined],
-  ['/setNewPassword', 'one-time-token'],
+  // A token the stand-in knows: a refused one would sign out while later pages open.
+  ['/setNewPassword', 'seed-participant-token'],
   ['/dashboard', undefined],
   ['/editProfile', undefined],
   ['/fundraiserDetails', [true, '7']],
@@ -62,18 +63,38 @@ describe('route table', () => {
 
   it('holds 47 routes, and each opens its page with its argument', async () => {
     assert.equal(routes.length, 47);
+    // Nobody is signed in: the pages that load data get empty answers instead of a 401 that
+    // would send the browser back to the sign-in page.
+    const empty = { data: { data: [], next_page_url: null } };
+    for (const [path, body] of [
+      ['me', { data: {} }],
+      ['notifications/unread-count', { data: 0 }],
+      ['player/campaigns/my-running', empty],
+      ['player/campaigns/7', { data: { id: 7 } }],
+      ['player/campaigns/7/my-group/participants', { data: {} }],
+    ] as const) {
+      await e2e.control('queue', { method: 'GET', path, status: 200, body });
+    }
     const { page } = await e2e.open();
     await waitForStack(page, ['/login']);
+    // The profile pages load the signed-in user and send anyone without a session back to sign-in.
+    await page.evaluate(() => window.sessionStorage.setItem('secure.token', 'Bearer seed-participant-token'));
     for (const [name, args] of routes) {
       // Pages that load as they open need a session: a 401 ends it and opens "/login" mid-table
       // (a page given a made-up token, "/setNewPassword", ends it on purpose).
       await page.evaluate(() => window.sessionStorage.setItem('secure.token', 'Bearer seed-parent-token'));
       await openRoute(page, name, args);
-      await page.waitForFunction(
-        (expected) =>
-          (window as unknown as { __appNavigation: { stack(): string[] } }).__appNavigation.stack().at(-1) === expected,
-        name,
-      );
+      await page
+        .waitForFunction(
+          (expected) =>
+            (window as unknown as { __appNavigation: { stack(): string[] } }).__appNavigation.stack().at(-1) === expected,
+          name,
+          { timeout: 8000 },
+        )
+        .catch(async (error: unknown) => {
+          const log = (await loggedRequests(e2e)).slice(-8).map((r) => `${r.method} ${r.path} ${r.headers.authorization ?? '-'}`);
+          throw new Error(`${name} did not stay on top: ${JSON.stringify(await routeStack(page))}; ${log.join(' | ')}; ${String(error)}`);
+        });
       const placeholder = page.getByTestId(`page-${name.slice(1)}`).last().getByTestId('route-arguments');
       if (await placeholder.count()) {
         assert.equal(await placeholder.textContent(), args === undefined ? 'no arguments' : JSON.stringify(args), name);

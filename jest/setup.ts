@@ -23,6 +23,7 @@ jest.mock('../src/platform/connectivity', () => require('../src/platform/fakes/c
 jest.mock('../src/platform/push_messaging', () => require('../src/platform/fakes/push_messaging'));
 jest.mock('../src/platform/local_notifications', () => require('../src/platform/fakes/local_notifications'));
 jest.mock('../src/platform/form_file', () => require('../src/platform/fakes/form_file'));
+jest.mock('../src/platform/image_picker', () => require('../src/platform/fakes/image_picker'));
 jest.mock('../src/platform/app_info', () => require('../src/platform/fakes/app_info'));
 jest.mock('../src/platform/device_info', () => require('../src/platform/fakes/device_info'));
 jest.mock('../src/platform/remote_config', () => require('../src/platform/fakes/remote_config'));

@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { benchDecode } from './bench_decode';
+import { benchList } from './bench_list';
 import { launchChromium } from './chromium';
 import { exportWeb, webExportDir } from './export_web';
 import { startStandIn } from './stand_in_server';
@@ -82,7 +83,7 @@ async function bench(): Promise<void> {
   rows.forEach((row) => console.log(row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')));
 }
 
-bench().then(benchDecode).catch((error: unknown) => {
+bench().then(benchDecode).then(benchList).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

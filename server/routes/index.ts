@@ -4,12 +4,14 @@ import type { Store } from '../store';
 import { accountEndpoints } from './account';
 import { authEndpoints } from './auth';
 import { campaignReviewEndpoints } from './campaign_review';
+import { campaignEndpoints } from './campaigns';
 import { emailVerificationEndpoints } from './email_verification';
 import { notificationEndpoints } from './notifications';
 import { parentEndpoints } from './parents';
 import { passwordEndpoints } from './passwords';
 import { salesEndpoints } from './sales';
 import { scoreboardEndpoints } from './scoreboard';
+import { signUpEndpoints } from './sign_up';
 import { tutorialEndpoints } from './tutorial';
 
 export type EndpointModule = (app: Hono, store: Store) => void;
@@ -25,5 +27,7 @@ export const endpointModules: EndpointModule[] = [
   parentEndpoints,
   campaignReviewEndpoints,
   scoreboardEndpoints,
+  signUpEndpoints,
+  campaignEndpoints,
   salesEndpoints,
 ];

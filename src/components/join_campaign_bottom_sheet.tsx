@@ -11,7 +11,8 @@ import { LocalImage } from './local_image';
 import type { TextFieldController } from './text_field_controller';
 
 export interface JoinCampaignBottomSheetProps {
-  onSubmit: () => void;
+  /** Its promise keeps the button busy while the code is looked up. */
+  onSubmit: () => void | Promise<unknown>;
   onSkip: () => void;
   onChanged: (text: string) => void;
   /** Holds the code; owned by the opening screen. */
@@ -38,7 +39,7 @@ export const JoinCampaignBottomSheet = observer(function JoinCampaignBottomSheet
           controller={controller}
           isPassword={false}
           capitalization="sentences"
-          onSubmit={onSubmit}
+          onSubmit={() => void onSubmit()}
           testID="join-code-field"
         />
       </View>

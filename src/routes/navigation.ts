@@ -33,6 +33,7 @@ export class Navigation {
   readonly ref = createNavigationContainerRef<RootParamList>();
   private knownNames = new Set<string>();
   private readonly args = new Map<string, unknown>();
+  private readonly openers = new Map<string, string | undefined>();
   private readonly pending = new Map<string, Pending>();
   private alive: string[] = [];
   private counter = 0;
@@ -133,6 +134,11 @@ export class Navigation {
     return this.ref.getRootState()?.routes.map((route) => route.name) ?? [];
   }
 
+  /** The name of the route that was on top when the page was opened (undefined for the first page). */
+  openedFrom(id: string): string | undefined {
+    return this.openers.get(id);
+  }
+
   argumentsOf<N extends RouteName>(id: string, _name?: N): RouteArgs[N] {
     return this.args.get(id) as RouteArgs[N];
   }
@@ -162,6 +168,7 @@ export class Navigation {
     }
     this.alive = [];
     this.args.clear();
+    this.openers.clear();
     this.pending.clear();
     this.readyWaiters = [];
   }
@@ -173,6 +180,7 @@ export class Navigation {
     const name = this.knownNames.has(requested) ? requested : unknownRouteName;
     const id = this.nextId();
     this.args.set(id, args);
+    this.openers.set(id, this.currentRoute);
     const result = new Promise<unknown>((resolve) => this.pending.set(id, { resolve }));
     const params: PageParams = { id };
     // The pages a replace or reset removes let go of their instances before the new page
@@ -198,6 +206,7 @@ export class Navigation {
     const pending = this.pending.get(id);
     this.pending.delete(id);
     this.args.delete(id);
+    this.openers.delete(id);
     pending?.resolve(pending.result);
   }
 

@@ -1,3 +1,4 @@
+import type { GuestFundraiserDetails } from '../source/authentication/model/guest_fundrasier_data';
 import type { FundraiserDetailModel } from '../records/fundraiser_detail_model';
 import type { ProductModel } from '../records/product_model';
 import type { RewardModel } from '../records/reward_model';
@@ -13,7 +14,7 @@ export interface RouteArgs {
   /** true lets the sign-in screen show its first-open notice. */
   '/login': boolean | undefined;
   /** [joining code, the campaign found by the code] */
-  '/signup': [joinCode: string, campaign: object];
+  '/signup': [joinCode: string, campaign: GuestFundraiserDetails];
   '/getProfileData': undefined;
   '/getAccountData': undefined;
   '/appTutorial': undefined;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Binding } from '../bindings/binding';
+import { DashboardBinding } from '../bindings/dashboard_binding';
 import { RemoteConfigView } from '../services/remote_config_view';
 import { AcceptChequeCashScreen } from '../source/accept_donation/screen/accept_cheque_cash_screen';
 import { AddProductToCartScreen } from '../source/accept_donation/screen/add_product_to_cart_screen';
@@ -9,9 +10,14 @@ import { UpdateAccountScreen } from '../source/add_parents/screen/update_account
 import { ChangePasswordScreen } from '../source/authentication/screen/change_password_screen';
 import { ResetPasswordScreen } from '../source/authentication/screen/reset_password_screen';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
+import { SignUpScreen } from '../source/authentication/screen/sign_up_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
+import { EditProfileDataScreen } from '../source/profile/screen/edit_profile_data_screen';
+import { GetProfileDataScreen } from '../source/profile/screen/get_profile_data_screen';
+import { Dashboard } from '../source/bottom_tab/dashboard/screen/dashboard';
 import { HelpSupportScreen } from '../source/bottom_tab/main_tab_setting/screen/help_support_screen';
 import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/delete_account_view';
+import { CampaignDashboardScreen } from '../source/campaign_details/screen/campaign_dashboard_screen';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
 import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_dash_board_screen';
 import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
@@ -46,16 +52,16 @@ export const routeTable = {
   // Sign-in
   '/splash': { page: SplashScreen },
   '/login': { page: LoginScreen },
-  '/signup': later,
-  '/getProfileData': later,
+  '/signup': { page: SignUpScreen },
+  '/getProfileData': { page: GetProfileDataScreen },
   '/getAccountData': { page: AddParentScreen },
   '/appTutorial': { page: AppTutorialScreen },
   '/changePassword': { page: ChangePasswordScreen },
   '/setNewPassword': { page: ResetPasswordScreen },
   // Home
-  '/dashboard': laterHome,
-  '/editProfile': later,
-  '/fundraiserDetails': later,
+  '/dashboard': { page: Dashboard, binding: new DashboardBinding() },
+  '/editProfile': { page: EditProfileDataScreen },
+  '/fundraiserDetails': { page: CampaignDashboardScreen },
   '/acceptCash': { page: AcceptChequeCashScreen },
   '/mySales': later,
   '/myRewards': later,

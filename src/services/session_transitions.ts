@@ -145,6 +145,32 @@ export class SessionTransitions {
     }
   }
 
+  /**
+   * The end of the first-time profile set-up: signed in, and the role of the server's record
+   * stored. The next step of the set-up is returned for the caller to push; none for a user
+   * whose role is unknown.
+   */
+  async completeProfileSetUp(serverRole: number | undefined): Promise<'/getAccountData' | '/appTutorial' | undefined> {
+    const { session } = this.deps;
+    await session.saveLoginState();
+    switch (serverRole) {
+      case ServerRole.participant:
+        await session.saveParentLogin(false);
+        await session.saveUserRoleType(UserRole.participant);
+        return '/getAccountData';
+      case ServerRole.coach:
+        await session.saveParentLogin(false);
+        await session.saveUserRoleType(UserRole.coach);
+        return '/appTutorial';
+      case ServerRole.parent:
+        await session.saveUserRoleType(UserRole.parent);
+        await session.saveParentLogin(true);
+        return '/appTutorial';
+      default:
+        return undefined;
+    }
+  }
+
   /** Signs out locally (keeping "isAppOpened") and leaves only the sign-in page. */
   async clearAllDataSetRootToLogin(): Promise<void> {
     await this.deps.session.deleteSharedPreference();

@@ -11,6 +11,7 @@ import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { AppColors } from '../../../utils/app_colors';
 import { registry } from '../../../utils/framework/registry';
+import { FundraiserDetailsController } from '../../campaign_details/controller/fundraiser_details_controller';
 import { LeaderCampaignCtrl } from '../../leader_source/controller/leader_campaign_ctrl';
 import { SalesRepCamapignDetailsController } from '../../salesrep_source/controller/sales_rep_camapign_details_controller';
 import { FundraiserParticipantsController } from '../../un_assigned_orders/controller/fundraiser_participants_controller';
@@ -156,6 +157,28 @@ describe('the checkout', () => {
 
     await new AcceptCashController().submitBuyProductDonation('12', { first_name: 'A', last_name: '', email: '', customer_message: '', payment_mode: '5', additional_donation: '', products: [{ product_id: 201, quantity: 1 }] }, '21');
     expect(standIn.lastRequest('POST')?.path).toBe('sales-rep/campaigns/12/participants/21/orders');
+  });
+});
+
+describe('the participant\'s checkout', () => {
+  it('takes the campaign of the participant\'s dashboard and returns to a fresh one', async () => {
+    await signInSeller(standIn, 'participant');
+    await registry.put(FundraiserDetailsController, undefined, { owner: null }).getPlayerFundraiserDetails('12');
+    await fillCart([201, 1]);
+    await mountRoute('/acceptCash', { standIn, args: [15, 1, '', false] });
+    fireEvent.changeText(screen.getByTestId('sale-first-name'), 'Rosa');
+    await act(async () => {
+      press('sale-complete');
+    });
+    await waitFor(() => expect(screen.getByText('THANK YOU !')).toBeTruthy());
+    expect(standIn.lastRequest('POST')?.path).toBe('player/campaigns/12/orders');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Back to Dashboard'));
+    });
+    await settle();
+    expect(Nav.stack).toEqual(['/acceptCash', '/fundraiserDetails']);
+    expect(Nav.argumentsOf(Nav.currentId ?? '')).toEqual([true, '12']);
+    expect(registry.find(CartController).totalItems).toBe(0);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { registry } from '../../../utils/framework/registry';
+import { FundraiserDetailsController } from '../../campaign_details/controller/fundraiser_details_controller';
 import { LeaderCampaignCtrl } from '../../leader_source/controller/leader_campaign_ctrl';
 import { SalesRepCamapignDetailsController } from '../../salesrep_source/controller/sales_rep_camapign_details_controller';
 
@@ -16,7 +17,9 @@ export function openerCampaign(source: SaleSource): FundraiserDetailModel | unde
         ? registry.find(SalesRepCamapignDetailsController).fundraiserDetail
         : undefined;
     default:
-      return undefined;
+      return registry.isRegistered(FundraiserDetailsController)
+        ? registry.find(FundraiserDetailsController).campaignDetail
+        : undefined;
   }
 }
 

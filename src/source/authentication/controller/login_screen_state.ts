@@ -22,6 +22,7 @@ import { showFirstOpenNotice } from '../view/app_identify_modal';
 import { showEmailVerificationSheet } from '../view/email_verification_sheet';
 import { showForgotPasswordSheet } from '../view/forgot_password_sheet';
 import { showJoinCodeSheet } from '../view/join_code_sheet';
+import { GuestJoinFundraiserController } from './guest_join_fundraiser_controller';
 import { LoginController } from './login_controller';
 import { SignUpController } from './sign_up_controller';
 
@@ -92,6 +93,7 @@ export class LoginScreenState extends Controller {
   readonly joinCodeController = new TextFieldController();
   readonly loginController: LoginController;
   readonly signUpController: SignUpController;
+  readonly guestJoinFundraiserController: GuestJoinFundraiserController;
   private readonly deps: LoginScreenDependencies;
   private readonly transitions: SessionTransitions;
 
@@ -103,6 +105,9 @@ export class LoginScreenState extends Controller {
     // Released with the page, like the state itself.
     this.loginController = registry.put(LoginController, undefined, { owner: options.owner });
     this.signUpController = registry.put(SignUpController, undefined, { owner: options.owner });
+    this.guestJoinFundraiserController = registry.put(GuestJoinFundraiserController, undefined, {
+      owner: options.owner,
+    });
     makeObservable(this, {
       isSalesRep: observable,
       userInfoModel: observableRef,
@@ -228,18 +233,26 @@ export class LoginScreenState extends Controller {
     void this.deps.sheets.joinCode({
       field: this.joinCodeController,
       onSubmit: () => this.submitJoinCode(),
+      onFound: () => this.openSignUp(),
       onSkip: () => this.skipJoinCode(),
     });
   }
 
-  /** "Submit" of the joining-code sheet: true when the sheet may close. */
-  submitJoinCode(): boolean {
-    if (this.joinCodeController.text.length === 0) {
+  /** "Submit" of the joining-code sheet: true when the campaign was found and the sheet may close. */
+  async submitJoinCode(): Promise<boolean> {
+    const code = this.joinCodeController.text;
+    if (code.length === 0) {
       this.deps.toast(emptyJoinCodeText, AppColors.redColor);
       return false;
     }
-    // TODO: look the campaign up by its code and go on to "/signup" once that lookup exists.
-    return true;
+    const controller = this.guestJoinFundraiserController;
+    return (await controller.getGuestData(code)) && !this.isClosed;
+  }
+
+  /** Sign-up takes the place of the sign-in page, with the code and the campaign it found. */
+  openSignUp(): void {
+    const code = this.joinCodeController.text;
+    open(this.deps.navigation.offNamed('/signup', [code, this.guestJoinFundraiserController.guestFundraiserDetails]));
   }
 
   /** "Skip" of the joining-code sheet. */

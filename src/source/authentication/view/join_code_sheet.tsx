@@ -5,20 +5,23 @@ import type { TextFieldController } from '../../../components/text_field_control
 export interface JoinCodeSheetArgs {
   field: TextFieldController;
   /** "Submit": true when the sheet may close. */
-  onSubmit: () => boolean;
+  onSubmit: () => Promise<boolean>;
+  /** Runs once the sheet has closed after a successful "Submit". */
+  onFound?: () => void;
   /** "Skip": the sheet closes after it. */
   onSkip: () => void;
 }
 
 /** The joining-code sheet of "Sign up"; a tap outside and the back key both close it and clear the code. */
-export function showJoinCodeSheet({ field, onSubmit, onSkip }: JoinCodeSheetArgs): Promise<unknown> {
+export function showJoinCodeSheet({ field, onSubmit, onFound, onSkip }: JoinCodeSheetArgs): Promise<unknown> {
   return BottomSheetHelper.bottomModelSheetDismissible(
     <JoinCampaignBottomSheet
       controller={field}
       onChanged={() => {}}
-      onSubmit={() => {
-        if (onSubmit()) {
+      onSubmit={async () => {
+        if (await onSubmit()) {
           BottomSheetHelper.close();
+          onFound?.();
         }
       }}
       onSkip={() => {

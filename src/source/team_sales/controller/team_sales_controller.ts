@@ -1,15 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { type FundraiserGroupTeamData, fundraiserGroupPerformanceFromJson } from '../../../records/fundraiser_group_team_data';
-import { type Group, groupSchema } from '../../../records/group';
+import { campaignGroupListFromJson } from '../../../records/fundraiser_group_data';
+import type { Group } from '../../../records/group';
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefix, prefixForSalesRepFlag } from '../../../services/path_prefix';
 import { RemoteConfigServices } from '../../../services/remote_config_services';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import type { Owner } from '../../../utils/framework/registry';
-import { field, recordSchema, responseDecoder } from '../../../utils/json_record';
-
-const campaignGroupListFromJson = responseDecoder(recordSchema({ data: field.list(groupSchema) }));
 
 /** The "All Group" entry put first in the group list; its id goes as an empty group filter. */
 export const allGroupName = 'All Group';

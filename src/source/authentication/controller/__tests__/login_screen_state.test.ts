@@ -315,13 +315,39 @@ describe('forgotten password and joining code', () => {
     expect(state.passwordController.text).toBe('');
   });
 
-  it('refuses an empty joining code with a red toast', () => {
+  it('refuses an empty joining code with a red toast and sends nothing', async () => {
     const state = makeState();
-    expect(state.submitJoinCode()).toBe(false);
+    await expect(state.submitJoinCode()).resolves.toBe(false);
     expect(toast).toHaveBeenCalledWith('Please enter fundraiser joining code', AppColors.redColor);
+    expect(standIn.requests()).toHaveLength(0);
     state.joinCodeController.setText('abc 12X');
-    expect(state.submitJoinCode()).toBe(true);
     state.skipJoinCode();
     expect(state.joinCodeController.text).toBe('');
+  });
+
+  it('looks the code up as a guest, one path segment, and opens sign-up with the campaign found', async () => {
+    const state = makeState();
+    state.joinCodeController.setText('abc 12X/..');
+    await expect(state.submitJoinCode()).resolves.toBe(false);
+    const miss = standIn.lastRequest('GET');
+    expect(miss?.path).toBe('guests/campaigns/by-join-code/abc 12X%2F..');
+    expect(miss?.headers.authorization).toBeUndefined();
+    expect(off).not.toHaveBeenCalled();
+
+    state.joinCodeController.setText('spring24');
+    await expect(state.submitJoinCode()).resolves.toBe(true);
+    state.openSignUp();
+    const [route, [code, campaign]] = off.mock.calls[0] as [string, [string, { name?: string; groups?: unknown[] }]];
+    expect(route).toBe('/signup');
+    expect(code).toBe('spring24');
+    expect(campaign.name).toBe('Spring Cookie Drive');
+    expect(campaign.groups).toHaveLength(2);
+  });
+
+  it('counts an answer without a campaign as a failure', async () => {
+    const state = makeState();
+    standIn.answer({ method: 'GET', path: 'guests/campaigns/by-join-code/SPRING24', status: 200, body: { data: null } });
+    state.joinCodeController.setText('SPRING24');
+    await expect(state.submitJoinCode()).resolves.toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toastState } from '../../../../components/toast_state';
 import { Nav } from '../../../../routes/navigation';
+import { PlaceholderPage } from '../../../../routes/placeholder_page';
 import { sessionStore } from '../../../../services/tq_local_storage';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
 import { AppColors } from '../../../../utils/app_colors';
@@ -24,7 +25,8 @@ async function openFor(email: string, { impersonating = false } = {}): Promise<s
   const token = seedSession(standIn, email);
   await sessionStore.saveAccessToken(token);
   await sessionStore.saveImpersonationState(impersonating);
-  await mountRoute('/dashboard', { standIn, pages: { '/changePassword': ChangePasswordScreen } });
+  // The home beneath is a bare page: its lists are not what these tests look at.
+  await mountRoute('/dashboard', { standIn, pages: { '/dashboard': PlaceholderPage, '/changePassword': ChangePasswordScreen } });
   await act(async () => {
     void openChangePassword();
   });

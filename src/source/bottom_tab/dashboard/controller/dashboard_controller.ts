@@ -1,0 +1,78 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { Nav } from '../../../../routes/navigation';
+import { ApiController } from '../../../../services/api_controller';
+import { ConnectionManagerController } from '../../../../services/connectivity/connection_manager_controller';
+import { NotificationApiController } from '../../../../services/notification/notification_api_controller';
+import { NotificationController } from '../../../../services/notification/notification_controller';
+import { RemoteConfigServices } from '../../../../services/remote_config_services';
+import { Controller } from '../../../../utils/framework/controller';
+import type { PageRef } from '../../../../utils/framework/page';
+import { registry } from '../../../../utils/framework/registry';
+import { ProfileController } from '../../main_tab_profile/controller/profile_controller';
+import { ScoreBoardController } from '../../main_tab_profile/controller/score_board_controller';
+
+/** Holds the push controller for the home; the token itself is sent by the push controller. */
+export class SaveFcmController extends ApiController {
+  readonly notificationController: NotificationController;
+
+  constructor(notifications?: NotificationController) {
+    super();
+    this.notificationController = notifications ?? registry.find(NotificationController);
+  }
+}
+
+export const DashboardTab = { campaign: 0, profile: 1, notifications: 2, settings: 3 } as const;
+
+/**
+ * The home of participants and coaches: the selected tab, and the controllers its tabs share,
+ * all owned by the home's page.
+ */
+export class DashboardController extends Controller {
+  tabIndex: number = DashboardTab.campaign;
+  readonly connectionManagerController: ConnectionManagerController;
+  private notificationApi?: NotificationApiController;
+  private saveFcm?: SaveFcmController;
+
+  constructor(private readonly page: PageRef) {
+    super();
+    this.connectionManagerController = registry.put(ConnectionManagerController, undefined, { owner: page.id });
+    makeObservable(this, { tabIndex: observable, selectTab: action });
+  }
+
+  get notificationApiController(): NotificationApiController {
+    if (!this.notificationApi) {
+      throw new Error('DashboardController.notificationApiController is read before onInit');
+    }
+    return this.notificationApi;
+  }
+
+  get saveFcmController(): SaveFcmController {
+    if (!this.saveFcm) {
+      throw new Error('DashboardController.saveFcmController is read before onInit');
+    }
+    return this.saveFcm;
+  }
+
+  onInit(): void {
+    const owner = { owner: this.page.id };
+    RemoteConfigServices.ensureRegistered(owner);
+    this.notificationApi = registry.put(NotificationApiController, undefined, owner);
+    this.saveFcm = registry.put(SaveFcmController, () => new SaveFcmController(), owner);
+    // The campaigns tab finds the profile controller at once, and that finds the scoreboard.
+    registry.lazyPut(ProfileController, () => new ProfileController(), owner);
+    registry.lazyPut(ScoreBoardController, () => new ScoreBoardController(), owner);
+    // A home that replaced itself already has its count.
+    if (Nav.openedFrom(this.page.id) !== '/dashboard') {
+      this.getNotificationCount();
+    }
+  }
+
+  getNotificationCount(): void {
+    void this.notificationApiController.getNotificationCount();
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+  }
+}

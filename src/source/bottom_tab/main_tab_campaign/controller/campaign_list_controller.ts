@@ -1,0 +1,56 @@
+import { fundraiserDataFromJson, type FundraiserListModel } from '../../../../records/fundraiser_list_model';
+import { ApiController } from '../../../../services/api_controller';
+import { PathPrefixes } from '../../../../services/path_prefix';
+import { sessionStore, type TQLocalStorage } from '../../../../services/tq_local_storage';
+import { type ListPage, PagedListController } from '../../../../utils/framework/paged_list_controller';
+import { registry } from '../../../../utils/framework/registry';
+import { ProfileController } from '../../main_tab_profile/controller/profile_controller';
+
+export interface CampaignListControllerDependencies {
+  store?: TQLocalStorage;
+  /** Default: the home's one (looking it up creates it on the tab's first visit). */
+  profile?: ProfileController;
+}
+
+/** A campaign-list answer as a page; an answer without "data" is not a page. */
+export function decodeCampaignPage(text: string): ListPage<FundraiserListModel> {
+  const page = fundraiserDataFromJson(text).data;
+  if (page === undefined) {
+    throw new Error('the campaign list answer carries no "data"');
+  }
+  return page;
+}
+
+/** The signed-in participant's or coach's running and past campaigns, paged. */
+export class CampaignListController extends ApiController {
+  readonly profileController: ProfileController;
+  readonly running: PagedListController<FundraiserListModel>;
+  readonly past: PagedListController<FundraiserListModel>;
+
+  constructor(deps: CampaignListControllerDependencies = {}) {
+    super();
+    const store = deps.store ?? sessionStore;
+    this.profileController = deps.profile ?? registry.find(ProfileController);
+    // "player/" for stored roles 1 and 3, "coach/" for any other but the sales representative's.
+    const list = (which: string) => async () => {
+      const prefix = await PathPrefixes.byRole(store);
+      return `${prefix === 'player/' ? 'player/' : 'coach/'}campaigns/${which}`;
+    };
+    this.running = new PagedListController({
+      requester: this,
+      path: list('my-running'),
+      decode: decodeCampaignPage,
+      requestOptions: { logName: 'running campaign list data' },
+    });
+    this.past = new PagedListController({ requester: this, path: list('my-past'), decode: decodeCampaignPage });
+  }
+
+  /** The first running page (with the loading dialog); false after a failure, the rows kept. */
+  async getRunningFundraiserList(): Promise<boolean> {
+    return (await this.running.loadFirstPage()) !== undefined;
+  }
+
+  async getPastFundraiserList(): Promise<boolean> {
+    return (await this.past.loadFirstPage()) !== undefined;
+  }
+}

@@ -1,0 +1,167 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton } from '../../../../components/custom_button';
+import { CustomRefresher } from '../../../../components/custom_refresher';
+import { PageAppBar } from '../../../../components/page_app_bar';
+import { RefreshWidget } from '../../../../components/refresh_widget';
+import { touchSlop } from '../../../../components/touch_target';
+import type { FundraiserListModel } from '../../../../records/fundraiser_list_model';
+import { Nav } from '../../../../routes/navigation';
+import { useController } from '../../../../routes/route_page';
+import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
+import { AppColors, OverlayColors } from '../../../../utils/app_colors';
+import type { PagedListController } from '../../../../utils/framework/paged_list_controller';
+import { h } from '../../../../utils/screen_util';
+import { TextStyles } from '../../../../utils/text_styles';
+import { CampaignListController } from '../controller/campaign_list_controller';
+import { FundraiserController } from '../controller/fundraiser_controller';
+import { JoinCampaignFlow } from '../controller/join_campaign_flow';
+import { DashboardCampaignListTile, tileHeight, tileSpacing } from '../view/dashboard_campaign_list_tile';
+
+const rowHeight = tileHeight + tileSpacing;
+
+export const noRunningText = 'You have no active campaign. Please join a campaign by clicking on the button below.';
+export const noPastText = 'No Saved Campaign found. Campaign will be visible here once they are complete.';
+
+const tabNames = ['Running', 'Past'] as const;
+
+/**
+ * Opens a tapped campaign by the user's server role: a participant's dashboard or a coach's;
+ * nothing before the user is loaded or for any other role. The list reloads when it closes.
+ */
+export async function openCampaign(
+  controller: CampaignListController,
+  list: PagedListController<FundraiserListModel>,
+  running: boolean,
+  campaign: FundraiserListModel,
+): Promise<void> {
+  const role = controller.profileController.currentUser.role;
+  if (campaign.id === undefined) {
+    return;
+  }
+  if (role === UserRole.participant) {
+    await Nav.toNamed('/fundraiserDetails', [running, String(campaign.id)]);
+  } else if (role === UserRole.coach) {
+    await Nav.toNamed('/coachDashBoard', [running, campaign.id]);
+  } else {
+    return;
+  }
+  await list.onRefresh();
+}
+
+interface CampaignListProps {
+  controller: CampaignListController;
+  running: boolean;
+  userRole: number;
+}
+
+const CampaignList = observer(function CampaignList({ controller, running, userRole }: CampaignListProps) {
+  const list = running ? controller.running : controller.past;
+  const which = running ? 'running' : 'past';
+  if (list.rows.length === 0) {
+    return (
+      <RefreshWidget
+        testID={`${which}-empty`}
+        message={running ? noRunningText : noPastText}
+        showRefreshButton
+        onRefresh={() => void list.onRefresh()}
+      />
+    );
+  }
+  return (
+    <CustomRefresher
+      testID={`${which}-list`}
+      style={styles.list}
+      contentContainerStyle={running ? styles.runningContent : undefined}
+      controller={list.refresher}
+      onRefresh={() => list.onRefresh()}
+      onLoad={() => list.onLoad()}
+      data={list.rows}
+      keyExtractor={(row, index) => `${row.id ?? 'row'}-${index}`}
+      // Tiles all have one height: the list places rows without measuring them.
+      getItemLayout={(_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+      windowSize={7}
+      maxToRenderPerBatch={6}
+      initialNumToRender={8}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          android_ripple={{ color: running ? OverlayColors.ripple : AppColors.primaryGrey }}
+          onPress={() => openCampaign(controller, list, running, item)}
+        >
+          <DashboardCampaignListTile running={running} campaign={item} userRole={userRole} />
+        </Pressable>
+      )}
+    />
+  );
+});
+
+/** Tab 0 of the home: the running and past campaigns, and joining a further one. */
+export const CampaignScreen = observer(function CampaignScreen() {
+  const controller = useController(CampaignListController, () => new CampaignListController());
+  const fundraiser = useController(FundraiserController, () => new FundraiserController());
+  const [flow] = useState(() => new JoinCampaignFlow({ fundraiser, lists: controller }));
+  const [tab, setTab] = useState(0);
+  const [userRole, setUserRole] = useState<number>(UserRole.participant);
+
+  useEffect(() => {
+    void sessionStore.getUserRoleType().then(setUserRole);
+  }, []);
+
+  // Each start of the tab and each switch loads the shown list from its first page.
+  useEffect(() => {
+    void (tab === 1 ? controller.getPastFundraiserList() : controller.getRunningFundraiserList());
+  }, [controller, tab]);
+
+  return (
+    <View style={styles.page}>
+      <PageAppBar title={'Campaign'.toUpperCase()} showBack={false} height={60} />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabNames.map((name, index) => (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            hitSlop={touchSlop(120, 40)}
+            onPress={() => setTab(index)}
+            style={[styles.tab, tab === index ? styles.tabSelected : null]}
+          >
+            <Text style={[TextStyles.titleTextStyle, { color: tab === index ? AppColors.primaryWhite : AppColors.primaryGrey }]}>
+              {name}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.body}>
+        {tab === 0 ? (
+          <>
+            <CampaignList controller={controller} running userRole={userRole} />
+            <View style={styles.joinButton}>
+              <CustomButton
+                label="Join a Campaign"
+                onTap={() => flow.openCodeSheet()}
+                backgroundColor={AppColors.secondaryBlack}
+                textColor={AppColors.secondaryTessel}
+              />
+            </View>
+          </>
+        ) : (
+          <CampaignList controller={controller} running={false} userRole={userRole} />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.containerBackGround },
+  tabs: { flexDirection: 'row', backgroundColor: AppColors.primaryBlack },
+  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: AppColors.secondaryTessel },
+  body: { flex: 1 },
+  list: { flex: 1, backgroundColor: AppColors.disableListBackGround },
+  runningContent: { paddingBottom: h(80) },
+  joinButton: { position: 'absolute', left: 12, right: 12, bottom: 8 },
+});

@@ -1,0 +1,132 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { FundraiserListModel } from '../../../../records/fundraiser_list_model';
+import { UserRole } from '../../../../services/tq_local_storage';
+import { AppColors } from '../../../../utils/app_colors';
+import { DateTimeHelper, parseDateTime } from '../../../../utils/date_time_helper';
+import { h, sp, w } from '../../../../utils/screen_util';
+import { TextStyles } from '../../../../utils/text_styles';
+import { TQHelper } from '../../../../utils/tq_helper';
+
+export interface DashboardCampaignListTileProps {
+  running: boolean;
+  campaign: FundraiserListModel;
+  /** The stored role: coaches measure against the campaign's goal, others their own. */
+  userRole: number;
+}
+
+function dateText(value: string | undefined): string {
+  return value === undefined ? '' : DateTimeHelper.displayDate(parseDateTime(value));
+}
+
+/** "Final Day of Fundraiser", "5 days left"; past: "Ended Today", "Ended 12 days ago". */
+export function dayBadgeText(running: boolean, endDateTime: string | undefined): string {
+  if (endDateTime === undefined) {
+    return '';
+  }
+  const days = DateTimeHelper.differenceInDays(parseDateTime(endDateTime));
+  if (running) {
+    return days === 'Today' ? 'Final Day of Fundraiser' : `${days} left`;
+  }
+  return days === 'Today' ? 'Ended Today' : `Ended ${days.replace('-', '')} ago`;
+}
+
+/** The raised amount and the goal the tile measures it against. */
+export function tileAmounts(campaign: FundraiserListModel, userRole: number): { raised: string; goal: string } {
+  const goal = userRole === UserRole.coach ? campaign.goal_amount : campaign.individual_goal_amount;
+  return { raised: campaign.total_raised_amount ?? '0', goal: goal ?? '0' };
+}
+
+function Logo({ campaign }: { campaign: FundraiserListModel }) {
+  const address = campaign.logo_thumb_url ?? campaign.logo_url;
+  const [failed, setFailed] = useState(false);
+  const size = w(56);
+  if (!address || failed) {
+    return <MaterialIcons name="image" size={size} color={AppColors.primaryGrey} accessibilityLabel="Campaign logo" />;
+  }
+  return (
+    <Image
+      source={{ uri: address }}
+      style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }]}
+      contentFit="cover"
+      onError={() => setFailed(true)}
+      alt="Campaign logo"
+      accessibilityLabel="Campaign logo"
+    />
+  );
+}
+
+/** One campaign of the running or past list. */
+export const DashboardCampaignListTile = memo(function DashboardCampaignListTile({
+  running,
+  campaign,
+  userRole,
+}: DashboardCampaignListTileProps) {
+  const { raised, goal } = tileAmounts(campaign, userRole);
+  const fill = Math.min(1, Math.max(0, TQHelper.progressPercentage(raised, goal)));
+  return (
+    <View style={styles.tile}>
+      <Logo campaign={campaign} />
+      <View style={styles.middle}>
+        <Text style={TextStyles.titleTextStyle} numberOfLines={1}>
+          {campaign.name ?? ''}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          <Text style={styles.label}>Start Date : </Text>
+          {dateText(campaign.start_datetime)}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          <Text style={styles.label}>End Date : </Text>
+          {dateText(campaign.end_datetime)}
+        </Text>
+        <Text style={styles.line} numberOfLines={1} adjustsFontSizeToFit>
+          {`Goal : ${TQHelper.getCurrencyDisplayValue(raised)}/${TQHelper.getCurrencyDisplayValue(goal)}`}
+        </Text>
+        <View style={styles.track}>
+          <View
+            style={[styles.fill, { width: `${fill * 100}%`, backgroundColor: TQHelper.progressColor(raised, goal) }]}
+          />
+        </View>
+      </View>
+      <View style={styles.side}>
+        <View style={styles.badge}>
+          <MaterialIcons name="timer" size={sp(8)} color={AppColors.primaryBlack} />
+          <Text style={styles.badgeText} numberOfLines={1} adjustsFontSizeToFit>
+            {dayBadgeText(running, campaign.end_datetime)}
+          </Text>
+        </View>
+        <MaterialIcons name="arrow-forward-ios" size={16} color={AppColors.secondaryGrey} style={styles.arrow} />
+      </View>
+    </View>
+  );
+});
+
+export const tileHeight = 118;
+export const tileSpacing = 8;
+
+const styles = StyleSheet.create({
+  tile: {
+    height: tileHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 12,
+    marginTop: tileSpacing,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+    backgroundColor: AppColors.primaryWhite,
+  },
+  logo: { backgroundColor: AppColors.disableListBackGround },
+  middle: { flex: 1, gap: 2 },
+  line: { ...TextStyles.subTitleStyleGrey, color: AppColors.primaryBlack, fontSize: sp(11) },
+  label: { color: AppColors.secondaryGrey },
+  track: { height: w(8), borderRadius: 10, backgroundColor: AppColors.disableListBackGround, overflow: 'hidden', marginTop: h(4) },
+  fill: { height: '100%', borderRadius: 10 },
+  side: { alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'space-between', paddingVertical: 10, maxWidth: 90 },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: AppColors.tabLabelColor, paddingHorizontal: 4, paddingVertical: 2 },
+  badgeText: { fontSize: sp(6), color: AppColors.primaryBlack },
+  arrow: { opacity: 0.7 },
+});
