@@ -49,6 +49,7 @@ describe('team sales', () => {
       [2, 'Jordan Patel'],
       [3, 'Avery Brooks'],
     ]);
+    expect(controller.totalInvites).toBe(6 + 5 + 4);
     const cases: [number, string, (string | number | undefined)[][]][] = [
       [1, '', [[1, 'Pat Lee']]],
       [2, '', [[3, 'Avery Brooks']]],

@@ -184,5 +184,7 @@ export class TeamSalesController extends ApiController {
   private setRows(rows: FundraiserGroupTeamData[]): void {
     this.teamSalesList = rows;
     this.filteredTeamSalesList = rows;
+    // The invited total of the loaded group.
+    this.totalInvites = rows.reduce((total, row) => total + (row.total_subscribers_count ?? 0), 0);
   }
 }
