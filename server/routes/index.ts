@@ -9,6 +9,7 @@ import { emailVerificationEndpoints } from './email_verification';
 import { notificationEndpoints } from './notifications';
 import { parentEndpoints } from './parents';
 import { passwordEndpoints } from './passwords';
+import { salesEndpoints } from './sales';
 import { scoreboardEndpoints } from './scoreboard';
 import { signUpEndpoints } from './sign_up';
 import { tutorialEndpoints } from './tutorial';
@@ -28,4 +29,5 @@ export const endpointModules: EndpointModule[] = [
   scoreboardEndpoints,
   signUpEndpoints,
   campaignEndpoints,
+  salesEndpoints,
 ];

@@ -6,7 +6,7 @@ import { Nav } from '../routes/navigation';
 import { AppColors } from '../utils/app_colors';
 import { h } from '../utils/screen_util';
 import { TextStyles } from '../utils/text_styles';
-import { touchSlop } from './touch_target';
+import { minimumTouchSize, touchSlop } from './touch_target';
 
 export interface PageAppBarProps {
   title: string;
@@ -59,7 +59,17 @@ export function PageAppBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
-  back: { position: 'absolute', left: 8, bottom: 0, top: 0, justifyContent: 'center', paddingHorizontal: 8, zIndex: 1 },
+  back: {
+    position: 'absolute',
+    left: 8,
+    bottom: 0,
+    top: 0,
+    minWidth: minimumTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    zIndex: 1,
+  },
   title: { flex: 1 },
   centred: { textAlign: 'center', paddingHorizontal: 56 },
 });

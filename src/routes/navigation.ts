@@ -97,6 +97,19 @@ export class Navigation {
     this.ref.dispatch(StackActions.pop());
   }
 
+  /** Closes pages until the named route is on top; without one, back to the first page. */
+  backUntil(name: RouteName): void {
+    if (!this.ref.isReady()) {
+      return;
+    }
+    const names = this.stack;
+    const index = names.lastIndexOf(name);
+    const count = names.length - 1 - Math.max(index, 0);
+    if (count > 0) {
+      this.ref.dispatch(StackActions.pop(count));
+    }
+  }
+
   canGoBack(): boolean {
     return this.ref.isReady() && this.ref.canGoBack();
   }

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { Binding } from '../bindings/binding';
 import { DashboardBinding } from '../bindings/dashboard_binding';
 import { RemoteConfigView } from '../services/remote_config_view';
+import { AcceptChequeCashScreen } from '../source/accept_donation/screen/accept_cheque_cash_screen';
+import { AddProductToCartScreen } from '../source/accept_donation/screen/add_product_to_cart_screen';
 import { AddParentScreen } from '../source/add_parents/screen/add_parent_screen';
 import { UpdateAccountScreen } from '../source/add_parents/screen/update_account_screen';
 import { ChangePasswordScreen } from '../source/authentication/screen/change_password_screen';
@@ -60,13 +62,13 @@ export const routeTable = {
   '/dashboard': { page: Dashboard, binding: new DashboardBinding() },
   '/editProfile': { page: EditProfileDataScreen },
   '/fundraiserDetails': { page: CampaignDashboardScreen },
-  '/acceptCash': later,
+  '/acceptCash': { page: AcceptChequeCashScreen },
   '/mySales': later,
   '/myRewards': later,
   '/playerSales': later,
   '/paymentDetails': later,
   '/emailInvite': later,
-  '/addProduct': later,
+  '/addProduct': { page: AddProductToCartScreen },
   '/claimRewards': later,
   '/updateRewards': later,
   '/messageList': later,

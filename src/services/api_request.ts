@@ -3,7 +3,7 @@ import type { PickedFile } from '../platform/form_file';
 import { AppColors } from '../utils/app_colors';
 import { TQHelper } from '../utils/tq_helper';
 import { AppLogger } from './app_logger';
-import { errorText, handleError, isRetryableRequestError, onRequestRetry } from './error_handler';
+import { errorText, handleError, isRetryableRequestError, onRequestRetry, onRequestRetryWithoutLoader } from './error_handler';
 import { ResponseData } from './model/response_data';
 import { RemoteServices, type RequestBody } from './remote_services';
 import { retry } from './retry';
@@ -127,10 +127,12 @@ export async function apiRequest<T = string>(call: ApiCall, options: RequestOpti
       delayFactor: delays.factor,
       maxDelay: delays.max,
       retryIf: options.retryIf ?? isRetryableRequestError,
-      onRetry: options.onRetry === null ? undefined : (options.onRetry ?? onRequestRetry),
+      onRetry:
+        options.onRetry === null ? undefined : (options.onRetry ?? (hideLoader ? onRequestRetry : onRequestRetryWithoutLoader)),
     });
   } catch (error) {
-    response = handleError(error);
+    // A request that showed no loading dialog closes none.
+    response = handleError(error, hideLoader);
   }
 
   const text = response.text;

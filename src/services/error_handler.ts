@@ -117,11 +117,15 @@ function afterNextFrame(run: () => void): void {
 /**
  * Every failure of a request ends here: logged as "error", the loading dialog hidden, a red
  * toast (or none), the session cleared on 401, and the empty result. Never raises.
+ * `hideLoader` false: the request showed no loading dialog, so it closes none (the top dialog
+ * would be somebody else's).
  */
-export function handleError(error: unknown): ResponseData {
+export function handleError(error: unknown, hideLoader = true): ResponseData {
   try {
     AppLogger.log('error', errorText(error));
-    ProgressLoader.hideLoadingDialog();
+    if (hideLoader) {
+      ProgressLoader.hideLoadingDialog();
+    }
     const toast = errorToastText(error);
     if (toast !== undefined) {
       afterNextFrame(() => TQHelper.showToastMessage(toast, AppColors.redColor));
@@ -155,6 +159,13 @@ export function isConnectionClosedError(error: unknown): boolean {
 export function onRequestRetry(error: unknown): void {
   if (error instanceof ToManyAttemptsException) {
     ProgressLoader.hideLoadingDialog();
+    ProgressLoader.showTooManyAttemptsDialog();
+  }
+}
+
+/** The same hook for a request that showed no loading dialog: nothing to give way, only the alert. */
+export function onRequestRetryWithoutLoader(error: unknown): void {
+  if (error instanceof ToManyAttemptsException) {
     ProgressLoader.showTooManyAttemptsDialog();
   }
 }

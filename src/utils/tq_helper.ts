@@ -289,7 +289,9 @@ export class TQHelper {
   static unFocusKeyBoard(): void {
     // The web build's TextInput.State has only currentlyFocusedField (the DOM node, which blurs too).
     const state = TextInput.State as { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
-    const focused = (state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.()) as { blur?: () => void } | null;
+    const focused = (state.currentlyFocusedInput ? state.currentlyFocusedInput() : state.currentlyFocusedField?.()) as {
+      blur?: () => void;
+    } | null;
     focused?.blur?.();
     Keyboard.dismiss();
   }

@@ -141,6 +141,13 @@ describe('the loading dialog', () => {
     expect(shown).not.toHaveBeenCalled();
     expect(dialogHost.entries.map((entry) => entry.id)).toEqual([confirmation.id]);
   });
+
+  it('closes none when a request without a loader fails', async () => {
+    standIn.answer({ method: 'GET', path: 'me', status: 500, body: 'Down' });
+    const confirmation = dialogHost.open(() => null, { accessibilityLabel: 'Confirm' });
+    await expect(apiRequest({ method: 'GET', path: 'me' }, { loader: false })).resolves.toMatchObject({ ok: false });
+    expect(dialogHost.entries.map((entry) => entry.id)).toEqual([confirmation.id]);
+  });
 });
 
 describe('retry options', () => {

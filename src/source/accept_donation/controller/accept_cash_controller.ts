@@ -1,0 +1,64 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { ApiController } from '../../../services/api_controller';
+import { AppLogger } from '../../../services/app_logger';
+import { PathPrefix } from '../../../services/path_prefix';
+import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
+import type { JsonObject } from '../../../utils/json_record';
+
+/**
+ * Where an in-hand sale goes: participants and parents "player/", coaches "coach/", sales
+ * representatives "sales-rep/" with the participant in the path when there is one.
+ */
+export function orderPath(role: number, campaignId: string, participantId: string): string {
+  const campaign = `campaigns/${encodeURIComponent(campaignId)}`;
+  if (role === UserRole.coach) {
+    return `${PathPrefix.coach}${campaign}/orders`;
+  }
+  if (role === UserRole.salesRep) {
+    return participantId === ''
+      ? `${PathPrefix.salesRep}${campaign}/orders`
+      : `${PathPrefix.salesRep}${campaign}/participants/${encodeURIComponent(participantId)}/orders`;
+  }
+  return `${PathPrefix.player}${campaign}/orders`;
+}
+
+/** The order requests of the in-hand checkouts. */
+export class AcceptCashController extends ApiController {
+  /** The stored role; none until the first read. */
+  role: number | undefined = undefined;
+
+  constructor(private readonly store: TQLocalStorage = sessionStore) {
+    super();
+    makeObservable<AcceptCashController, 'setRole'>(this, { role: observable, setRole: action });
+  }
+
+  onInit(): void {
+    void this.getUserRole();
+  }
+
+  getUserRole(): Promise<number> {
+    return this.store.getUserRoleType().then((role) => {
+      this.setRole(role);
+      return role;
+    });
+  }
+
+  /**
+   * POSTs the order. The path waits for a fresh read of the role: a "Complete" tapped before the
+   * first read ended would otherwise go to a path without a role.
+   */
+  async submitBuyProductDonation(campaignId: string, body: JsonObject, participantId: string): Promise<boolean> {
+    const role = await this.getUserRole();
+    const path = orderPath(role, campaignId, participantId);
+    AppLogger.log('url', path);
+    AppLogger.log('userRole Type', `${role}}`);
+    AppLogger.log('param details', JSON.stringify(body));
+    const result = await this.request({ method: 'POST', path, json: body });
+    return result.ok;
+  }
+
+  private setRole(role: number): void {
+    this.role = role;
+  }
+}

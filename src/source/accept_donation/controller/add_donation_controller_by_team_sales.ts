@@ -1,0 +1,50 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import type { ProductModel } from '../../../records/product_model';
+import { ApiController } from '../../../services/api_controller';
+import { PathPrefixes } from '../../../services/path_prefix';
+import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
+import { productResponseFromJson } from '../model/product_response';
+
+function decodeProducts(text: string): ProductModel[] {
+  const products = productResponseFromJson(text).data;
+  if (products === undefined) {
+    throw new Error('the products answer carries no "data"');
+  }
+  return products;
+}
+
+/** The campaign's products for the sale pickers and the sale editor. */
+export class AddDonationControllerByTeamSales extends ApiController {
+  productList: ProductModel[] = [];
+  /** Set and read by the sale editor only. */
+  startingUnitCount = 0;
+  startingTotal = 0.0;
+
+  constructor(private readonly store: TQLocalStorage = sessionStore) {
+    super();
+    makeObservable<AddDonationControllerByTeamSales, 'setProducts'>(this, {
+      productList: observableRef,
+      startingUnitCount: observable,
+      startingTotal: observable,
+      setProducts: action,
+    });
+  }
+
+  /** GET "{player|coach|sales-rep}/campaigns/{id}/products" by the stored role; a failure keeps the list. */
+  async getProduct(campaignId: string): Promise<boolean> {
+    const prefix = await PathPrefixes.byRole(this.store);
+    const result = await this.request(
+      { method: 'GET', path: `${prefix}campaigns/${encodeURIComponent(campaignId)}/products`, params: {} },
+      { decode: decodeProducts },
+    );
+    if (result.ok) {
+      this.setProducts(result.data);
+    }
+    return result.ok;
+  }
+
+  private setProducts(products: ProductModel[]): void {
+    this.productList = products;
+  }
+}

@@ -1,0 +1,68 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+
+import type { ProductModel } from '../../../records/product_model';
+import { Controller } from '../../../utils/framework/controller';
+
+/** The most units of one product a sale may carry. */
+export const maxUnitsPerProduct = 20;
+
+/** A unit price as a number; a missing or unreadable price counts as nothing. */
+export function unitPriceOf(product: ProductModel): number {
+  const price = Number.parseFloat(product.unit_price ?? '');
+  return Number.isFinite(price) ? price : 0;
+}
+
+/**
+ * The units of a sale, one entry per unit: the very product objects the picker lists, repeated.
+ * Shared by the picker, its rows and the checkouts through the registry.
+ */
+export class CartController extends Controller {
+  cartItems: ProductModel[] = [];
+  /** The distinct products of the units in the order of their first unit; the order's entries. */
+  cartItemsSetList: ProductModel[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      cartItems: observableShallow,
+      cartItemsSetList: observableShallow,
+      addToCart: action,
+      removeProduct: action,
+      cartItemsSet: action,
+      emptyCard: action,
+    });
+  }
+
+  addToCart(product: ProductModel): void {
+    this.cartItems.push(product);
+  }
+
+  /** Removes the first unit that is this very object (records have no equality of their own). */
+  removeProduct(product: ProductModel): void {
+    const index = this.cartItems.indexOf(product);
+    if (index >= 0) {
+      this.cartItems.splice(index, 1);
+    }
+  }
+
+  countOfParticular(product: ProductModel): number {
+    return this.cartItems.filter((unit) => unit.id === product.id).length;
+  }
+
+  cartItemsSet(): void {
+    this.cartItemsSetList = [...new Set(this.cartItems)];
+  }
+
+  get totalItems(): number {
+    return this.cartItems.length;
+  }
+
+  get totalAmount(): number {
+    return this.cartItems.reduce((total, unit) => total + unitPriceOf(unit), 0.0);
+  }
+
+  emptyCard(): void {
+    this.cartItems = [];
+    this.cartItemsSetList = [];
+  }
+}

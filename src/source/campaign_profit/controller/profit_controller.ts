@@ -1,0 +1,44 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { ApiController } from '../../../services/api_controller';
+import { PathPrefixes } from '../../../services/path_prefix';
+import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
+import { ProfitData, profitModelFromJson } from '../model/profit_model';
+
+function decodeProfit(text: string): ProfitData {
+  const profit = profitModelFromJson(text).data;
+  if (profit === undefined) {
+    throw new Error('the profit answer carries no "data"');
+  }
+  return profit;
+}
+
+/** The campaign's profit figures for the coach's and the sales representative's dashboards. */
+export class ProfitController extends ApiController {
+  profitData: ProfitData = ProfitData.empty();
+
+  constructor(private readonly store: TQLocalStorage = sessionStore) {
+    super();
+    makeObservable<ProfitController, 'setProfitData'>(this, {
+      profitData: observableRef,
+      setProfitData: action,
+    });
+  }
+
+  /** GET "{coach|sales-rep}/campaigns/{id}/profit"; a failure (or no "data") keeps the last figures. */
+  async getProfitDataByCampaign(campaignId: string): Promise<boolean> {
+    const prefix = await PathPrefixes.coachOrSalesRep(this.store);
+    const result = await this.request(
+      { method: 'GET', path: `${prefix}campaigns/${campaignId}/profit`, params: {} },
+      { decode: decodeProfit },
+    );
+    if (result.ok) {
+      this.setProfitData(result.data);
+    }
+    return result.ok;
+  }
+
+  private setProfitData(profit: ProfitData): void {
+    this.profitData = profit;
+  }
+}

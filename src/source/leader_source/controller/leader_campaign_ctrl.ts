@@ -1,0 +1,117 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { Status } from '../../../enums/status';
+import { campaignFromAnswer } from '../../../records/campaign_answer';
+import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
+import { ApiController } from '../../../services/api_controller';
+import { PathPrefix } from '../../../services/path_prefix';
+import { sessionStore } from '../../../services/tq_local_storage';
+import { registry, type Owner } from '../../../utils/framework/registry';
+import { ProfitController } from '../../campaign_profit/controller/profit_controller';
+import { TeamSalesController } from '../../team_sales/controller/team_sales_controller';
+
+export interface LeaderCampaignOptions {
+  /** The "/coachDashBoard" arguments: running flag and campaign id. */
+  running: boolean;
+  fundraiserId: number;
+  /** The dashboard page, owner of the controllers this one registers. */
+  owner: Owner;
+  teamSales?: () => TeamSalesController;
+  profit?: () => ProfitController;
+}
+
+/**
+ * The campaign a coach opened on the coach's dashboard, with the team-sales and profit
+ * controllers the dashboard uses. The coach's sale checkouts read the campaign's settings here.
+ */
+export class LeaderCampaignCtrl extends ApiController {
+  teamSalesCtrl!: TeamSalesController;
+  profitController!: ProfitController;
+  fundraiserDetail: FundraiserDetailModel = FundraiserDetailModel.empty();
+  hasRewards = false;
+  loadStatus: Status = Status.empty;
+  isRunningFundraiser!: boolean;
+  fundraiserId!: number;
+
+  constructor(private readonly options: LeaderCampaignOptions) {
+    super();
+    makeObservable<LeaderCampaignCtrl, 'setLoaded' | 'setLoadStatus' | 'setHasRewards'>(this, {
+      fundraiserDetail: observableRef,
+      hasRewards: observable,
+      loadStatus: observableRef,
+      setLoaded: action,
+      setLoadStatus: action,
+      setHasRewards: action,
+    });
+  }
+
+  onInit(): void {
+    const { owner } = this.options;
+    this.teamSalesCtrl = registry.put(
+      TeamSalesController,
+      this.options.teamSales ?? (() => new TeamSalesController({ owner })),
+      { owner },
+    );
+    this.profitController = registry.put(ProfitController, this.options.profit, { owner });
+    this.isRunningFundraiser = this.options.running;
+    this.fundraiserId = this.options.fundraiserId;
+    void this.fetchData();
+  }
+
+  /** The full reload: the campaign, then whether it has rewards. */
+  async fetchData(): Promise<void> {
+    if (await this.getFundraiserDetailsForLeader()) {
+      this.setHasRewards(this.checkRewardsExistEvent());
+    }
+  }
+
+  checkRewardsExistEvent(): boolean {
+    return this.fundraiserDetail.rewards.length > 0;
+  }
+
+  /** GET "coach/campaigns/{id}" without the loading dialog (always the coach side). */
+  async getFundraiserDetailsForLeader(): Promise<boolean> {
+    const result = await this.request(
+      { method: 'GET', path: `${PathPrefix.coach}campaigns/${this.fundraiserId}`, params: {} },
+      {
+        loader: false,
+        decode: campaignFromAnswer,
+        // Marked as loading once the token is read, which the request does first.
+        authorization: await this.readTokenThenLoading(),
+      },
+    );
+    if (result.ok) {
+      this.setLoaded(result.data);
+    } else {
+      this.setLoadStatus(Status.error);
+    }
+    return result.ok;
+  }
+
+  getQRCode(): Promise<string | undefined> {
+    return this.teamSalesCtrl.getQRCode(String(this.fundraiserId));
+  }
+
+  getProfileData(): Promise<boolean> {
+    return this.profitController.getProfitDataByCampaign(String(this.fundraiserDetail.id ?? ''));
+  }
+
+  private async readTokenThenLoading(): Promise<string> {
+    const token = await sessionStore.getAccessToken();
+    this.setLoadStatus(Status.loading);
+    return token;
+  }
+
+  private setLoaded(campaign: FundraiserDetailModel): void {
+    this.fundraiserDetail = campaign;
+    this.loadStatus = Status.loaded;
+  }
+
+  private setLoadStatus(status: Status): void {
+    this.loadStatus = status;
+  }
+
+  private setHasRewards(value: boolean): void {
+    this.hasRewards = value;
+  }
+}

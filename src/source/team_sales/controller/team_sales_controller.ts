@@ -1,0 +1,190 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { type FundraiserGroupTeamData, fundraiserGroupPerformanceFromJson } from '../../../records/fundraiser_group_team_data';
+import { campaignGroupListFromJson } from '../../../records/fundraiser_group_data';
+import type { Group } from '../../../records/group';
+import { ApiController } from '../../../services/api_controller';
+import { PathPrefix, prefixForSalesRepFlag } from '../../../services/path_prefix';
+import { RemoteConfigServices } from '../../../services/remote_config_services';
+import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
+import type { Owner } from '../../../utils/framework/registry';
+
+/** The "All Group" entry put first in the group list; its id goes as an empty group filter. */
+export const allGroupName = 'All Group';
+
+/** The team-sales filters: 0 all, 1 cash outstanding, 2 outstanding units, 3 fully checked out. */
+export function keepsRow(filter: number, row: FundraiserGroupTeamData): boolean {
+  const checkedOut = row.pivot?.checkout_at !== undefined;
+  switch (filter) {
+    case 1:
+      return row.has_pending_offline_sale === true && !checkedOut;
+    case 2:
+      return row.has_pending_offline_sale !== true && !checkedOut;
+    case 3:
+      return checkedOut;
+    default:
+      return true;
+  }
+}
+
+export interface TeamSalesDependencies {
+  store?: TQLocalStorage;
+  /** The page that owns what the controller registers. */
+  owner?: Owner;
+  /** The forced-update check run when the controller starts. */
+  checkForUpdate?: (owner: Owner) => void;
+}
+
+/**
+ * A campaign's groups and, per group, the participants' sales rows ranked in the server's order,
+ * with the filter and search of "Organization Sales". Coaches and sales representatives only.
+ */
+export class TeamSalesController extends ApiController {
+  groupList: Group[] = [];
+  teamSalesList: FundraiserGroupTeamData[] = [];
+  filteredTeamSalesList: FundraiserGroupTeamData[] = [];
+  totalRaisedAmount = 0;
+  totalInvites = 0;
+  groupId = '';
+  selectedFilter = 0;
+  searchText = '';
+  userRole: number | undefined = undefined;
+  isSalesRep: boolean | undefined = undefined;
+  /** 1 shows the search icon, 0 the clear icon. */
+  searchIconState = 1;
+  isExpandAll = false;
+
+  private readonly store: TQLocalStorage;
+  private readonly owner: Owner;
+  private readonly checkForUpdate: (owner: Owner) => void;
+
+  constructor(deps: TeamSalesDependencies = {}) {
+    super();
+    this.store = deps.store ?? sessionStore;
+    this.owner = deps.owner ?? null;
+    this.checkForUpdate = deps.checkForUpdate ?? ((owner) => void RemoteConfigServices.ensureChecked({ owner }));
+    makeObservable<TeamSalesController, 'setGroups' | 'setRows' | 'setSession'>(this, {
+      groupList: observableRef,
+      filteredTeamSalesList: observableRef,
+      totalRaisedAmount: observable,
+      totalInvites: observable,
+      groupId: observable,
+      selectedFilter: observable,
+      searchText: observable,
+      userRole: observable,
+      isSalesRep: observable,
+      searchIconState: observable,
+      isExpandAll: observable,
+      setGroups: action,
+      setRows: action,
+      setSession: action,
+      searchDataLocal: action,
+      resetSearch: action,
+      setGroupId: action,
+    });
+  }
+
+  onInit(): void {
+    this.resetSearch();
+    this.checkForUpdate(this.owner);
+  }
+
+  onClose(): void {
+    this.resetSearch();
+  }
+
+  resetSearch(): void {
+    this.searchText = '';
+    this.selectedFilter = 0;
+  }
+
+  async getUserRole(): Promise<void> {
+    const [role, salesRep] = await Promise.all([this.store.getUserRoleType(), this.store.getSalesRepLogin()]);
+    this.setSession(role, salesRep);
+  }
+
+  private async prefix(): Promise<string> {
+    await this.getUserRole();
+    return prefixForSalesRepFlag(this.isSalesRep === true);
+  }
+
+  /** GET "{prefix}campaigns/{id}/groups", with "All Group" put first. */
+  async getTeamSalesGroupList(campaignId: string): Promise<boolean> {
+    const result = await this.request(
+      { method: 'GET', path: `${await this.prefix()}campaigns/${campaignId}/groups`, params: {} },
+      { decode: campaignGroupListFromJson, logName: 'Group list' },
+    );
+    if (result.ok) {
+      const now = new Date().toISOString();
+      this.setGroups([
+        { id: 0, campaign_id: 0, name: allGroupName, created_at: now, updated_at: now },
+        ...(result.data.data ?? []),
+      ]);
+    }
+    return result.ok;
+  }
+
+  setGroupId(groupId: string): void {
+    this.groupId = groupId;
+  }
+
+  /** GET ".../group-performance?group_id=": the group's rows, ranked; "0" asks for every group. */
+  async getGroupPerformance(campaignId: string, groupId: string): Promise<boolean> {
+    this.setGroupId(groupId);
+    const sent = groupId === '0' ? '' : groupId;
+    const path = `${await this.prefix()}campaigns/${campaignId}/group-performance?group_id=${sent}`;
+    const result = await this.request(
+      { method: 'GET', path, params: {} },
+      { decode: fundraiserGroupPerformanceFromJson, logName: 'team sales list Data' },
+    );
+    if (result.ok) {
+      const rows = result.data.data ?? [];
+      this.addRankingOnParticipants(rows);
+      this.setRows(rows);
+    }
+    return result.ok;
+  }
+
+  /** Ranks are the server's order, given once per load: filters and the search never renumber. */
+  addRankingOnParticipants(rows: FundraiserGroupTeamData[]): void {
+    rows.forEach((row, index) => {
+      row.rank = index + 1;
+    });
+  }
+
+  /** Rebuilds the rows shown from the last load, by the filter and then the search text. */
+  searchDataLocal(): void {
+    const query = this.searchText.toLowerCase();
+    this.filteredTeamSalesList = this.teamSalesList.filter(
+      (row) =>
+        keepsRow(this.selectedFilter, row) &&
+        (query === '' || (row.profile?.full_name?.toLowerCase().includes(query) ?? false)),
+    );
+  }
+
+  /** The coach dashboard's QR code as SVG text: always the coach prefix. */
+  async getQRCode(campaignId: string): Promise<string | undefined> {
+    const result = await this.request({
+      method: 'GET',
+      path: `${PathPrefix.coach}campaigns/${campaignId}/my-qr-code-image`,
+      params: {},
+    });
+    return result.ok ? result.data : undefined;
+  }
+
+  private setSession(role: number, salesRep: boolean): void {
+    this.userRole = role;
+    this.isSalesRep = salesRep;
+  }
+
+  private setGroups(groups: Group[]): void {
+    this.groupList = groups;
+  }
+
+  private setRows(rows: FundraiserGroupTeamData[]): void {
+    this.teamSalesList = rows;
+    this.filteredTeamSalesList = rows;
+    // The invited total of the loaded group.
+    this.totalInvites = rows.reduce((total, row) => total + (row.total_subscribers_count ?? 0), 0);
+  }
+}
