@@ -59,7 +59,7 @@ export function PageAppBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
-  back: { position: 'absolute', left: 8, bottom: 0, top: 0, justifyContent: 'center', paddingHorizontal: 8, zIndex: 1 },
+  back: { position: 'absolute', left: 8, bottom: 0, top: 0, minWidth: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, zIndex: 1 },
   title: { flex: 1 },
   centred: { textAlign: 'center', paddingHorizontal: 56 },
 });

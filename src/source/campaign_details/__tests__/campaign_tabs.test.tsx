@@ -59,7 +59,7 @@ describe('the details tab', () => {
     Nav.back();
     await settle();
 
-    fireEvent.press(screen.getByLabelText('Products, View All'));
+    fireEvent.press(screen.getByTestId('products-section'));
     await settle();
     expect((currentArgs() as { name: string }[]).map((product) => product.name)).toEqual(['Discount Card', 'Soy Candle']);
     Nav.back();
@@ -103,7 +103,7 @@ describe('the details tab', () => {
     answerCampaign({});
     await openDashboard(false);
     expect(screen.queryByTestId('campaign-actions')).toBeNull();
-    fireEvent.press(screen.getByLabelText('My Sales'));
+    fireEvent.press(screen.getByTestId('my-sales-card'));
     await settle();
     expect(Nav.stack).toEqual(['/fundraiserDetails', '/mySales']);
     expect(currentArgs()).toEqual(['42', true]);
@@ -147,11 +147,11 @@ describe('the products page', () => {
     await mountRoute('/productScreen', { standIn, args: [productJson, withoutDescription] as never });
     expect(screen.getByText('PRODUCTS')).toBeTruthy();
     expect(screen.getAllByText('$15')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Discount Card' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Plain Mug' }));
+    fireEvent.press(screen.getByRole('button', { name: /Discount Card/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Plain Mug/ }));
     expect(screen.getByText('Savings at 25 local shops')).toBeTruthy();
     expect(screen.getByTestId('product-description-203').props.children).toBe('');
-    fireEvent.press(screen.getByRole('button', { name: 'Discount Card' }));
+    fireEvent.press(screen.getByRole('button', { name: /Discount Card/ }));
     expect(screen.queryByText('Savings at 25 local shops')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { type ComponentProps, useRef } from 'react';
+import { type ComponentProps, type ReactNode, type Ref, useRef } from 'react';
 import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
@@ -37,6 +37,21 @@ function openMySales(campaignId: string, campaign: FundraiserDetailModel) {
   return Nav.toNamed('/mySales', [campaignId, campaign.can_sell_offline ?? false]);
 }
 
+/** A white raised card that opens a page when tapped anywhere. */
+function TapCard({ onPress, testID, children }: { onPress: () => unknown; testID: string; children: ReactNode }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      android_ripple={{ color: AppColors.disableListBackGround }}
+      style={styles.card}
+      onPress={onPress}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 function Arrow() {
   return <MaterialIcons name="arrow-forward-ios" size={sp(14)} color={AppColors.secondaryBlack} />;
 }
@@ -64,7 +79,7 @@ type IconSpec =
   | { family: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
   | { family: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
 
-function RoundAction({ label, icon, onTap, anchor }: { label: string; icon: IconSpec; onTap: TapHandler; anchor?: React.Ref<View> }) {
+function RoundAction({ label, icon, onTap, anchor }: { label: string; icon: IconSpec; onTap: TapHandler; anchor?: Ref<View> }) {
   const { busy, onPress } = useBusyPress(onTap);
   const size = sp(20) * 2;
   const iconSize = sp(20);
@@ -139,14 +154,7 @@ const BottomBar = observer(function BottomBar({ details, campaignId }: { details
 const RewardsCard = observer(function RewardsCard({ campaign, campaignId, running }: { campaign: FundraiserDetailModel; campaignId: string; running: boolean }) {
   const earned = campaign.my_earned_rewards ?? [];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Rewards"
-      android_ripple={{ color: AppColors.disableListBackGround }}
-      style={styles.card}
-      onPress={() => Nav.toNamed('/myRewards', [campaignId, running, '', '', '', true])}
-      testID="rewards-card"
-    >
+    <TapCard onPress={() => Nav.toNamed('/myRewards', [campaignId, running, '', '', '', true])} testID="rewards-card">
       <View style={styles.cardRow}>
         <View style={styles.titleRow}>
           <Text style={TextStyles.inputFieldStyleBlack14}> Rewards</Text>
@@ -166,7 +174,7 @@ const RewardsCard = observer(function RewardsCard({ campaign, campaignId, runnin
       <Text style={TextStyles.smallInputFieldStyleBlack}>
         {`Note : Every ${TQHelper.getCurrencyDisplayValue(campaign.reward_point_value)} raised, you earn 1 Pts.`}
       </Text>
-    </Pressable>
+    </TapCard>
   );
 });
 
@@ -180,14 +188,7 @@ export const CampaignDetailsScreen = observer(function CampaignDetailsScreen({ r
   return (
     <View style={styles.page} testID="campaign-details-tab">
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: h(80) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="My Sales"
-          android_ripple={{ color: AppColors.disableListBackGround }}
-          style={styles.card}
-          onPress={() => openMySales(campaignId, campaign)}
-          testID="my-sales-card"
-        >
+        <TapCard onPress={() => openMySales(campaignId, campaign)} testID="my-sales-card">
           <View style={styles.cardRow}>
             <View style={styles.titleRow}>
               <Text style={TextStyles.inputFieldStyleBlack14}>My Sales</Text>
@@ -198,14 +199,14 @@ export const CampaignDetailsScreen = observer(function CampaignDetailsScreen({ r
             </Text>
           </View>
           {campaign.individual_goal_amount !== undefined ? <GoalProgressBar raised={raised} goal={goal} /> : null}
-        </Pressable>
+        </TapCard>
 
         {campaign.rewards.length > 0 ? <RewardsCard campaign={campaign} campaignId={campaignId} running={running} /> : null}
 
         {campaign.products.length > 0 ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Products, View All"
+            testID="products-section"
             android_ripple={{ color: AppColors.disableListBackGround }}
             style={styles.section}
             onPress={() => Nav.toNamed('/productScreen', campaign.products)}
@@ -238,7 +239,7 @@ export const CampaignDetailsScreen = observer(function CampaignDetailsScreen({ r
               <Text style={TextStyles.inputFieldStyleBlack14}>Recent Supporters</Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Recent Supporters, View All"
+                testID="supporters-view-all"
                 style={[styles.titleRow, styles.viewAll]}
                 onPress={() => openMySales(campaignId, campaign)}
               >

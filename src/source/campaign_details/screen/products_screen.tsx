@@ -22,7 +22,6 @@ export function ProductScreenTile({ product }: { product: ProductModel }) {
     <View style={styles.tile}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((value) => !value)}
         style={styles.row}
