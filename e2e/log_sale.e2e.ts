@@ -21,12 +21,17 @@ async function signInParticipant(e2e: E2E): Promise<Page> {
   return page;
 }
 
-/** The campaign's dashboard, then its sale (opened by name until the details tab's "Log Sales" exists). */
-async function startSale(page: Page, campaignId: string): Promise<void> {
+/** The campaign's dashboard and its details tab. */
+async function openCampaign(page: Page, campaignId: string): Promise<void> {
   await openRoute(page, '/fundraiserDetails', [true, campaignId]);
   await waitForStack(page, ['/dashboard', '/fundraiserDetails']);
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'));
-  await openRoute(page, '/addProduct', [campaignId, 1, '']);
+}
+
+/** The campaign's dashboard, then its sale through the details tab's "Log Sales". */
+async function startSale(page: Page, campaignId: string): Promise<void> {
+  await openCampaign(page, campaignId);
+  await page.getByRole('button', { name: /^Log Sales/ }).click();
   await page.getByText('ADD PRODUCTS', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Add one Discount Card' }).waitFor();
 }
@@ -42,7 +47,7 @@ describe('logging an in-hand sale', () => {
   it('a participant sells two of one product and one of another by cheque, and returns to the campaign', async () => {
     const page = await signInParticipant(e2e);
     await startSale(page, '12');
-    assert.equal(await page.getByText('Soy Candle').count(), 0, 'the product off sale has no row');
+    assert.equal(await page.getByTestId('page-addProduct').getByText('Soy Candle').count(), 0, 'the product off sale has no row');
     await assertAccessible(page, 'the product picker');
 
     await page.getByRole('button', { name: 'Add one Discount Card' }).click();
@@ -99,7 +104,12 @@ describe('logging an in-hand sale', () => {
       status: 200,
       body: { data: offlineRefusedCampaignJson },
     });
-    await startSale(page, '14');
+    await openCampaign(page, '14');
+    await page.getByRole('button', { name: /^Log Sales/ }).click();
+    await page.getByText('Log sales is not enabled in this campaign.').waitFor();
+    await waitForStack(page, ['/dashboard', '/fundraiserDetails']);
+    // The server refuses it too, should the picker be reached anyway.
+    await openRoute(page, '/addProduct', ['14', 1, '']);
     await page.getByRole('button', { name: 'Add one Discount Card' }).click();
     await page.getByRole('button', { name: 'Place' }).click();
     await tapAndType(page.getByLabel('First Name', { exact: true }), 'Rosa');

@@ -18,6 +18,8 @@ import { Dashboard } from '../source/bottom_tab/dashboard/screen/dashboard';
 import { HelpSupportScreen } from '../source/bottom_tab/main_tab_setting/screen/help_support_screen';
 import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/delete_account_view';
 import { CampaignDashboardScreen } from '../source/campaign_details/screen/campaign_dashboard_screen';
+import { ProductsScreen } from '../source/campaign_details/screen/products_screen';
+import { QRCodeScreen } from '../source/campaign_details/screen/qr_code_screen';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
 import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_dash_board_screen';
 import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
@@ -73,7 +75,7 @@ export const routeTable = {
   '/updateRewards': later,
   '/messageList': later,
   '/composeMessage': later,
-  '/qrCode': later,
+  '/qrCode': { page: QRCodeScreen },
   '/mySupporterList': later,
   '/deleteAccount': { page: DeleteAccountView },
   '/notesView': later,
@@ -89,7 +91,7 @@ export const routeTable = {
   // Coach
   '/coachDashBoard': later,
   '/teamSalesScreen': later,
-  '/productScreen': later,
+  '/productScreen': { page: ProductsScreen },
   '/globalOrdersList': later,
   '/coachSupporter': later,
   '/rewardsListView': later,

@@ -43,3 +43,9 @@ export const StandardColors = {
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors] | (typeof StandardColors)[keyof typeof StandardColors];
+
+/** The 18 primary Material Design 500 shades, for the random initials of recent supporters. */
+export const MaterialPrimaryColors = [
+  '#F44336', '#E91E63', '#9C27B0', '#673AB7', '#3F51B5', '#2196F3', '#03A9F4', '#00BCD4', '#009688',
+  '#4CAF50', '#8BC34A', '#CDDC39', '#FFEB3B', '#FFC107', '#FF9800', '#FF5722', '#795548', '#607D8B',
+] as const;

@@ -134,7 +134,7 @@ describe('the participant\'s campaign dashboard', () => {
     await mountRoute('/fundraiserDetails', { standIn, args: [true, '12'] });
     await waitFor(() => expect(screen.getByText('Westview Spring Fundraiser')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('Menu'));
-    fireEvent.press(screen.getByText('QR Code'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'QR Code' }));
     await settle();
     expect(Nav.stack).toEqual(['/fundraiserDetails', '/qrCode']);
     expect(String((Nav.argumentsOf(Nav.currentId as string) as string[])[0])).toMatch(/^<svg/);
