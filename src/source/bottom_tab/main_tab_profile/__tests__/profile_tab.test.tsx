@@ -46,9 +46,9 @@ describe('the profile tab', () => {
     await openProfile('participant@example.com', UserRole.participant);
     expect(screen.getByTestId('profile-name').props.children).toBe('Pat Lee');
     expect(screen.getByTestId('profile-role').props.children).toBe('Participant');
-    expect(screen.getByLabelText('Supporters 7')).toBeTruthy();
-    expect(screen.getByLabelText('Order $1,234')).toBeTruthy();
-    expect(screen.getByLabelText('Points 42 Pts.')).toBeTruthy();
+    expect(within(screen.getByTestId('score-supporters-12')).getByText('7')).toBeTruthy();
+    expect(within(screen.getByTestId('score-order-12')).getByText('$1,234')).toBeTruthy();
+    expect(within(screen.getByTestId('score-points-12')).getByText('42 Pts.')).toBeTruthy();
     expect(screen.queryByTestId('score-tile-0')).toBeNull();
   });
 

@@ -30,7 +30,7 @@ const ImageAvatar = observer(function ImageAvatar({ user }: { user: UserInfoMode
   return (
     <View style={styles.avatar} accessibilityRole="image" accessibilityLabel="Profile picture" testID="profile-tab-avatar">
       {address && phase !== 'failed' ? (
-        <>
+        <View style={StyleSheet.absoluteFill} aria-hidden>
           <Image
             source={{ uri: address }}
             style={styles.avatarImage}
@@ -40,9 +40,9 @@ const ImageAvatar = observer(function ImageAvatar({ user }: { user: UserInfoMode
             accessibilityIgnoresInvertColors
           />
           {phase === 'loading' ? (
-            <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.secondaryTessel} />
+            <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.secondaryTessel} accessibilityLabel="Loading" />
           ) : null}
-        </>
+        </View>
       ) : (
         <MaterialIcons name="account-circle" size={95} color={AppColors.primaryWhite} />
       )}

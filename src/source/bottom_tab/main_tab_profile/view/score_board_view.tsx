@@ -52,7 +52,6 @@ function PerformanceCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${value}`}
       testID={testID}
       onPress={onPress}
       android_ripple={{ color: AppColors.disableListBackGround }}
@@ -111,7 +110,7 @@ function CampaignLogo({ row }: { row: ScoreBoardClass }) {
     );
   }
   return (
-    <View style={styles.logo}>
+    <View style={styles.logo} aria-hidden>
       <Image
         source={{ uri: address }}
         style={styles.logoImage}
@@ -120,7 +119,9 @@ function CampaignLogo({ row }: { row: ScoreBoardClass }) {
         onError={() => setState('failed')}
         accessibilityIgnoresInvertColors
       />
-      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} size={20} color={AppColors.secondaryTessel} /> : null}
+      {state === 'loading' ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} size={20} color={AppColors.secondaryTessel} accessibilityLabel="Loading" />
+      ) : null}
     </View>
   );
 }
@@ -171,7 +172,6 @@ const ScoreTile = observer(function ScoreTile({
     <View style={[styles.tile, { marginHorizontal: w(8), marginTop: h(8) }]} testID={`score-tile-${index}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={row.name ?? 'Campaign'}
         accessibilityState={{ expanded: open }}
         onPress={toggle}
         style={[styles.tileHeader, { padding: w(8) }]}
