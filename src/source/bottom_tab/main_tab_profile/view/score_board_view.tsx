@@ -70,31 +70,23 @@ function PerformanceCard({
 
 /** The three cards of one campaign: supporters, the raised amount and the points. */
 export function PlayerPerformanceView({ row }: { row: ScoreBoardClass }) {
-  const open = (card: ScoreCard) => () => openScoreCard(card, row);
-  const id = row.id ?? 'row';
+  const cards: { card: ScoreCard; label: string; icon: CommunityIcon; value: string }[] = [
+    { card: 'supporters', label: 'Supporters', icon: 'account-group-outline', value: String(row.supporters_count ?? 0) },
+    { card: 'order', label: 'Order', icon: 'piggy-bank-outline', value: TQHelper.getCurrencyDisplayValue(row.total_raised_amount ?? '0') },
+    { card: 'points', label: 'Points', icon: 'trophy-outline', value: TQHelper.returnPoints(row.my_points ?? '0') },
+  ];
   return (
     <View style={{ paddingHorizontal: w(8), paddingBottom: h(8) }}>
-      <PerformanceCard
-        label="Supporters"
-        icon="account-group-outline"
-        value={String(row.supporters_count ?? 0)}
-        onTap={open('supporters')}
-        testID={`score-supporters-${id}`}
-      />
-      <PerformanceCard
-        label="Order"
-        icon="piggy-bank-outline"
-        value={TQHelper.getCurrencyDisplayValue(row.total_raised_amount ?? '0')}
-        onTap={open('order')}
-        testID={`score-order-${id}`}
-      />
-      <PerformanceCard
-        label="Points"
-        icon="trophy-outline"
-        value={TQHelper.returnPoints(row.my_points ?? '0')}
-        onTap={open('points')}
-        testID={`score-points-${id}`}
-      />
+      {cards.map(({ card, label, icon, value }) => (
+        <PerformanceCard
+          key={card}
+          label={label}
+          icon={icon}
+          value={value}
+          onTap={() => openScoreCard(card, row)}
+          testID={`score-${card}-${row.id ?? 'row'}`}
+        />
+      ))}
     </View>
   );
 }
