@@ -5,8 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { assertAccessible, loggedRequests, openSignIn, storedSession, suiteE2E, tapAndType, waitForStack, type E2E } from './support';
 
-type Bridge = { __appNavigation: { switchAccount(): void; openUpdateParents(): void } };
-
 async function signInParent(e2e: E2E): Promise<Page> {
   const { page } = await openSignIn(e2e);
   await tapAndType(page.getByLabel('Email', { exact: true }), 'parent@example.com');
@@ -39,7 +37,10 @@ describe("parent's dashboard", () => {
 
     // While acting, requests carry the child's token; the parents' page asks "player/parents"
     // and refuses the change.
-    await page.evaluate(() => (window as unknown as Bridge).__appNavigation.openUpdateParents());
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Switch Account' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Delete Account' }).count(), 0);
+    await page.getByRole('button', { name: 'Update Parents' }).click();
     await page.getByText('UPDATE PARENTS', { exact: true }).waitFor();
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="parent-email-1"]') as HTMLInputElement | null)?.value === 'robin.lee@example.com',
@@ -59,8 +60,7 @@ describe("parent's dashboard", () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForStack(page, ['/dashboard']);
 
-    // Until the settings tab has its row, the switch back runs through the handle.
-    await page.evaluate(() => (window as unknown as Bridge).__appNavigation.switchAccount());
+    await page.getByRole('button', { name: 'Switch Account' }).click();
     await waitForStack(page, ['/parentDashboard']);
     const back = await storedSession(page);
     assert.equal(back.secure['secure.token'], parentToken);

@@ -6,6 +6,7 @@ import { authEndpoints } from './auth';
 import { campaignReviewEndpoints } from './campaign_review';
 import { campaignEndpoints } from './campaigns';
 import { emailVerificationEndpoints } from './email_verification';
+import { notificationListEndpoints } from './notification_list';
 import { notificationEndpoints } from './notifications';
 import { parentEndpoints } from './parents';
 import { passwordEndpoints } from './passwords';
@@ -30,4 +31,5 @@ export const endpointModules: EndpointModule[] = [
   signUpEndpoints,
   campaignEndpoints,
   salesEndpoints,
+  notificationListEndpoints,
 ];

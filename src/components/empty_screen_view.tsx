@@ -17,8 +17,11 @@ export interface EmptyScreenViewProps {
 export const EmptyScreenView = observer(function EmptyScreenView({ image, title, message }: EmptyScreenViewProps) {
   return (
     <View style={[styles.block, { width: sw(1) }]}>
-      {/* On a portrait screen the width limits the picture before its own width does. */}
-      <LocalImage path={image} width={Math.min(sh(0.7), sw(1))} height={sh(0.25)} />
+      {/* On a portrait screen the width limits the picture before its own width does. The
+          picture is decoration: hidden from screen readers (the web drops an empty alt text). */}
+      <View aria-hidden>
+        <LocalImage path={image} width={Math.min(sh(0.7), sw(1))} height={sh(0.25)} />
+      </View>
       <View style={{ height: h(8) }} />
       <Text style={[TextStyles.inputFieldStyleBlack14, styles.text, { paddingHorizontal: w(16) }]}>{title}</Text>
       <View style={{ height: h(8) }} />

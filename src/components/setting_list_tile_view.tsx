@@ -5,22 +5,25 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, OverlayColors } from '../utils/app_colors';
 import { h, sp } from '../utils/screen_util';
 import { TextStyles } from '../utils/text_styles';
+import { useBusyPress, type TapHandler } from './use_busy_press';
 
 export interface SettingListTileViewProps {
   title: string;
-  onTap: () => void;
+  /** A returned promise (the page it opened) keeps a second tap from opening it again. */
+  onTap: TapHandler;
   testID?: string;
 }
 
 /** One row of the settings lists: the title, a small forward chevron and a thin divider. */
 export const SettingListTileView = observer(function SettingListTileView({ title, onTap, testID }: SettingListTileViewProps) {
+  const { onPress } = useBusyPress(onTap);
   return (
     <View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
         testID={testID}
-        onPress={onTap}
+        onPress={onPress}
         android_ripple={{ color: OverlayColors.ripple }}
         style={({ pressed }) => [
           styles.row,

@@ -1,7 +1,5 @@
 import { Nav } from '../routes/navigation';
-import { openUpdateParents } from '../source/add_parents/screen/update_account_screen';
 import { openChangePassword } from '../source/authentication/screen/change_password_screen';
-import { LogoutController } from '../source/bottom_tab/main_tab_setting/controller/logout_controller';
 
 export interface TestBridge {
   install(): void;
@@ -22,13 +20,6 @@ export const testBridge = {
       // Opens the page as the settings row "Change Password" does, confirmation included.
       openChangePassword: () => {
         void openChangePassword();
-      },
-      openUpdateParents: () => {
-        void openUpdateParents();
-      },
-      // What the settings tab's "Switch Account" runs while a parent acts for a child.
-      switchAccount: () => {
-        void new LogoutController().switchAccount();
       },
     };
   },

@@ -12,7 +12,9 @@ export const AppSettings = {
   /** Store page of the sibling app with the digital cards (the sign-in's first-open notice). */
   perkoraStoreUrl:
     process.env.EXPO_PUBLIC_PERKORA_STORE_URL || 'https://play.google.com/store/apps/details?id=com.example.perkora',
-  /** The hosted documents the sign-up's terms box links to. */
+  /** The hosted documents the sign-up's terms box and the settings tab link to. */
   endUserLicenseUrl: process.env.EXPO_PUBLIC_EULA_URL || 'https://example.com/legal/eula',
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://example.com/legal/privacy',
+  /** The maker's FAQ page, opened from the settings tab. */
+  faqUrl: process.env.EXPO_PUBLIC_FAQ_URL || 'https://example.com/faq',
 } as const;

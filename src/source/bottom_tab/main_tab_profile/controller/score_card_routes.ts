@@ -1,0 +1,39 @@
+import { Nav } from '../../../../routes/navigation';
+import { sessionStore, type TQLocalStorage, UserRole } from '../../../../services/tq_local_storage';
+import type { ScoreBoardClass } from '../model/score_board_model';
+
+export type ScoreCard = 'supporters' | 'order' | 'points';
+
+export interface ScoreCardDependencies {
+  store: TQLocalStorage;
+  nav: Pick<typeof Nav, 'toNamed'>;
+}
+
+const defaults: ScoreCardDependencies = { store: sessionStore, nav: Nav };
+
+/**
+ * Opens the list behind a scoreboard card. Participants and parents acting for one get their own
+ * sales and rewards; a coach gets the campaign's. The stored role is read at the tap.
+ */
+export async function openScoreCard(
+  card: ScoreCard,
+  row: ScoreBoardClass,
+  deps: ScoreCardDependencies = defaults,
+): Promise<unknown> {
+  const role = await deps.store.getUserRoleType();
+  const own = role === UserRole.participant || role === UserRole.parent;
+  const id = String(row.id ?? '');
+  if (card === 'points') {
+    return own
+      ? deps.nav.toNamed('/myRewards', [id, row.is_running ?? false, '', '', '', true])
+      : deps.nav.toNamed('/rewardsListView', [id, true]);
+  }
+  return own ? deps.nav.toNamed('/mySales', [id, row.can_sell_offline ?? false]) : deps.nav.toNamed('/globalOrdersList', id);
+}
+
+/** "mARY" and "ann" give "Mary Ann"; an absent part reads empty, a blank one stays as it is. */
+export function profileDisplayName(firstName: string | undefined, lastName: string | undefined): string {
+  const word = (text: string | undefined) =>
+    text === undefined || text.trim() === '' ? (text ?? '') : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+  return `${word(firstName)} ${word(lastName)}`;
+}
