@@ -20,6 +20,9 @@ import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/de
 import { CampaignDashboardScreen } from '../source/campaign_details/screen/campaign_dashboard_screen';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
 import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_dash_board_screen';
+import { ClaimRewardScreen } from '../source/rewards/screen/claim_reward_screen';
+import { MyRewardsScreen } from '../source/rewards/screen/my_rewards_screen';
+import { UpdateClaimedRewardScreen } from '../source/rewards/screen/update_claimed_reward_screen';
 import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
 import { Tutorial } from '../source/tutorial/screen/tutorial';
 import { ConnectedPlaceholderPage, PlaceholderPage } from './placeholder_page';
@@ -64,13 +67,13 @@ export const routeTable = {
   '/fundraiserDetails': { page: CampaignDashboardScreen },
   '/acceptCash': { page: AcceptChequeCashScreen },
   '/mySales': later,
-  '/myRewards': later,
+  '/myRewards': { page: MyRewardsScreen },
   '/playerSales': later,
   '/paymentDetails': later,
   '/emailInvite': later,
   '/addProduct': { page: AddProductToCartScreen },
-  '/claimRewards': later,
-  '/updateRewards': later,
+  '/claimRewards': { page: ClaimRewardScreen },
+  '/updateRewards': { page: UpdateClaimedRewardScreen },
   '/messageList': later,
   '/composeMessage': later,
   '/qrCode': later,
