@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { Binding } from '../bindings/binding';
 import { DashboardBinding } from '../bindings/dashboard_binding';
+import { RewardsBinding } from '../bindings/rewards_binding';
 import { RemoteConfigView } from '../services/remote_config_view';
 import { AcceptChequeCashScreen } from '../source/accept_donation/screen/accept_cheque_cash_screen';
 import { AddProductToCartScreen } from '../source/accept_donation/screen/add_product_to_cart_screen';
@@ -22,6 +23,7 @@ import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page'
 import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_dash_board_screen';
 import { ClaimRewardScreen } from '../source/rewards/screen/claim_reward_screen';
 import { MyRewardsScreen } from '../source/rewards/screen/my_rewards_screen';
+import { RewardsListView } from '../source/rewards/screen/rewards_list_view';
 import { UpdateClaimedRewardScreen } from '../source/rewards/screen/update_claimed_reward_screen';
 import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
 import { Tutorial } from '../source/tutorial/screen/tutorial';
@@ -95,7 +97,7 @@ export const routeTable = {
   '/productScreen': later,
   '/globalOrdersList': later,
   '/coachSupporter': later,
-  '/rewardsListView': later,
+  '/rewardsListView': { page: RewardsListView, binding: new RewardsBinding() },
   '/unassignedOrder': later,
   '/assignedOrder': later,
   '/addCoachForPlayerSalesProductView': later,
