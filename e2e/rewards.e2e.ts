@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertAccessible, type E2E, fillSignIn, loggedRequests, openRoute, openSignIn, suiteE2E, tapAndType, waitForStack } from './support';
+import { assertAccessible, type E2E, fillSignIn, type LoggedRequest, loggedRequests, openRoute, openSignIn, suiteE2E, tapAndType, waitForStack } from './support';
 
 async function signIn(e2e: E2E, email: string) {
   const opened = await openSignIn(e2e);
@@ -11,8 +11,15 @@ async function signIn(e2e: E2E, email: string) {
   return opened;
 }
 
+/** The stand-in's log also keeps each request's body text and decoded query. */
+type Logged = LoggedRequest & { body: string; query: Record<string, string> };
+
+async function requests(e2e: E2E): Promise<Logged[]> {
+  return (await loggedRequests(e2e)) as Logged[];
+}
+
 async function lastPut(e2e: E2E) {
-  return (await loggedRequests(e2e)).filter((request) => request.method === 'PUT').at(-1);
+  return (await requests(e2e)).filter((request) => request.method === 'PUT').at(-1);
 }
 
 describe('rewards', () => {
@@ -71,8 +78,8 @@ describe('rewards', () => {
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await page.getByRole('button', { name: 'Filter rewards, a filter is set' }).waitFor();
     await page.waitForFunction(() => !document.body.innerText.includes('Jordan Diaz'));
-    const pending = (await loggedRequests(e2e)).filter((request) => request.path.endsWith('/unclaimed')).at(-1);
-    assert.deepEqual((pending as unknown as { query: Record<string, string> }).query, { page: '', reward_id: '', participant: 'riley chen' });
+    const pending = (await requests(e2e)).filter((request) => request.path.endsWith('/unclaimed')).at(-1);
+    assert.deepEqual(pending?.query, { page: '', reward_id: '', participant: 'riley chen' });
 
     await page.getByRole('tab', { name: 'Claimed' }).click();
     await page.getByText('Size : M').waitFor();
