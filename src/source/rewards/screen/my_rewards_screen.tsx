@@ -118,7 +118,7 @@ export const MyRewardsScreen = observer(function MyRewardsScreen() {
           data={rows}
           keyExtractor={(row, index) => `${row.id ?? 'row'}-${index}`}
           renderItem={({ item }) => (
-            <BusyPressable accessibilityLabel={item.reward?.name ?? 'Reward'} onTap={() => open(item, true)}>
+            <BusyPressable onTap={() => open(item, true)}>
               <MyRewardsListTile row={item} />
             </BusyPressable>
           )}

@@ -98,7 +98,7 @@ const TabBody = observer(function TabBody({ tab, index }: { tab: RewardTabList; 
       keyboardDismissMode="on-drag"
       renderItem={({ item }) =>
         index === 0 ? (
-          <BusyPressable accessibilityLabel={`${participantName(item)}, ${item.reward?.name ?? ''}`} onTap={() => claim(tab, item)}>
+          <BusyPressable onTap={() => claim(tab, item)}>
             <GlobalRewardsListTileClaimed row={item} />
           </BusyPressable>
         ) : (
