@@ -13,6 +13,7 @@ import { passwordEndpoints } from './passwords';
 import { salesEndpoints } from './sales';
 import { scoreboardEndpoints } from './scoreboard';
 import { signUpEndpoints } from './sign_up';
+import { rewardEndpoints } from './rewards';
 import { tutorialEndpoints } from './tutorial';
 
 export type EndpointModule = (app: Hono, store: Store) => void;
@@ -32,4 +33,5 @@ export const endpointModules: EndpointModule[] = [
   campaignEndpoints,
   salesEndpoints,
   notificationListEndpoints,
+  rewardEndpoints,
 ];

@@ -18,6 +18,8 @@ export interface PageAppBarProps {
   /** A back arrow that goes back one page without a result. */
   showBack?: boolean;
   backColor?: string;
+  /** What the arrow does instead of going back one page. */
+  onBack?: () => void;
 }
 
 const iconSize = 24;
@@ -31,6 +33,7 @@ export function PageAppBar({
   centreTitle = true,
   showBack = true,
   backColor = AppColors.primaryWhite,
+  onBack,
 }: PageAppBarProps) {
   const insets = useSafeAreaInsets();
   return (
@@ -40,7 +43,7 @@ export function PageAppBar({
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={touchSlop(iconSize, iconSize)}
-          onPress={() => Nav.back()}
+          onPress={() => (onBack ? onBack() : Nav.back())}
           style={[styles.back, { top: insets.top }]}
         >
           <MaterialIcons name="arrow-back" size={iconSize} color={backColor} />

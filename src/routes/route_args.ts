@@ -2,6 +2,7 @@ import type { GuestFundraiserDetails } from '../source/authentication/model/gues
 import type { FundraiserDetailModel } from '../records/fundraiser_detail_model';
 import type { ProductModel } from '../records/product_model';
 import type { RewardModel } from '../records/reward_model';
+import type { RewardsAnswer } from '../source/rewards/model/reward_records';
 
 /**
  * Every route name with the argument its page reads. `undefined` means the page takes none;
@@ -43,7 +44,7 @@ export interface RouteArgs {
     | [campaignId: string, loggedBy: 1 | 2, participantId?: string]
     | [campaignId: string, loggedBy: 4, participantId?: string | null, forNobody?: boolean | null];
   '/claimRewards': [campaignId: number, rewardId: number, earnedRewardId: number];
-  '/updateRewards': [campaignId: number, rewardId: number, earnedRewardId: number, answers: object[], reward: RewardModel];
+  '/updateRewards': [campaignId: number, rewardId: number, earnedRewardId: number, answers: RewardsAnswer[], reward: RewardModel];
   '/messageList': string;
   '/composeMessage': string;
   '/qrCode': [svg: string];

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { Binding } from '../bindings/binding';
 import { DashboardBinding } from '../bindings/dashboard_binding';
+import { RewardsBinding } from '../bindings/rewards_binding';
 import { RemoteConfigView } from '../services/remote_config_view';
 import { AcceptChequeCashScreen } from '../source/accept_donation/screen/accept_cheque_cash_screen';
 import { AddProductToCartScreen } from '../source/accept_donation/screen/add_product_to_cart_screen';
@@ -22,6 +23,10 @@ import { ProductsScreen } from '../source/campaign_details/screen/products_scree
 import { QRCodeScreen } from '../source/campaign_details/screen/qr_code_screen';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
 import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_dash_board_screen';
+import { ClaimRewardScreen } from '../source/rewards/screen/claim_reward_screen';
+import { MyRewardsScreen } from '../source/rewards/screen/my_rewards_screen';
+import { RewardsListView } from '../source/rewards/screen/rewards_list_view';
+import { UpdateClaimedRewardScreen } from '../source/rewards/screen/update_claimed_reward_screen';
 import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
 import { Tutorial } from '../source/tutorial/screen/tutorial';
 import { ConnectedPlaceholderPage, PlaceholderPage } from './placeholder_page';
@@ -66,13 +71,13 @@ export const routeTable = {
   '/fundraiserDetails': { page: CampaignDashboardScreen },
   '/acceptCash': { page: AcceptChequeCashScreen },
   '/mySales': later,
-  '/myRewards': later,
+  '/myRewards': { page: MyRewardsScreen },
   '/playerSales': later,
   '/paymentDetails': later,
   '/emailInvite': later,
   '/addProduct': { page: AddProductToCartScreen },
-  '/claimRewards': later,
-  '/updateRewards': later,
+  '/claimRewards': { page: ClaimRewardScreen },
+  '/updateRewards': { page: UpdateClaimedRewardScreen },
   '/messageList': later,
   '/composeMessage': later,
   '/qrCode': { page: QRCodeScreen },
@@ -94,7 +99,7 @@ export const routeTable = {
   '/productScreen': { page: ProductsScreen },
   '/globalOrdersList': later,
   '/coachSupporter': later,
-  '/rewardsListView': later,
+  '/rewardsListView': { page: RewardsListView, binding: new RewardsBinding() },
   '/unassignedOrder': later,
   '/assignedOrder': later,
   '/addCoachForPlayerSalesProductView': later,

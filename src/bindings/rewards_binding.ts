@@ -1,0 +1,12 @@
+import type { RouteArgs } from '../routes/route_args';
+import { RewardsCtrl } from '../source/rewards/controller/rewards_ctrl';
+import type { PageRef } from '../utils/framework/page';
+import { registry } from '../utils/framework/registry';
+import type { Binding } from './binding';
+
+/** "/rewardsListView": the rewards page's controller, made when the page first asks for it. */
+export class RewardsBinding implements Binding<RouteArgs['/rewardsListView']> {
+  dependencies(page: PageRef<RouteArgs['/rewardsListView']>): void {
+    registry.lazyPut(RewardsCtrl, () => new RewardsCtrl(page.args, page.id), { owner: page.id });
+  }
+}

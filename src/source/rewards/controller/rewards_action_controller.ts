@@ -1,0 +1,49 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+
+import { ApiController } from '../../../services/api_controller';
+import { Controller } from '../../../utils/framework/controller';
+import { type EarnedReward, myEarnedRewardsDataFromJson } from '../model/reward_records';
+
+/** The signed-in participant's earned rewards in one campaign. */
+export class ParticipantRewardsListController extends ApiController {
+  rewards: EarnedReward[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, { rewards: observableRef });
+  }
+
+  async getEarnedRewardList(campaignId: string): Promise<boolean> {
+    const result = await this.request(
+      { method: 'GET', path: `player/campaigns/${campaignId}/user-rewards/my-earned-rewards` },
+      { decode: myEarnedRewardsDataFromJson, logName: 'Reward List Player' },
+    );
+    if (!result.ok) {
+      return false;
+    }
+    runInAction(() => {
+      this.rewards = result.data.data;
+    });
+    return true;
+  }
+}
+
+/** My Rewards: the list, and the earned reward a push names. */
+export class RewardsActionController extends Controller {
+  constructor(
+    readonly campaignId: string,
+    readonly list: ParticipantRewardsListController = new ParticipantRewardsListController(),
+  ) {
+    super();
+  }
+
+  getEarnedRewardsList(): Promise<boolean> {
+    return this.list.getEarnedRewardList(this.campaignId);
+  }
+
+  /** Loads the list again and finds the first earned reward of the pushed reward id. */
+  async pushedReward(rewardId: string): Promise<EarnedReward | undefined> {
+    await this.getEarnedRewardsList();
+    return this.list.rewards.find((row) => String(row.reward_id) === rewardId);
+  }
+}
