@@ -18,6 +18,8 @@ import { Dashboard } from '../source/bottom_tab/dashboard/screen/dashboard';
 import { HelpSupportScreen } from '../source/bottom_tab/main_tab_setting/screen/help_support_screen';
 import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/delete_account_view';
 import { CampaignDashboardScreen } from '../source/campaign_details/screen/campaign_dashboard_screen';
+import { InviteEmailView } from '../source/drip_marketing/screen/invite_email_view';
+import { LeaderCampaignDashboard } from '../source/leader_source/screen/leader_campaign_dashboard';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
 import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_dash_board_screen';
 import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
@@ -67,7 +69,7 @@ export const routeTable = {
   '/myRewards': later,
   '/playerSales': later,
   '/paymentDetails': later,
-  '/emailInvite': later,
+  '/emailInvite': { page: InviteEmailView },
   '/addProduct': { page: AddProductToCartScreen },
   '/claimRewards': later,
   '/updateRewards': later,
@@ -87,7 +89,7 @@ export const routeTable = {
   // Parent
   '/parentDashboard': { page: ParentDashBoardScreen },
   // Coach
-  '/coachDashBoard': later,
+  '/coachDashBoard': { page: LeaderCampaignDashboard },
   '/teamSalesScreen': later,
   '/productScreen': later,
   '/globalOrdersList': later,
