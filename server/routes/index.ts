@@ -6,6 +6,8 @@ import { authEndpoints } from './auth';
 import { campaignReviewEndpoints } from './campaign_review';
 import { campaignEndpoints } from './campaigns';
 import { emailVerificationEndpoints } from './email_verification';
+import { invitationEndpoints } from './invitations';
+import { notesEndpoints } from './notes';
 import { notificationEndpoints } from './notifications';
 import { parentEndpoints } from './parents';
 import { passwordEndpoints } from './passwords';
@@ -30,4 +32,6 @@ export const endpointModules: EndpointModule[] = [
   signUpEndpoints,
   campaignEndpoints,
   salesEndpoints,
+  notesEndpoints,
+  invitationEndpoints,
 ];

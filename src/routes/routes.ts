@@ -20,6 +20,7 @@ import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/de
 import { CampaignDashboardScreen } from '../source/campaign_details/screen/campaign_dashboard_screen';
 import { InviteEmailView } from '../source/drip_marketing/screen/invite_email_view';
 import { LeaderCampaignDashboard } from '../source/leader_source/screen/leader_campaign_dashboard';
+import { NotesListView } from '../source/team_sales/screen/notes_list_view';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
 import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_dash_board_screen';
 import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
@@ -78,7 +79,7 @@ export const routeTable = {
   '/qrCode': later,
   '/mySupporterList': later,
   '/deleteAccount': { page: DeleteAccountView },
-  '/notesView': later,
+  '/notesView': { page: NotesListView },
   '/salesRepSales': later,
   '/smsInvite': later,
   // Settings
