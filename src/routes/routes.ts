@@ -21,6 +21,7 @@ import { CampaignDashboardScreen } from '../source/campaign_details/screen/campa
 import { InviteEmailView } from '../source/drip_marketing/screen/invite_email_view';
 import { LeaderCampaignDashboard } from '../source/leader_source/screen/leader_campaign_dashboard';
 import { NotesListView } from '../source/team_sales/screen/notes_list_view';
+import { TeamSalesScreen } from '../source/team_sales/screen/team_sales_screen';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
 import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_dash_board_screen';
 import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
@@ -91,7 +92,7 @@ export const routeTable = {
   '/parentDashboard': { page: ParentDashBoardScreen },
   // Coach
   '/coachDashBoard': { page: LeaderCampaignDashboard },
-  '/teamSalesScreen': later,
+  '/teamSalesScreen': { page: TeamSalesScreen },
   '/productScreen': later,
   '/globalOrdersList': later,
   '/coachSupporter': later,
