@@ -72,7 +72,7 @@ function Row({ label, onPress }: { label: string; onPress: () => void }) {
 
 function Tile({ label, onPress, children }: { label: string; onPress: () => void; children?: React.ReactNode }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.tile} onPress={onPress}>
+    <Pressable accessibilityRole="button" style={styles.tile} onPress={onPress}>
       {children}
       <View style={styles.tileTitle}>
         <Text style={TextStyles.titleTextStyle}>{label}</Text>

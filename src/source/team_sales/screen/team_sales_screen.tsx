@@ -198,19 +198,15 @@ export const TeamSalesScreen = observer(function TeamSalesScreen() {
             renderItem={({ item }) => {
               const color = rowColor(item, canSellOffline);
               return (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Sales of ${item.profile?.full_name ?? 'Anonymous'}`}
-                  style={[styles.card, { borderColor: color, borderWidth: color === 'transparent' ? 0 : 1.5 }]}
-                  onPress={() => void openRow(item)}
-                >
+                <View style={[styles.card, { borderColor: color, borderWidth: color === 'transparent' ? 0 : 1.5 }]}>
                   <RevampTeamSalesTile
                     teamData={item}
                     statusColor={color}
                     isExpanded={ctrl.isExpandAll}
                     individualGoalAmount={campaign.individual_goal_amount}
+                    onPress={() => void openRow(item)}
                   />
-                </Pressable>
+                </View>
               );
             }}
           />
@@ -230,6 +226,8 @@ const styles = StyleSheet.create({
   chips: { gap: 8 },
   chip: {
     minHeight: minimumTouchSize,
+    minWidth: minimumTouchSize,
+    justifyContent: 'center',
     borderWidth: 1,
     borderRadius: 22,
     paddingHorizontal: 12,

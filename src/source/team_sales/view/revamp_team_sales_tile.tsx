@@ -62,10 +62,12 @@ export interface RevampTeamSalesTileProps {
   statusColor: string;
   isExpanded: boolean;
   individualGoalAmount: string | undefined;
+  /** A tap on the tile outside its toggle. */
+  onPress?: () => void;
 }
 
 /** One participant of "Organization Sales": rank, name, activity, figures and the details on demand. */
-export function RevampTeamSalesTile({ teamData, statusColor, isExpanded, individualGoalAmount }: RevampTeamSalesTileProps) {
+export function RevampTeamSalesTile({ teamData, statusColor, isExpanded, individualGoalAmount, onPress }: RevampTeamSalesTileProps) {
   const [expanded, setExpanded] = useState(isExpanded);
   // The list's expand-all state wins whenever the list draws the tile again.
   useEffect(() => setExpanded(isExpanded), [isExpanded, teamData]);
@@ -77,6 +79,7 @@ export function RevampTeamSalesTile({ teamData, statusColor, isExpanded, individ
 
   return (
     <View style={styles.tile}>
+      <Pressable accessibilityRole="button" style={styles.summary} onPress={onPress} disabled={onPress === undefined}>
       <View style={styles.header}>
         <View style={styles.rank}>
           <Text style={styles.rankText}>{`#${teamData.rank ?? ''}`}</Text>
@@ -119,6 +122,7 @@ export function RevampTeamSalesTile({ teamData, statusColor, isExpanded, individ
           </Figure>
         </View>
       </ExpandedView>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}
@@ -135,6 +139,7 @@ export function RevampTeamSalesTile({ teamData, statusColor, isExpanded, individ
 
 const styles = StyleSheet.create({
   tile: { padding: 10, gap: 6 },
+  summary: { gap: 6 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rank: {
     minWidth: 32,
