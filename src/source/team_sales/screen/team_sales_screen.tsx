@@ -31,7 +31,7 @@ export const teamSalesFilterList: { label: string; icon?: IconName; color: strin
 
 /** Characters the search keeps; two blanks in a row are dropped. */
 export function cleanSearch(text: string): string {
-  return text.replace(/[^a-zA-Z á-úÁ-Ú0-9$&+,:;=?@#|'<>.\-^*()%!]/g, '').replace(/ {2}/g, '');
+  return text.replace(/[^a-zA-Z á-úÁ-Ú0-9$&+,:;=?@#|'<>.-^*()%!]/g, '').replace(/ {2}/g, '');
 }
 
 export function rowColor(row: FundraiserGroupTeamData, canSellOffline: boolean): string {
