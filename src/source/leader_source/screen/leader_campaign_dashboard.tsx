@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -14,9 +15,11 @@ import { Status } from '../../../enums/status';
 import { backKey } from '../../../platform/back_key';
 import { shareSheet } from '../../../platform/share_sheet';
 import { urlLauncher } from '../../../platform/url_launcher';
+import type { RewardModel } from '../../../records/reward_model';
 import { Nav } from '../../../routes/navigation';
 import { usePage, usePageController } from '../../../routes/route_page';
 import { AppColors } from '../../../utils/app_colors';
+import { DateTimeHelper, parseDateTime } from '../../../utils/date_time_helper';
 import { TQHelper, shareSubject } from '../../../utils/tq_helper';
 import { TextStyles } from '../../../utils/text_styles';
 import { openProfitView } from '../../campaign_profit/view/profit_view';
@@ -57,6 +60,38 @@ function ProgressRing({ raised, goal }: { raised: string; goal: string }) {
         />
       </Svg>
       <Text style={TextStyles.titleTextStyle}>{TQHelper.progressPercentageValue(raised, goal)}</Text>
+    </View>
+  );
+}
+
+function RewardPicture({ reward }: { reward: RewardModel }) {
+  const address = reward.image_thumb_url ?? reward.image_url ?? '';
+  const [state, setState] = useState<'loading' | 'failed' | 'loaded'>(address ? 'loading' : 'failed');
+  if (state === 'failed') {
+    return <MaterialIcons name="emoji-events" size={32} color={AppColors.secondaryTessel} />;
+  }
+  return (
+    <View style={styles.rewardPicture}>
+      <Image
+        source={{ uri: address }}
+        style={styles.rewardPicture}
+        contentFit="contain"
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        alt={reward.name ?? 'Reward'}
+      />
+      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.secondaryTessel} /> : null}
+    </View>
+  );
+}
+
+function RewardColumn({ reward }: { reward: RewardModel }) {
+  const at = reward.pivot?.checkpoint_datetime;
+  return (
+    <View style={styles.rewardColumn}>
+      <Text style={styles.small}>{at === undefined ? '' : DateTimeHelper.displayRewardsDate(parseDateTime(at))}</Text>
+      <RewardPicture reward={reward} />
+      <Text style={styles.small}>{TQHelper.returnPoints(reward.pivot?.minimum_points)}</Text>
     </View>
   );
 }
@@ -248,8 +283,11 @@ export const LeaderCampaignDashboard = observer(function LeaderCampaignDashboard
               </Tile>
               {ctrl.hasRewards ? (
                 <Tile label=" Rewards" onPress={() => void Nav.toNamed('/rewardsListView', [id, campaign.is_running ?? false])}>
-                  <MaterialIcons name="emoji-events" size={40} color={AppColors.secondaryTessel} />
-                  <Text style={styles.small}>{`${campaign.rewards.length}`}</Text>
+                  <View style={styles.rewards}>
+                    {campaign.rewards.map((reward, index) => (
+                      <RewardColumn key={`${reward.id ?? 'reward'}-${index}`} reward={reward} />
+                    ))}
+                  </View>
                 </Tile>
               ) : null}
               <Tile label="Products" onPress={() => void Nav.toNamed('/productScreen', campaign.products)}>
@@ -314,6 +352,9 @@ const styles = StyleSheet.create({
   },
   tileTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   small: { fontSize: 11, color: AppColors.primaryBlack },
+  rewards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  rewardColumn: { alignItems: 'center', gap: 2 },
+  rewardPicture: { width: 32, height: 32 },
   actionBar: {
     position: 'absolute',
     left: 0,
