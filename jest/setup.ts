@@ -18,6 +18,7 @@ jest.mock('../src/platform/key_value_store', () => require('../src/platform/fake
 jest.mock('../src/platform/url_launcher', () => require('../src/platform/fakes/url_launcher'));
 jest.mock('../src/platform/in_app_browser', () => require('../src/platform/fakes/in_app_browser'));
 jest.mock('../src/platform/share_sheet', () => require('../src/platform/fakes/share_sheet'));
+jest.mock('../src/platform/contacts', () => require('../src/platform/fakes/contacts'));
 jest.mock('../src/platform/clipboard', () => require('../src/platform/fakes/clipboard'));
 jest.mock('../src/platform/connectivity', () => require('../src/platform/fakes/connectivity'));
 jest.mock('../src/platform/push_messaging', () => require('../src/platform/fakes/push_messaging'));

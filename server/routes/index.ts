@@ -7,6 +7,8 @@ import { campaignReviewEndpoints } from './campaign_review';
 import { campaignEndpoints } from './campaigns';
 import { emailVerificationEndpoints } from './email_verification';
 import { notificationListEndpoints } from './notification_list';
+import { invitationEndpoints } from './invitations';
+import { notesEndpoints } from './notes';
 import { notificationEndpoints } from './notifications';
 import { parentEndpoints } from './parents';
 import { passwordEndpoints } from './passwords';
@@ -34,4 +36,6 @@ export const endpointModules: EndpointModule[] = [
   salesEndpoints,
   notificationListEndpoints,
   rewardEndpoints,
+  notesEndpoints,
+  invitationEndpoints,
 ];

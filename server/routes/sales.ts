@@ -48,7 +48,7 @@ export function keptOrders(store: Store): KeptOrder[] {
 type SaleCampaign = Omit<typeof campaignJson, 'my_group'>;
 
 /** The seeded campaigns (without their groups), and campaign 14. */
-function campaignOf(id: string): SaleCampaign | undefined {
+export function campaignOf(id: string): SaleCampaign | undefined {
   if (!/^\d+$/.test(id)) {
     return undefined;
   }
@@ -65,7 +65,7 @@ function campaignOf(id: string): SaleCampaign | undefined {
 }
 
 /** The refusal of a request from the wrong side, or undefined when the user may use it. */
-function refusal(c: Context, store: Store, side: Side): Response | undefined {
+export function refusal(c: Context, store: Store, side: Side): Response | undefined {
   if (side !== 'sales-rep') {
     const user = sideUser(c, store, side);
     return user instanceof Response ? user : undefined;

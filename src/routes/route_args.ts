@@ -47,7 +47,7 @@ export interface RouteArgs {
   '/updateRewards': [campaignId: number, rewardId: number, earnedRewardId: number, answers: RewardsAnswer[], reward: RewardModel];
   '/messageList': string;
   '/composeMessage': string;
-  '/qrCode': [svg: string];
+  '/qrCode': [svg?: string];
   '/mySupporterList': [campaignId: string, participantId: string];
   '/deleteAccount': undefined;
   '/notesView': [campaign: FundraiserDetailModel, participant: object];

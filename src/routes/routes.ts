@@ -21,6 +21,10 @@ import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/de
 import { CampaignDashboardScreen } from '../source/campaign_details/screen/campaign_dashboard_screen';
 import { ProductsScreen } from '../source/campaign_details/screen/products_screen';
 import { QRCodeScreen } from '../source/campaign_details/screen/qr_code_screen';
+import { InviteEmailView } from '../source/drip_marketing/screen/invite_email_view';
+import { LeaderCampaignDashboard } from '../source/leader_source/screen/leader_campaign_dashboard';
+import { NotesListView } from '../source/team_sales/screen/notes_list_view';
+import { TeamSalesScreen } from '../source/team_sales/screen/team_sales_screen';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
 import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_dash_board_screen';
 import { ClaimRewardScreen } from '../source/rewards/screen/claim_reward_screen';
@@ -74,7 +78,7 @@ export const routeTable = {
   '/myRewards': { page: MyRewardsScreen },
   '/playerSales': later,
   '/paymentDetails': later,
-  '/emailInvite': later,
+  '/emailInvite': { page: InviteEmailView },
   '/addProduct': { page: AddProductToCartScreen },
   '/claimRewards': { page: ClaimRewardScreen },
   '/updateRewards': { page: UpdateClaimedRewardScreen },
@@ -83,7 +87,7 @@ export const routeTable = {
   '/qrCode': { page: QRCodeScreen },
   '/mySupporterList': later,
   '/deleteAccount': { page: DeleteAccountView },
-  '/notesView': later,
+  '/notesView': { page: NotesListView },
   '/salesRepSales': later,
   '/smsInvite': later,
   // Settings
@@ -94,8 +98,8 @@ export const routeTable = {
   // Parent
   '/parentDashboard': { page: ParentDashBoardScreen },
   // Coach
-  '/coachDashBoard': later,
-  '/teamSalesScreen': later,
+  '/coachDashBoard': { page: LeaderCampaignDashboard },
+  '/teamSalesScreen': { page: TeamSalesScreen },
   '/productScreen': { page: ProductsScreen },
   '/globalOrdersList': later,
   '/coachSupporter': later,

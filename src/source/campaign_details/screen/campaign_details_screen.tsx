@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { openInviteSheet } from '../../drip_marketing/view/drip_marketing';
 import { observer } from 'mobx-react-lite';
 import { type ComponentProps, type ReactNode, type Ref, useRef } from 'react';
 import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { type TapHandler, useBusyPress } from '../../../components/use_busy_press';
 import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
@@ -17,7 +17,6 @@ import { TextStyles } from '../../../utils/text_styles';
 import { type MeasurableElement, TQHelper } from '../../../utils/tq_helper';
 import { FundraiserDetailsController } from '../controller/fundraiser_details_controller';
 import { CampaignRewardWidget } from '../view/campaign_reward_widget';
-import { InviteSupportersSheet } from '../view/invite_supporters_sheet';
 import { productCellWidth, ProductsWidget } from '../view/products_widget';
 import { SupporterWidget } from '../view/supporter_widget';
 
@@ -125,7 +124,7 @@ const BottomBar = observer(function BottomBar({ details, campaignId }: { details
       <RoundAction
         label={'Invite\n Supporters'}
         icon={{ family: 'material', name: 'person-add' }}
-        onTap={() => BottomSheetHelper.bottomModelSheetDismissible(<InviteSupportersSheet />, { enableDrag: false })}
+        onTap={() => openInviteSheet(campaign)}
       />
       <RoundAction
         label={'Text/Share \n'}

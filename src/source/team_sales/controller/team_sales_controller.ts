@@ -81,6 +81,10 @@ export class TeamSalesController extends ApiController {
       searchDataLocal: action,
       resetSearch: action,
       setGroupId: action,
+      setSearch: action,
+      setFilter: action,
+      setExpandAll: action,
+      setTotals: action,
     });
   }
 
@@ -160,6 +164,28 @@ export class TeamSalesController extends ApiController {
         keepsRow(this.selectedFilter, row) &&
         (query === '' || (row.profile?.full_name?.toLowerCase().includes(query) ?? false)),
     );
+  }
+
+  /** A new search text: the rows are filtered again and the icon shows search or clear. */
+  setSearch(text: string): void {
+    this.searchText = text;
+    this.searchIconState = text === '' ? 1 : 0;
+    this.searchDataLocal();
+  }
+
+  /** A chip's filter: the rows are filtered again. */
+  setFilter(filter: number): void {
+    this.selectedFilter = filter;
+    this.searchDataLocal();
+  }
+
+  setExpandAll(value: boolean): void {
+    this.isExpandAll = value;
+  }
+
+  setTotals(raised: number, invites: number): void {
+    this.totalRaisedAmount = raised;
+    this.totalInvites = invites;
   }
 
   /** The coach dashboard's QR code as SVG text: always the coach prefix. */

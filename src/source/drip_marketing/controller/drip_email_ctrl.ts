@@ -1,0 +1,29 @@
+import { ApiController } from '../../../services/api_controller';
+import { PathPrefix } from '../../../services/path_prefix';
+import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
+
+/** The typed text as addresses: commas count as blanks, every run of white space splits. */
+export function splitEmails(text: string): string[] {
+  return text
+    .replace(/,/g, ' ')
+    .split(/\s+/)
+    .filter((piece) => piece !== '');
+}
+
+/** Uploads typed e-mail addresses as a campaign's supporters; the server judges each address. */
+export class DripEmailCtrl extends ApiController {
+  constructor(private readonly store: TQLocalStorage = sessionStore) {
+    super();
+  }
+
+  async subscribe(campaignId: string, emails: string[]): Promise<boolean> {
+    const role = await this.store.getUserRoleType();
+    const prefix = role === UserRole.participant || role === UserRole.parent ? PathPrefix.player : PathPrefix.coach;
+    const result = await this.request({
+      method: 'POST',
+      path: `${prefix}campaigns/${campaignId}/subscribers/emails`,
+      json: { subscribers: emails.map((email) => ({ email })) },
+    });
+    return result.ok;
+  }
+}
