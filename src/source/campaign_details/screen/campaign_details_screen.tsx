@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { openInviteSheet } from '../../drip_marketing/view/drip_marketing';
 import { observer } from 'mobx-react-lite';
@@ -74,9 +73,8 @@ function GoalProgressBar({ raised, goal }: { raised: string; goal: string }) {
   );
 }
 
-type IconSpec =
-  | { family: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
-  | { family: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+// One icon set only: every further set adds its whole glyph table to the bundle.
+type IconSpec = { family: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] };
 
 function RoundAction({ label, icon, onTap, anchor }: { label: string; icon: IconSpec; onTap: TapHandler; anchor?: Ref<View> }) {
   const { busy, onPress } = useBusyPress(onTap);
@@ -92,11 +90,7 @@ function RoundAction({ label, icon, onTap, anchor }: { label: string; icon: Icon
       style={styles.action}
     >
       <View style={[styles.actionCircle, { width: size, height: size, borderRadius: size / 2 }]}>
-        {icon.family === 'material' ? (
-          <MaterialIcons name={icon.name} size={iconSize} color={AppColors.secondaryTessel} />
-        ) : (
-          <MaterialCommunityIcons name={icon.name} size={iconSize} color={AppColors.secondaryTessel} />
-        )}
+        <MaterialIcons name={icon.name} size={iconSize} color={AppColors.secondaryTessel} />
       </View>
       <Text style={[TextStyles.rewardsText, styles.actionLabel]} numberOfLines={2}>
         {label}
@@ -112,7 +106,7 @@ const BottomBar = observer(function BottomBar({ details, campaignId }: { details
     <View style={[styles.bottomBar, { height: h(80) }]} testID="campaign-actions">
       <RoundAction
         label={'Log Sales\n'}
-        icon={{ family: 'community', name: 'hand-coin' }}
+        icon={{ family: 'material', name: 'volunteer-activism' }}
         onTap={() => {
           if (campaign.can_sell_offline === true) {
             return Nav.toNamed('/addProduct', [String(campaign.id ?? ''), 1, '']);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
@@ -33,7 +32,8 @@ export function NoActiveCampaign() {
   );
 }
 
-type CommunityIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+// One icon set only: every further set adds its whole glyph table to the bundle.
+type CardIcon = ComponentProps<typeof MaterialIcons>['name'];
 
 function PerformanceCard({
   label,
@@ -43,7 +43,7 @@ function PerformanceCard({
   testID,
 }: {
   label: string;
-  icon: CommunityIcon;
+  icon: CardIcon;
   value: string;
   onTap: () => unknown;
   testID: string;
@@ -57,7 +57,7 @@ function PerformanceCard({
       android_ripple={{ color: AppColors.disableListBackGround }}
       style={({ pressed }) => [styles.card, { marginTop: h(8), padding: w(12) }, pressed ? styles.pressed : null]}
     >
-      <MaterialCommunityIcons name={icon} size={h(34)} color={AppColors.secondaryTessel} />
+      <MaterialIcons name={icon} size={h(34)} color={AppColors.secondaryTessel} />
       <View style={styles.cardTexts}>
         <Text style={[TextStyles.profileScreenCountStyle, styles.right]} numberOfLines={2}>
           {value}
@@ -70,10 +70,10 @@ function PerformanceCard({
 
 /** The three cards of one campaign: supporters, the raised amount and the points. */
 export function PlayerPerformanceView({ row }: { row: ScoreBoardClass }) {
-  const cards: { card: ScoreCard; label: string; icon: CommunityIcon; value: string }[] = [
-    { card: 'supporters', label: 'Supporters', icon: 'account-group-outline', value: String(row.supporters_count ?? 0) },
-    { card: 'order', label: 'Order', icon: 'piggy-bank-outline', value: TQHelper.getCurrencyDisplayValue(row.total_raised_amount ?? '0') },
-    { card: 'points', label: 'Points', icon: 'trophy-outline', value: TQHelper.returnPoints(row.my_points ?? '0') },
+  const cards: { card: ScoreCard; label: string; icon: CardIcon; value: string }[] = [
+    { card: 'supporters', label: 'Supporters', icon: 'groups', value: String(row.supporters_count ?? 0) },
+    { card: 'order', label: 'Order', icon: 'savings', value: TQHelper.getCurrencyDisplayValue(row.total_raised_amount ?? '0') },
+    { card: 'points', label: 'Points', icon: 'emoji-events', value: TQHelper.returnPoints(row.my_points ?? '0') },
   ];
   return (
     <View style={{ paddingHorizontal: w(8), paddingBottom: h(8) }}>
