@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TabStrip } from '../../../components/tab_strip';
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { dialogHost } from '../../../components/dialog_host';
 import { minimumTouchSize } from '../../../components/touch_target';
@@ -167,21 +168,7 @@ export const CampaignDashboardScreen = observer(function CampaignDashboardScreen
         </Pressable>
       </View>
       <TitleBar details={details} />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabNames.map((name, index) => (
-          <Pressable
-            key={name}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
-            onPress={() => setTab(index)}
-            style={[styles.tab, tab === index ? styles.tabSelected : null]}
-          >
-            <Text style={[TextStyles.titleTextStyle, { color: tab === index ? AppColors.secondaryTessel : AppColors.primaryWhite }]}>
-              {name}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabStrip names={tabNames} selected={tab} onSelect={setTab} selectedColor={AppColors.secondaryTessel} color={AppColors.primaryWhite} />
       <View style={styles.body}>
         {tab === 0 ? (
           <CampaignDetailsScreen running={running ?? false} campaignId={String(details.campaignDetail.id ?? '')} />
@@ -201,9 +188,6 @@ const styles = StyleSheet.create({
   titleBar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingBottom: 12 },
   titleColumn: { flex: 1, gap: 2 },
   dates: { color: AppColors.primaryWhite, fontSize: sp(12), fontWeight: '400', fontFamily: fontFace('Poppins') },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabSelected: { borderBottomColor: AppColors.secondaryTessel },
   body: { flex: 1, backgroundColor: AppColors.fundRaiserDetailBackGround },
   menu: {
     position: 'absolute',

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TabStrip } from '../../../../components/tab_strip';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomRefresher } from '../../../../components/custom_refresher';
 import { PageAppBar } from '../../../../components/page_app_bar';
 import { RefreshWidget } from '../../../../components/refresh_widget';
-import { touchSlop } from '../../../../components/touch_target';
 import type { FundraiserListModel } from '../../../../records/fundraiser_list_model';
 import { Nav } from '../../../../routes/navigation';
 import { useController } from '../../../../routes/route_page';
@@ -14,7 +14,6 @@ import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
 import { AppColors, OverlayColors } from '../../../../utils/app_colors';
 import type { PagedListController } from '../../../../utils/framework/paged_list_controller';
 import { h } from '../../../../utils/screen_util';
-import { TextStyles } from '../../../../utils/text_styles';
 import { CampaignListController } from '../controller/campaign_list_controller';
 import { FundraiserController } from '../controller/fundraiser_controller';
 import { JoinCampaignFlow } from '../controller/join_campaign_flow';
@@ -118,22 +117,7 @@ export const CampaignScreen = observer(function CampaignScreen() {
   return (
     <View style={styles.page}>
       <PageAppBar title={'Campaign'.toUpperCase()} showBack={false} height={60} />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabNames.map((name, index) => (
-          <Pressable
-            key={name}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
-            hitSlop={touchSlop(120, 40)}
-            onPress={() => setTab(index)}
-            style={[styles.tab, tab === index ? styles.tabSelected : null]}
-          >
-            <Text style={[TextStyles.titleTextStyle, { color: tab === index ? AppColors.primaryWhite : AppColors.primaryGrey }]}>
-              {name}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabStrip names={tabNames} selected={tab} onSelect={setTab} selectedColor={AppColors.primaryWhite} color={AppColors.primaryGrey} style={styles.tabs} />
       <View style={styles.body}>
         {tab === 0 ? (
           <>
@@ -157,9 +141,7 @@ export const CampaignScreen = observer(function CampaignScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.containerBackGround },
-  tabs: { flexDirection: 'row', backgroundColor: AppColors.primaryBlack },
-  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabSelected: { borderBottomColor: AppColors.secondaryTessel },
+  tabs: { backgroundColor: AppColors.primaryBlack },
   body: { flex: 1 },
   list: { flex: 1, backgroundColor: AppColors.disableListBackGround },
   runningContent: { paddingBottom: h(80) },
