@@ -10,6 +10,7 @@ import {
   writeList,
 } from '../utils/json_record';
 import { profileSchema } from './supporter_model';
+import { personFields } from './person_fields';
 
 /** A participant's membership in the campaign; dates stay the server's texts. */
 export const pivotSchema = recordSchema({
@@ -57,17 +58,8 @@ export const SalesProfile = defineRecord(salesProfileSchema, (profile) => ({
 
 /** One participant's row of a campaign's team sales; it names the participant between screens. */
 export const fundraiserGroupTeamDataSchema = recordSchema({
-  /** The participant's user id. */
-  id: field.int(),
-  creator_admin_id: field.int(),
-  role: field.int(),
-  email: field.text(),
-  email_verified_at: field.text(),
-  disabled_at: field.text(),
-  last_active_at: field.text(),
-  email_suppressed_at: field.text(),
-  created_at: field.text(),
-  updated_at: field.text(),
+  /** "id" is the participant's user id. */
+  ...personFields,
   total_subscribers_count: field.int(),
   total_raised_amount: field.text(),
   total_additional_donation: field.text(),

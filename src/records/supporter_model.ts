@@ -1,4 +1,5 @@
 import { type Decoded, defineReader, field, recordSchema, responseDecoder } from '../utils/json_record';
+import { personFields } from './person_fields';
 import { productSummaryModelSchema } from './product_model';
 import { userInfoModelSchema } from './user_info_model';
 
@@ -45,16 +46,7 @@ export const Profile = defineReader(profileSchema);
 
 /** A person nested in an order: buyer, credited participant or acting parent. */
 export const profileDataSchema = recordSchema({
-  id: field.int(),
-  creator_admin_id: field.int(),
-  role: field.int(),
-  email: field.text(),
-  email_verified_at: field.text(),
-  disabled_at: field.text(),
-  last_active_at: field.text(),
-  email_suppressed_at: field.text(),
-  created_at: field.text(),
-  updated_at: field.text(),
+  ...personFields,
   has_verified_email: field.bool(),
   role_label: field.text(),
   is_disabled: field.bool(),
