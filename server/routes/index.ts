@@ -16,6 +16,7 @@ import { salesEndpoints } from './sales';
 import { scoreboardEndpoints } from './scoreboard';
 import { signUpEndpoints } from './sign_up';
 import { rewardEndpoints } from './rewards';
+import { saleReviewEndpoints } from './sale_review';
 import { tutorialEndpoints } from './tutorial';
 
 export type EndpointModule = (app: Hono, store: Store) => void;
@@ -38,4 +39,5 @@ export const endpointModules: EndpointModule[] = [
   rewardEndpoints,
   notesEndpoints,
   invitationEndpoints,
+  saleReviewEndpoints,
 ];
