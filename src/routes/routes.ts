@@ -22,6 +22,7 @@ import { CampaignDashboardScreen } from '../source/campaign_details/screen/campa
 import { ProductsScreen } from '../source/campaign_details/screen/products_screen';
 import { QRCodeScreen } from '../source/campaign_details/screen/qr_code_screen';
 import { InviteEmailView } from '../source/drip_marketing/screen/invite_email_view';
+import { MySalesScreen } from '../source/my_sales/screen/my_sales_screen';
 import { LeaderCampaignDashboard } from '../source/leader_source/screen/leader_campaign_dashboard';
 import { NotesListView } from '../source/team_sales/screen/notes_list_view';
 import { TeamSalesScreen } from '../source/team_sales/screen/team_sales_screen';
@@ -74,7 +75,7 @@ export const routeTable = {
   '/editProfile': { page: EditProfileDataScreen },
   '/fundraiserDetails': { page: CampaignDashboardScreen },
   '/acceptCash': { page: AcceptChequeCashScreen },
-  '/mySales': later,
+  '/mySales': { page: MySalesScreen },
   '/myRewards': { page: MyRewardsScreen },
   '/playerSales': later,
   '/paymentDetails': later,
