@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { minimumTouchSize } from '../../../components/touch_target';
+import { useBusyPress } from '../../../components/use_busy_press';
+import { AppColors, OverlayColors } from '../../../utils/app_colors';
+import { TextStyles } from '../../../utils/text_styles';
+
+/** A read-only date-and-time field: the label, the shown value, and a tap that opens the pickers. */
+export function DateTimeField({
+  label,
+  value,
+  enabled = true,
+  onTap,
+  testID,
+}: {
+  label: string;
+  value: string;
+  enabled?: boolean;
+  onTap: () => Promise<void>;
+  testID?: string;
+}) {
+  // A second tap while the pickers are open would stack a second pair.
+  const { onPress } = useBusyPress(onTap);
+  return (
+    <View style={styles.field}>
+      <Text style={TextStyles.subTitleStyleGrey}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: value }}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        testID={testID}
+        onPress={onPress}
+        style={[styles.box, enabled ? null : styles.disabled]}
+      >
+        <Text style={[TextStyles.inputFieldStyleBlack14, styles.value, enabled ? null : styles.disabledText]}>{value}</Text>
+        <MaterialIcons name="calendar-today" size={20} color={enabled ? AppColors.secondaryGrey : OverlayColors.disabledText} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 4, alignSelf: 'stretch' },
+  box: {
+    minHeight: minimumTouchSize,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: OverlayColors.divider,
+    backgroundColor: AppColors.primaryWhite,
+  },
+  value: { flex: 1 },
+  disabled: { backgroundColor: AppColors.disableListBackGround },
+  disabledText: { color: OverlayColors.disabledText },
+});
