@@ -56,7 +56,7 @@ function PickerDialog<T>({
       </Text>
       <input
         type={type}
-        aria-label={title}
+        aria-label={type === 'date' ? 'Date' : 'Time'}
         value={text}
         min={min}
         max={max}

@@ -34,7 +34,7 @@ function campaign(fields: Record<string, unknown> = {}) {
   });
 }
 
-async function press(label: string): Promise<void> {
+async function press(label: string | RegExp): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getAllByLabelText(label)[0]);
   });
@@ -59,8 +59,8 @@ describe('the campaign editor', () => {
 
     dateTimePicker.days = [{ year: 2027, month: 5, day: 10 }, { year: 2027, month: 6, day: 2 }];
     dateTimePicker.times = [{ hour: 7, minute: 15 }, null];
-    await press('Start Date and Time');
-    await press('End Date and Time');
+    await press(/^Start Date and Time/);
+    await press(/^End Date and Time/);
     const [start, end] = dateTimePicker.dateRequests;
     // The start only moves later; the end starts the day after the (moved) start.
     expect(start).toMatchObject({ initial: { year: 2027, month: 5, day: 1 }, first: { year: 2027, month: 5, day: 1 } });
@@ -91,8 +91,8 @@ describe('the campaign editor', () => {
       standIn,
       args: campaign({ is_running: true, end_datetime: '2027-06-01T01:59:59.000000Z' }),
     });
-    expect(screen.getByLabelText('Start Date and Time')).toBeDisabled();
-    await press('End Date and Time');
+    expect(screen.getByLabelText(/^Start Date and Time/)).toBeDisabled();
+    await press(/^End Date and Time/);
     expect(dateTimePicker.dateRequests).toHaveLength(1);
     await act(async () => {
       fireEvent.press(screen.getByTestId('save-schedule'));

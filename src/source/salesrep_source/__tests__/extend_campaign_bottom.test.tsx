@@ -35,7 +35,7 @@ async function openSheet(): Promise<void> {
   await settle();
 }
 
-async function press(label: string): Promise<void> {
+async function press(label: string | RegExp): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByLabelText(label));
   });
@@ -60,7 +60,7 @@ describe('the extend sheet', () => {
     expect(screen.getByText('04-30-26 11:59PM')).toBeTruthy();
     dateTimePicker.days = [{ year: 2026, month: 6, day: 15 }];
     dateTimePicker.times = [{ hour: 8, minute: 30 }];
-    await press('End Date and Time');
+    await press(/^End Date and Time/);
     // The date picker starts at the current end's day.
     expect(dateTimePicker.dateRequests[0]).toMatchObject({ initial: { year: 2026, month: 4, day: 30 }, first: { year: 2026, month: 4, day: 30 } });
     expect(screen.getByText('06-15-26 08:30AM')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('the extend sheet', () => {
   it('saving without picking sends the current end; a refusal puts the opening end back and keeps the sheet', async () => {
     await openSheet();
     dateTimePicker.days = [{ year: 2026, month: 7, day: 1 }];
-    await press('End Date and Time');
+    await press(/^End Date and Time/);
     expect(screen.getByText('07-01-26 12:00AM')).toBeTruthy();
     standIn.answer({ method: 'PUT', path: `sales-rep/campaigns/${campaignId}/extend`, status: 422, body: { message: 'Nope', errors: { end_datetime: ['The end datetime is too late.'] } }, count: 1 });
     await press('Save Changes');

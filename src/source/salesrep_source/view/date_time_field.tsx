@@ -27,8 +27,8 @@ export function DateTimeField({
       <Text style={TextStyles.subTitleStyleGrey}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: value }}
+        // The shown value is part of the name: a name without the visible text confuses voice control.
+        accessibilityLabel={`${label} ${value}`}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         testID={testID}
