@@ -6,6 +6,7 @@
  * "Z", as campaign answers carry them), with the goals and switches, in "campaignEdits" by
  * campaign id, and the campaign answers of the "sales-rep/" side read them back.
  */
+import { TZDate } from '@date-fns/tz';
 import type { Context, Hono } from 'hono';
 
 import type { Store } from '../store';
@@ -64,30 +65,10 @@ function isWallClock(text: unknown): text is string {
   return date.getUTCMonth() === month - 1 && date.getUTCDate() === day && hour < 24 && minute < 60 && second < 60;
 }
 
-/** The zone's offset from UTC in minutes (east positive) at an instant. */
-function zoneOffset(zone: string, instant: number): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  }).formatToParts(new Date(instant));
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  const fields = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour') % 24, part('minute'), part('second'));
-  return Math.round((fields - Math.floor(instant / 1000) * 1000) / 60000);
-}
-
 /** A wall-clock text of a zone as the UTC instant the campaign answers carry. */
 export function utcOfWallClock(text: string, zone: string): string {
   const [year, month, day, hour, minute, second] = (wallClock.exec(text) ?? []).slice(1).map(Number);
-  const guess = Date.UTC(year, month - 1, day, hour, minute, second);
-  // Twice: the offset at the guess may differ from the one at the instant (a change of clocks between).
-  let instant = guess - zoneOffset(zone, guess) * 60000;
-  instant = guess - zoneOffset(zone, instant) * 60000;
+  const instant = new TZDate(year, month - 1, day, hour, minute, second, zone).getTime();
   return new Date(instant).toISOString().replace(/\.\d{3}Z$/, '.000000Z');
 }
 

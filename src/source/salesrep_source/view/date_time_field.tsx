@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { minimumTouchSize } from '../../../components/touch_target';
 import { useBusyPress } from '../../../components/use_busy_press';
 import { AppColors, OverlayColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
+import { fieldFrame } from './field_frame';
 
 /** A read-only date-and-time field: the label, the shown value, and a tap that opens the pickers. */
 export function DateTimeField({
@@ -23,7 +23,7 @@ export function DateTimeField({
   // A second tap while the pickers are open would stack a second pair.
   const { onPress } = useBusyPress(onTap);
   return (
-    <View style={styles.field}>
+    <View style={fieldFrame.field}>
       <Text style={TextStyles.subTitleStyleGrey}>{label}</Text>
       <Pressable
         accessibilityRole="button"
@@ -33,7 +33,7 @@ export function DateTimeField({
         disabled={!enabled}
         testID={testID}
         onPress={onPress}
-        style={[styles.box, enabled ? null : styles.disabled]}
+        style={[fieldFrame.box, enabled ? null : styles.disabled]}
       >
         <Text style={[TextStyles.inputFieldStyleBlack14, styles.value, enabled ? null : styles.disabledText]}>{value}</Text>
         <MaterialIcons name="calendar-today" size={20} color={enabled ? AppColors.secondaryGrey : OverlayColors.disabledText} />
@@ -43,17 +43,6 @@ export function DateTimeField({
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 4, alignSelf: 'stretch' },
-  box: {
-    minHeight: minimumTouchSize,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: OverlayColors.divider,
-    backgroundColor: AppColors.primaryWhite,
-  },
   value: { flex: 1 },
   disabled: { backgroundColor: AppColors.disableListBackGround },
   disabledText: { color: OverlayColors.disabledText },

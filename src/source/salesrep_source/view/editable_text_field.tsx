@@ -4,8 +4,9 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 
 import type { TextFieldController } from '../../../components/text_field_controller';
 import { minimumTouchSize } from '../../../components/touch_target';
-import { AppColors, OverlayColors } from '../../../utils/app_colors';
+import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
+import { fieldFrame } from './field_frame';
 
 /** A money input: the label above a one-line field with a "$" in front; any text is accepted. */
 export const EditableTextField = observer(function EditableTextField({
@@ -21,9 +22,9 @@ export const EditableTextField = observer(function EditableTextField({
 }) {
   const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={fieldFrame.field}>
       <Text style={TextStyles.subTitleStyleGrey}>{label}</Text>
-      <View style={[styles.box, focused ? styles.focused : null]}>
+      <View style={[fieldFrame.box, focused ? styles.focused : null]}>
         <Text style={[TextStyles.inputFieldStyleBlack14, styles.prefix]}>$</Text>
         <TextInput
           accessibilityLabel={label}
@@ -46,17 +47,6 @@ export const EditableTextField = observer(function EditableTextField({
 });
 
 const styles = StyleSheet.create({
-  field: { gap: 4, alignSelf: 'stretch' },
-  box: {
-    minHeight: minimumTouchSize,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: OverlayColors.divider,
-    backgroundColor: AppColors.primaryWhite,
-  },
   focused: { borderColor: AppColors.secondaryTessel, borderWidth: 2 },
   prefix: { marginRight: 4 },
   input: { flex: 1, minHeight: minimumTouchSize, paddingVertical: 0 },
