@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../../components/custom_button';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { minimumTouchSize } from '../../../components/touch_target';
@@ -13,6 +12,7 @@ import { displayText } from '../controller/campaign_clock';
 import { EditCampaignController, EditCampaignForm } from '../controller/edit_campaign_controller';
 import { DateTimeField } from '../view/date_time_field';
 import { EditableTextField } from '../view/editable_text_field';
+import { SaveChangesButton } from '../view/save_changes_button';
 
 export const noScheduleText = "This campaign's schedule or time zone is unknown, so it cannot be changed here.";
 
@@ -24,19 +24,6 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
       </Text>
       {children}
     </View>
-  );
-}
-
-function SaveButton({ onTap, testID }: { onTap: () => Promise<unknown>; testID: string }) {
-  return (
-    <CustomButton
-      label="Save Changes"
-      onTap={onTap}
-      backgroundColor={AppColors.secondaryBlack}
-      textColor={AppColors.primaryWhite}
-      minimumSize={{ width: 160, height: 44 }}
-      testID={testID}
-    />
   );
 }
 
@@ -80,7 +67,7 @@ export const EditCampaingScreen = observer(function EditCampaingScreen() {
                   onTap={() => form.pickStart()}
                 />
                 <DateTimeField label="End Date and Time" value={displayText(form.endDate)} onTap={() => form.pickEnd()} />
-                <SaveButton onTap={() => form.saveSchedule()} testID="save-schedule" />
+                <SaveChangesButton onTap={() => form.saveSchedule()} testID="save-schedule" />
               </>
             ) : (
               <Text style={TextStyles.inputFieldStyleGrey14}>{noScheduleText}</Text>
@@ -90,7 +77,7 @@ export const EditCampaingScreen = observer(function EditCampaingScreen() {
             <EditableTextField label="Campaign Goal Amount" controller={form.goal} />
             <EditableTextField label="Individual Goal Amount" controller={form.individualGoal} />
             <EditableTextField label="Dollar to Reward Point Value" controller={form.rewardPointValue} />
-            <SaveButton
+            <SaveChangesButton
               onTap={() => {
                 Keyboard.dismiss();
                 return form.saveGoals();

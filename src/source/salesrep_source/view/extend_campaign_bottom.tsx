@@ -3,14 +3,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetHelper, useBottomSheet } from '../../../components/bottom_sheet_helper';
-import { CustomButton } from '../../../components/custom_button';
 import { Nav } from '../../../routes/navigation';
-import { AppColors } from '../../../utils/app_colors';
 import { registry } from '../../../utils/framework/registry';
 import { TextStyles } from '../../../utils/text_styles';
 import { displayText } from '../controller/campaign_clock';
 import { ExtendCampaignCtrl } from '../controller/extend_campaign_ctrl';
 import { DateTimeField } from './date_time_field';
+import { SaveChangesButton } from './save_changes_button';
 
 export interface ExtendCampaignOptions {
   /** The campaign's "timezone". */
@@ -60,13 +59,7 @@ export const ExtendCampaignBottom = observer(function ExtendCampaignBottom({
             onTap={() => controller.pickEnd()}
             testID="extend-end"
           />
-          <CustomButton
-            label="Save Changes"
-            onTap={save}
-            backgroundColor={AppColors.secondaryBlack}
-            textColor={AppColors.primaryWhite}
-            minimumSize={{ width: 200, height: 44 }}
-          />
+          <SaveChangesButton onTap={save} />
         </>
       ) : (
         <Text style={[TextStyles.inputFieldStyleGrey14, styles.title]}>{unknownZoneText}</Text>
