@@ -29,3 +29,4 @@ jest.mock('../src/platform/app_info', () => require('../src/platform/fakes/app_i
 jest.mock('../src/platform/device_info', () => require('../src/platform/fakes/device_info'));
 jest.mock('../src/platform/remote_config', () => require('../src/platform/fakes/remote_config'));
 jest.mock('../src/platform/video_player', () => require('../src/platform/fakes/video_player'));
+jest.mock('../src/platform/date_time_picker', () => require('../src/platform/fakes/date_time_picker'));

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { Store } from '../store';
 import { accountEndpoints } from './account';
 import { authEndpoints } from './auth';
+import { campaignEditingEndpoints } from './campaign_editing';
 import { campaignReviewEndpoints } from './campaign_review';
 import { campaignEndpoints } from './campaigns';
 import { emailVerificationEndpoints } from './email_verification';
@@ -40,4 +41,5 @@ export const endpointModules: EndpointModule[] = [
   notesEndpoints,
   invitationEndpoints,
   saleReviewEndpoints,
+  campaignEditingEndpoints,
 ];

@@ -25,6 +25,7 @@ import {
 import { notAllowedText, sideUser } from '../memberships';
 import type { Store } from '../store';
 import { signedInUser } from './auth';
+import { withCampaignEdits } from './campaign_editing';
 
 type Side = 'player' | 'coach' | 'sales-rep';
 
@@ -212,7 +213,7 @@ export function salesEndpoints(app: Hono, store: Store): void {
       if (campaign instanceof Response) {
         return campaign;
       }
-      return c.json({ data: campaign });
+      return c.json({ data: side === 'sales-rep' ? withCampaignEdits(store, campaign) : campaign });
     });
 
     app.get(`/${side}/campaigns/:id/players`, (c) => {

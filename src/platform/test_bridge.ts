@@ -1,5 +1,6 @@
 import { Nav } from '../routes/navigation';
 import { openChangePassword } from '../source/authentication/screen/change_password_screen';
+import { openCampaignEditor } from '../source/salesrep_source/controller/edit_campaign_controller';
 
 export interface TestBridge {
   install(): void;
@@ -20,6 +21,10 @@ export const testBridge = {
       // Opens the page as the settings row "Change Password" does, confirmation included.
       openChangePassword: () => {
         void openChangePassword();
+      },
+      // Loads a campaign and opens its editor, as an upcoming campaign's "Edit" does.
+      openCampaignEditor: (campaignId: string) => {
+        void openCampaignEditor(campaignId);
       },
     };
   },

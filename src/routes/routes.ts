@@ -32,6 +32,7 @@ import { ClaimRewardScreen } from '../source/rewards/screen/claim_reward_screen'
 import { MyRewardsScreen } from '../source/rewards/screen/my_rewards_screen';
 import { RewardsListView } from '../source/rewards/screen/rewards_list_view';
 import { UpdateClaimedRewardScreen } from '../source/rewards/screen/update_claimed_reward_screen';
+import { EditCampaingScreen } from '../source/salesrep_source/screen/edit_campaign_screen';
 import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
 import { Tutorial } from '../source/tutorial/screen/tutorial';
 import { ConnectedPlaceholderPage, PlaceholderPage } from './placeholder_page';
@@ -113,7 +114,7 @@ export const routeTable = {
   // Sales representative
   '/salesRepCampaignList': laterHome,
   '/salesRepCampaignDashboard': later,
-  '/editCampaign': later,
+  '/editCampaign': { page: EditCampaingScreen },
 } satisfies { [N in TableName]: RouteSpec<N> };
 
 function entry(name: TableName): RouteEntry {

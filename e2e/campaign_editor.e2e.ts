@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { assertAccessible, fillSignIn, loggedRequests, openSignIn, suiteE2E, tapAndType, waitForStack } from './support';
+
+describe('the campaign editor', () => {
+  const e2e = suiteE2E();
+
+  it("a sales representative moves a campaign's end and raises its goal", async () => {
+    const { page } = await openSignIn(e2e);
+    await fillSignIn(page, 'salesrep@example.com', 'Secret123!');
+    await page.getByRole('checkbox', { name: 'Are you a sales rep?' }).click();
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await waitForStack(page, ['/salesRepCampaignList']);
+    // As an upcoming campaign's "Edit" does: load the campaign, then open its editor.
+    await page.evaluate(() =>
+      (window as unknown as { __appNavigation: { openCampaignEditor(id: string): void } }).__appNavigation.openCampaignEditor('12'),
+    );
+    await waitForStack(page, ['/salesRepCampaignList', '/editCampaign']);
+    await page.getByRole('heading', { name: 'EDIT CAMPAIGN' }).waitFor();
+    // A running campaign: its start stays.
+    assert.equal(await page.getByRole('button', { name: 'Start Date and Time' }).getAttribute('aria-disabled'), 'true');
+    await assertAccessible(page, 'the campaign editor');
+
+    await page.getByRole('button', { name: 'End Date and Time' }).click();
+    const day = page.getByLabel('Date', { exact: true });
+    await day.tap();
+    await page.keyboard.type('06152027');
+    await assertAccessible(page, 'the date picker');
+    await page.getByRole('button', { name: 'OK' }).click();
+    const time = page.getByLabel('Time', { exact: true });
+    await time.tap();
+    await page.keyboard.type('0930P');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('06-15-27 09:30PM', { exact: true }).waitFor();
+    await page.getByTestId('save-schedule').click();
+    await page.getByText('Campaign Schedule Updated Successfully.').waitFor();
+
+    await tapAndType(page.getByLabel('Campaign Goal Amount', { exact: true }), '15000');
+    await page.getByTestId('save-goals').click();
+    await page.getByText('Organization Sales updated successfully.').waitFor();
+
+    const requests = await loggedRequests(e2e);
+    const schedule = requests.find((request) => request.path === 'sales-rep/campaigns/12/schedule');
+    assert.equal(schedule?.method, 'PUT');
+    assert.equal(schedule?.fields?.end_datetime, '2027-06-15 21:30:00');
+    assert.equal(schedule?.fields?.timezone, 'America/Chicago');
+    assert.match(schedule?.fields?.start_datetime ?? '', /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    const goals = requests.find((request) => request.path === 'sales-rep/campaigns/12/goals');
+    assert.deepEqual(goals?.fields, { goal_amount: '15000', individual_goal_amount: '500.00', reward_point_value: '1.00' });
+    // The campaign was read again after the goals, and now carries them.
+    assert.ok(requests.slice(requests.indexOf(goals!)).some((request) => request.method === 'GET' && request.path === 'sales-rep/campaigns/12'));
+  });
+});

@@ -1,0 +1,88 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import type { TimeZoneEnum } from '../../../enums/time_zone_enum';
+import { dateTimePicker } from '../../../platform/date_time_picker';
+import type { DateTimePicker } from '../../../platform/date_time_picker_types';
+import { ApiController } from '../../../services/api_controller';
+import { PathPrefix } from '../../../services/path_prefix';
+import { AppColors } from '../../../utils/app_colors';
+import { TQHelper } from '../../../utils/tq_helper';
+import { ExtendCampaignModel } from '../model/campaign_edit_models';
+import { campaignZone, dayOf, inZone, pickWallClock, sendingText } from './campaign_clock';
+
+export const campaignExtendedText = 'Campaign extend successfully.';
+
+export interface ExtendCampaignDependencies {
+  picker: DateTimePicker;
+  toast: (message: string, color: string) => void;
+}
+
+const defaults: ExtendCampaignDependencies = {
+  picker: dateTimePicker,
+  toast: (message, color) => TQHelper.showToastMessage(message, color),
+};
+
+/** The extend sheet's flow: the new end, picked in the campaign's zone, and its request. */
+export class ExtendCampaignCtrl extends ApiController {
+  /** The end to send, as the campaign zone's wall clock; undefined until opened with a known zone. */
+  endDateTime: Date | undefined = undefined;
+  timeZone: TimeZoneEnum | undefined = undefined;
+  private openedEnd: Date | undefined = undefined;
+  private readonly deps: ExtendCampaignDependencies;
+
+  constructor(deps: Partial<ExtendCampaignDependencies> = {}) {
+    super();
+    this.deps = { ...defaults, ...deps };
+    makeObservable<ExtendCampaignCtrl, 'setEnd'>(this, {
+      endDateTime: observableRef,
+      timeZone: observableRef,
+      open: action,
+      setEnd: action,
+    });
+  }
+
+  /** Takes the sheet's zone and end; an unknown zone leaves nothing to show or send. */
+  open(zoneName: string, end: Date): void {
+    this.timeZone = campaignZone(zoneName);
+    this.openedEnd = end;
+    this.endDateTime = this.timeZone ? inZone(end, this.timeZone) : undefined;
+  }
+
+  /** The pickers from the current end's day on; a cancelled day keeps the end. */
+  async pickEnd(): Promise<void> {
+    const zone = this.timeZone;
+    const current = this.endDateTime;
+    if (!zone || !current) {
+      return;
+    }
+    const picked = await pickWallClock({ current, first: dayOf(current), zone }, this.deps.picker);
+    if (picked && !this.isClosed) {
+      this.setEnd(picked);
+    }
+  }
+
+  /** PUT "sales-rep/campaigns/{id}/extend" with the form field "end_datetime". */
+  async extendCampaign(body: Record<string, string>, campaignId: string): Promise<boolean> {
+    const result = await this.request({ method: 'PUT', path: `${PathPrefix.salesRep}campaigns/${campaignId}/extend`, body });
+    return result.ok;
+  }
+
+  /** Sends the end; true once extended. A failure puts back the end the sheet was opened with. */
+  async save(campaignId: string): Promise<boolean> {
+    const end = this.endDateTime;
+    if (!end) {
+      return false;
+    }
+    const extended = await this.extendCampaign(new ExtendCampaignModel(sendingText(end)).toJson(), campaignId);
+    if (extended) {
+      this.deps.toast(campaignExtendedText, AppColors.circularGreen);
+    } else if (this.timeZone) {
+      this.setEnd(inZone(this.openedEnd, this.timeZone));
+    }
+    return extended;
+  }
+
+  private setEnd(value: Date | undefined): void {
+    this.endDateTime = value;
+  }
+}

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheetHelper, useBottomSheet } from '../../../components/bottom_sheet_helper';
+import { Nav } from '../../../routes/navigation';
+import { registry } from '../../../utils/framework/registry';
+import { TextStyles } from '../../../utils/text_styles';
+import { displayText } from '../controller/campaign_clock';
+import { ExtendCampaignCtrl } from '../controller/extend_campaign_ctrl';
+import { DateTimeField } from './date_time_field';
+import { SaveChangesButton } from './save_changes_button';
+
+export interface ExtendCampaignOptions {
+  /** The campaign's "timezone". */
+  timezone: string;
+  /** The campaign's current end. */
+  end: Date;
+  campaignId: number | string;
+  /** Runs once the campaign was extended and the sheet closed. */
+  onExtended: () => void;
+}
+
+export const unknownZoneText = "This campaign's time zone is unknown, so its end cannot be changed here.";
+
+/** The extend sheet: one date-and-time field for the new end, and "Save Changes". */
+export const ExtendCampaignBottom = observer(function ExtendCampaignBottom({
+  timezone,
+  end,
+  campaignId,
+  onExtended,
+}: ExtendCampaignOptions) {
+  const sheet = useBottomSheet();
+  // Registered while the sheet is open; it belongs to the page beneath, and goes with the sheet.
+  const [controller] = useState(() => {
+    const instance = registry.put(ExtendCampaignCtrl, () => new ExtendCampaignCtrl(), { owner: Nav.currentId ?? null });
+    instance.open(timezone, end);
+    return instance;
+  });
+  useEffect(() => () => void registry.delete(ExtendCampaignCtrl), []);
+
+  const save = async () => {
+    if (await controller.save(String(campaignId))) {
+      sheet.close(true);
+      onExtended();
+    }
+  };
+
+  return (
+    <View style={styles.sheet}>
+      <Text accessibilityRole="header" style={[TextStyles.titleTextStyle, styles.title]}>
+        EXTEND CAMPAIGN
+      </Text>
+      {controller.endDateTime ? (
+        <>
+          <DateTimeField
+            label="End Date and Time"
+            value={displayText(controller.endDateTime)}
+            onTap={() => controller.pickEnd()}
+            testID="extend-end"
+          />
+          <SaveChangesButton onTap={save} />
+        </>
+      ) : (
+        <Text style={[TextStyles.inputFieldStyleGrey14, styles.title]}>{unknownZoneText}</Text>
+      )}
+    </View>
+  );
+});
+
+/** Opens the extend sheet over the page; a tap outside, a drag or the back key close it unchanged. */
+export function openExtendCampaignSheet(options: ExtendCampaignOptions): void {
+  void BottomSheetHelper.bottomModelSheetDismissible(<ExtendCampaignBottom {...options} />, { enableDrag: true });
+}
+
+const styles = StyleSheet.create({
+  sheet: { minHeight: 300, paddingVertical: 20, gap: 24, alignItems: 'center' },
+  title: { textAlign: 'center' },
+});
