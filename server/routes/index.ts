@@ -6,6 +6,7 @@ import { authEndpoints } from './auth';
 import { campaignReviewEndpoints } from './campaign_review';
 import { campaignEndpoints } from './campaigns';
 import { emailVerificationEndpoints } from './email_verification';
+import { groupMessageEndpoints } from './group_messages';
 import { notificationListEndpoints } from './notification_list';
 import { invitationEndpoints } from './invitations';
 import { notesEndpoints } from './notes';
@@ -38,4 +39,5 @@ export const endpointModules: EndpointModule[] = [
   rewardEndpoints,
   notesEndpoints,
   invitationEndpoints,
+  groupMessageEndpoints,
 ];

@@ -23,6 +23,8 @@ import { ProductsScreen } from '../source/campaign_details/screen/products_scree
 import { QRCodeScreen } from '../source/campaign_details/screen/qr_code_screen';
 import { InviteEmailView } from '../source/drip_marketing/screen/invite_email_view';
 import { LeaderCampaignDashboard } from '../source/leader_source/screen/leader_campaign_dashboard';
+import { ComposeMessageScreen } from '../source/campaign_message/screen/compose_message_screen';
+import { MessagesListScreen } from '../source/campaign_message/screen/messages_list_screen';
 import { NotesListView } from '../source/team_sales/screen/notes_list_view';
 import { TeamSalesScreen } from '../source/team_sales/screen/team_sales_screen';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
@@ -82,8 +84,8 @@ export const routeTable = {
   '/addProduct': { page: AddProductToCartScreen },
   '/claimRewards': { page: ClaimRewardScreen },
   '/updateRewards': { page: UpdateClaimedRewardScreen },
-  '/messageList': later,
-  '/composeMessage': later,
+  '/messageList': { page: MessagesListScreen },
+  '/composeMessage': { page: ComposeMessageScreen },
   '/qrCode': { page: QRCodeScreen },
   '/mySupporterList': later,
   '/deleteAccount': { page: DeleteAccountView },
