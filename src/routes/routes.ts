@@ -6,6 +6,8 @@ import { RewardsBinding } from '../bindings/rewards_binding';
 import { RemoteConfigView } from '../services/remote_config_view';
 import { AcceptChequeCashScreen } from '../source/accept_donation/screen/accept_cheque_cash_screen';
 import { AddProductToCartScreen } from '../source/accept_donation/screen/add_product_to_cart_screen';
+import { AddSaleForPlayerByCoachCheckoutView } from '../source/accept_donation/screen/add_sale_for_player_by_coach_checkout_view';
+import { AddSaleForPlayerByCoachProductView } from '../source/accept_donation/screen/add_sale_for_player_by_coach_product_view';
 import { AddParentScreen } from '../source/add_parents/screen/add_parent_screen';
 import { UpdateAccountScreen } from '../source/add_parents/screen/update_account_screen';
 import { ChangePasswordScreen } from '../source/authentication/screen/change_password_screen';
@@ -108,8 +110,8 @@ export const routeTable = {
   '/rewardsListView': { page: RewardsListView, binding: new RewardsBinding() },
   '/unassignedOrder': later,
   '/assignedOrder': later,
-  '/addCoachForPlayerSalesProductView': later,
-  '/addCoachForPlayerSalesCheckoutView': later,
+  '/addCoachForPlayerSalesProductView': { page: AddSaleForPlayerByCoachProductView },
+  '/addCoachForPlayerSalesCheckoutView': { page: AddSaleForPlayerByCoachCheckoutView },
   '/addSalesForPlayerProductView': later,
   // Sales representative
   '/salesRepCampaignList': laterHome,
