@@ -44,7 +44,7 @@ describe('the message list', () => {
       body: { data: { data: [{ id: 1, message: 'Hello all', created_at: '2026-11-02 09:00:00' }], next_page_url: null } },
     });
     await mountRoute('/messageList', { standIn, args: '12' });
-    await waitFor(() => expect(screen.getByLabelText('NA')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('NA')).toBeTruthy());
     expect(screen.getByText('11/02/26')).toBeTruthy();
   });
 

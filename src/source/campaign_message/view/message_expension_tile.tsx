@@ -24,8 +24,6 @@ export function MessageExpensionTile({ message }: { message: MessageModel }) {
     <View style={styles.card} testID={`message-${message.id ?? 'none'}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={subject}
-        accessibilityHint={open ? 'Closes the message' : 'Opens the message'}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={() => setOpen((value) => !value)}

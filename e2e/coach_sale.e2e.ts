@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { groupPerformanceJson } from '../server/fixtures/sales_records';
+import { assertAccessible, fillSignIn, openRoute, openSignIn, suiteE2E, tapAndType, waitForStack } from './support';
+
+interface LoggedOrder {
+  method: string;
+  path: string;
+  body?: string;
+}
+
+describe("a coach's sale for a participant", () => {
+  const e2e = suiteE2E();
+
+  it('logs a cash sale credited to the participant and comes back to the page beneath', async () => {
+    const { page } = await openSignIn(e2e);
+    await fillSignIn(page, 'coach@example.com', 'Secret123!');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await waitForStack(page, ['/dashboard']);
+    await page.getByRole('button', { name: 'Westview Spring Fundraiser' }).click();
+    await waitForStack(page, ['/dashboard', '/coachDashBoard']);
+    await page.getByRole('heading', { name: 'WESTVIEW SPRING FUNDRAISER' }).waitFor();
+
+    // The review's action sheet opens it so; the review has its own tests.
+    await openRoute(page, '/addCoachForPlayerSalesProductView', [{ id: 12, name: 'Westview Spring Fundraiser' }, groupPerformanceJson[1]]);
+    await page.getByText('ADD PRODUCTS', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Add one Discount Card' }).click();
+    await page.getByRole('button', { name: 'Add one Cookie Dough Tub' }).click();
+    await page.getByTestId('cart-badge').getByText('2', { exact: true }).waitFor();
+    await assertAccessible(page, "the coach's product view");
+    await page.getByRole('button', { name: 'Place' }).click();
+
+    await page.getByText('LOG SALE', { exact: true }).waitFor();
+    await page.getByLabel('Check Payable To', { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('Amount', { exact: true }).inputValue(), '28');
+    assert.equal(await page.getByLabel('Note for Unassigned Participant').count(), 0);
+    await tapAndType(page.getByLabel('First Name', { exact: true }), 'Rosa');
+    await tapAndType(page.getByLabel('Email if customer needs receipt', { exact: true }), 'rosa@example.com');
+    await assertAccessible(page, "the coach's checkout");
+    await page.getByRole('button', { name: 'Complete' }).click();
+
+    await page.getByText('Sale added successfully').waitFor();
+    await waitForStack(page, ['/dashboard', '/coachDashBoard']);
+    const log = (await e2e.control('requests', undefined, 'GET')) as LoggedOrder[];
+    const orders = log.filter((request) => request.method === 'POST' && request.path.endsWith('/orders'));
+    assert.equal(orders.length, 1, 'exactly one order');
+    assert.equal(orders[0].path, 'coach/campaigns/12/participants/21/orders');
+    assert.deepEqual(JSON.parse(orders[0].body ?? ''), {
+      first_name: 'Rosa',
+      last_name: '',
+      email: 'rosa@example.com',
+      customer_message: '',
+      payment_mode: '5',
+      additional_donation: '',
+      products: [
+        { product_id: 201, quantity: 1 },
+        { product_id: 203, quantity: 1 },
+      ],
+    });
+  });
+});
