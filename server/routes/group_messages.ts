@@ -4,7 +4,7 @@
  * "sales-rep/" post and every other role get 403. Kept in "groupMessages" keyed by campaign id;
  * campaign 12 holds twelve seeded messages from the seeded coach.
  */
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import { pageEnvelope } from '../paging';
 import type { Store } from '../store';
@@ -63,29 +63,31 @@ export function groupMessageEndpoints(app: Hono, store: Store): void {
   for (const side of ['player', 'coach', 'sales-rep'] as const) {
     const path = `/${side}/campaigns/:id/group-messages`;
 
-    app.get(path, (c) => {
+    /** The campaign's id, or the refusal of the side or of an unknown campaign. */
+    const known = (c: Context): string | Response => {
       const refused = refusal(c, store, side);
       if (refused) {
         return refused;
       }
       const campaign = campaignOf(c.req.param('id') ?? '');
-      if (!campaign) {
-        return c.json({ message: 'Campaign not found.' }, 404);
+      return campaign ? String(campaign.id) : c.json({ message: 'Campaign not found.' }, 404);
+    };
+
+    app.get(path, (c) => {
+      const campaignId = known(c);
+      if (campaignId instanceof Response) {
+        return campaignId;
       }
-      return c.json({ data: pageEnvelope(c, keptMessages(store, String(campaign.id)), perPage) });
+      return c.json({ data: pageEnvelope(c, keptMessages(store, campaignId), perPage) });
     });
 
     app.post(path, async (c) => {
-      const refused = refusal(c, store, side);
-      if (refused) {
-        return refused;
+      const campaignId = known(c);
+      if (campaignId instanceof Response) {
+        return campaignId;
       }
       if (side !== 'coach') {
         return c.json({ message: notAllowedToPostText }, 403);
-      }
-      const campaign = campaignOf(c.req.param('id') ?? '');
-      if (!campaign) {
-        return c.json({ message: 'Campaign not found.' }, 404);
       }
       const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
       for (const key of ['subject', 'message']) {
@@ -99,7 +101,7 @@ export function groupMessageEndpoints(app: Hono, store: Store): void {
       const now = new Date().toISOString();
       const message: KeptMessage = {
         id: (lastMessageId += 1),
-        campaign_id: campaign.id,
+        campaign_id: Number(campaignId),
         campaign_group_id: null,
         sender_user_id: user?.id ?? 0,
         subject: form.subject as string,
@@ -108,7 +110,7 @@ export function groupMessageEndpoints(app: Hono, store: Store): void {
         updated_at: now,
         sender: user ? publicUser(user) : null,
       };
-      keptMessages(store, String(campaign.id)).unshift(message);
+      keptMessages(store, campaignId).unshift(message);
       return c.json({ message: 'Message sent successfully.', data: message }, 201);
     });
   }

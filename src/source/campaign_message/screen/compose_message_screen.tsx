@@ -22,6 +22,23 @@ export const shareNoteText = 'This message will be shared with all participants 
 export const subjectLabel = 'Write message subject...';
 export const messageLabel = 'Type your message here...';
 
+/** A bordered multi-line field whose label is also its placeholder. */
+function MessageBox(props: { label: string; lines: number; value: string; onChange: (text: string) => void; height: number }) {
+  return (
+    <TextInput
+      accessibilityLabel={props.label}
+      placeholder={props.label}
+      placeholderTextColor={AppColors.secondaryGrey}
+      autoCapitalize="sentences"
+      multiline
+      numberOfLines={props.lines}
+      value={props.value}
+      onChangeText={props.onChange}
+      style={[styles.box, { height: props.height }]}
+    />
+  );
+}
+
 /** "/composeMessage": a coach writes a subject and a text for every participant of the campaign. */
 export const ComposeMessageScreen = observer(function ComposeMessageScreen() {
   const campaignId = useRouteArgs('/composeMessage') ?? '';
@@ -65,29 +82,13 @@ export const ComposeMessageScreen = observer(function ComposeMessageScreen() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <KeyboardDismissArea style={styles.body}>
           <Text style={[TextStyles.inputFieldStyleBlack14, styles.note]}>{shareNoteText}</Text>
-          <TextInput
-            accessibilityLabel={subjectLabel}
-            placeholder={subjectLabel}
-            placeholderTextColor={AppColors.secondaryGrey}
-            autoCapitalize="sentences"
-            multiline
-            numberOfLines={5}
-            value={subject}
-            onChangeText={setSubject}
-            style={[styles.box, { height: sh(0.15) }]}
-            testID="message-subject"
-          />
-          <TextInput
-            accessibilityLabel={messageLabel}
-            placeholder={messageLabel}
-            placeholderTextColor={AppColors.secondaryGrey}
-            autoCapitalize="sentences"
-            multiline
-            numberOfLines={15}
+          <MessageBox label={subjectLabel} lines={5} value={subject} onChange={setSubject} height={sh(0.15)} />
+          <MessageBox
+            label={messageLabel}
+            lines={15}
             value={text}
-            onChangeText={setText}
-            style={[styles.box, { height: Math.max(sh(0.65) - h(90), minimumTouchSize * 2) }]}
-            testID="message-text"
+            onChange={setText}
+            height={Math.max(sh(0.65) - h(90), minimumTouchSize * 2)}
           />
         </KeyboardDismissArea>
       </ScrollView>
