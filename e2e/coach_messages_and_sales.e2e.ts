@@ -16,12 +16,6 @@ import {
   waitForStack,
 } from './support';
 
-interface LoggedOrder {
-  method: string;
-  path: string;
-  body?: string;
-}
-
 /** The seeded coach signed in, on the dashboard of "Westview Spring Fundraiser". */
 async function openCoachCampaign(e2e: E2E): Promise<Page> {
   const { page } = await openSignIn(e2e);
@@ -88,8 +82,7 @@ describe("the coach's group messages and sales for a participant", () => {
 
     await page.getByText('Sale added successfully').waitFor();
     await waitForStack(page, ['/dashboard', '/coachDashBoard']);
-    const log = (await e2e.control('requests', undefined, 'GET')) as LoggedOrder[];
-    const orders = log.filter((request) => request.method === 'POST' && request.path.endsWith('/orders'));
+    const orders = (await loggedRequests(e2e)).filter((request) => request.method === 'POST' && request.path.endsWith('/orders'));
     assert.equal(orders.length, 1, 'exactly one order');
     assert.equal(orders[0].path, 'coach/campaigns/12/participants/21/orders');
     assert.deepEqual(JSON.parse(orders[0].body ?? ''), {
