@@ -34,6 +34,14 @@ describe('the message list', () => {
     expect(screen.queryByLabelText('Compose') !== null).toBe(offered);
   });
 
+  it("offers no compose while the coach's user record has not come", async () => {
+    await signInSeller(standIn, 'coach');
+    standIn.answer({ method: 'GET', path: 'me', status: 200, body: {}, hold: true });
+    await mountRoute('/messageList', { standIn, args: '12' });
+    await waitFor(() => expect(screen.getByText('Cookie dough pick-up')).toBeTruthy());
+    expect(screen.queryByLabelText('Compose')).toBeNull();
+  });
+
   it('shows "NA" for a message without a subject', async () => {
     await signInSeller(standIn, 'participant');
     standIn.answer({
