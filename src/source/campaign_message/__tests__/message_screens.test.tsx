@@ -34,11 +34,13 @@ describe('the message list', () => {
     expect(screen.queryByLabelText('Compose') !== null).toBe(offered);
   });
 
-  it("offers no compose while the coach's user record has not come", async () => {
+  it("offers no compose to a coach whose user record did not come", async () => {
     await signInSeller(standIn, 'coach');
-    standIn.answer({ method: 'GET', path: 'me', status: 200, body: {}, hold: true });
+    standIn.answer({ method: 'GET', path: 'me', status: 500, body: { message: 'Down.' } });
     await mountRoute('/messageList', { standIn, args: '12' });
     await waitFor(() => expect(screen.getByText('Cookie dough pick-up')).toBeTruthy());
+    await waitFor(() => expect(standIn.lastRequest('GET', 'me')).toBeTruthy());
+    await settle();
     expect(screen.queryByLabelText('Compose')).toBeNull();
   });
 
