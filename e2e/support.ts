@@ -126,6 +126,8 @@ export interface LoggedRequest {
   path: string;
   headers: Record<string, string>;
   fields?: Record<string, string>;
+  /** The text of a body that is no form. */
+  body?: string;
 }
 
 export async function loggedRequests(e2e: E2E): Promise<LoggedRequest[]> {

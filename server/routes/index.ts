@@ -7,6 +7,7 @@ import { campaignEditingEndpoints } from './campaign_editing';
 import { campaignReviewEndpoints } from './campaign_review';
 import { campaignEndpoints } from './campaigns';
 import { emailVerificationEndpoints } from './email_verification';
+import { groupMessageEndpoints } from './group_messages';
 import { notificationListEndpoints } from './notification_list';
 import { invitationEndpoints } from './invitations';
 import { notesEndpoints } from './notes';
@@ -42,4 +43,5 @@ export const endpointModules: EndpointModule[] = [
   invitationEndpoints,
   saleReviewEndpoints,
   campaignEditingEndpoints,
+  groupMessageEndpoints,
 ];

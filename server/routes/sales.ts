@@ -1,8 +1,9 @@
 /*
  * In-hand sales and the coach's and sales representative's campaign views: the campaign's
- * products by side, the order of every side (the sales representative's also for a participant),
- * the campaign for coaches and sales representatives, its participants and the assignment of
- * orders, groups and team performance, profit and the coach's QR code.
+ * products by side, the order of every side (coaches and sales representatives also credit one
+ * of the campaign's participants), the campaign for coaches and sales representatives, its
+ * participants and the assignment of orders, groups and team performance, profit and the
+ * coach's QR code.
  *
  * Sides: "player/" takes participants and parents (and a parent acting for a child), "coach/"
  * coaches, "sales-rep/" sales representatives; any other signed-in user gets 403. The seeded
@@ -195,9 +196,12 @@ export function salesEndpoints(app: Hono, store: Store): void {
   for (const side of sides) {
     app.post(`/${side}/campaigns/:id/orders`, (c) => placeOrder(c, side, undefined));
   }
-  app.post('/sales-rep/campaigns/:id/participants/:participantId/orders', (c) =>
-    placeOrder(c, 'sales-rep', c.req.param('participantId')),
-  );
+  // A coach's or sales representative's sale credited to one of the campaign's participants.
+  for (const side of ['coach', 'sales-rep'] as const) {
+    app.post(`/${side}/campaigns/:id/participants/:participantId/orders`, (c) =>
+      placeOrder(c, side, c.req.param('participantId')),
+    );
+  }
 
   for (const side of ['coach', 'sales-rep'] as const) {
     const known = (c: Context): SaleCampaign | Response => {

@@ -6,6 +6,8 @@ import { RewardsBinding } from '../bindings/rewards_binding';
 import { RemoteConfigView } from '../services/remote_config_view';
 import { AcceptChequeCashScreen } from '../source/accept_donation/screen/accept_cheque_cash_screen';
 import { AddProductToCartScreen } from '../source/accept_donation/screen/add_product_to_cart_screen';
+import { AddSaleForPlayerByCoachCheckoutView } from '../source/accept_donation/screen/add_sale_for_player_by_coach_checkout_view';
+import { AddSaleForPlayerByCoachProductView } from '../source/accept_donation/screen/add_sale_for_player_by_coach_product_view';
 import { AddParentScreen } from '../source/add_parents/screen/add_parent_screen';
 import { UpdateAccountScreen } from '../source/add_parents/screen/update_account_screen';
 import { ChangePasswordScreen } from '../source/authentication/screen/change_password_screen';
@@ -24,6 +26,8 @@ import { QRCodeScreen } from '../source/campaign_details/screen/qr_code_screen';
 import { InviteEmailView } from '../source/drip_marketing/screen/invite_email_view';
 import { MySalesScreen } from '../source/my_sales/screen/my_sales_screen';
 import { LeaderCampaignDashboard } from '../source/leader_source/screen/leader_campaign_dashboard';
+import { ComposeMessageScreen } from '../source/campaign_message/screen/compose_message_screen';
+import { MessagesListScreen } from '../source/campaign_message/screen/messages_list_screen';
 import { NotesListView } from '../source/team_sales/screen/notes_list_view';
 import { TeamSalesScreen } from '../source/team_sales/screen/team_sales_screen';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
@@ -84,8 +88,8 @@ export const routeTable = {
   '/addProduct': { page: AddProductToCartScreen },
   '/claimRewards': { page: ClaimRewardScreen },
   '/updateRewards': { page: UpdateClaimedRewardScreen },
-  '/messageList': later,
-  '/composeMessage': later,
+  '/messageList': { page: MessagesListScreen },
+  '/composeMessage': { page: ComposeMessageScreen },
   '/qrCode': { page: QRCodeScreen },
   '/mySupporterList': later,
   '/deleteAccount': { page: DeleteAccountView },
@@ -108,8 +112,8 @@ export const routeTable = {
   '/rewardsListView': { page: RewardsListView, binding: new RewardsBinding() },
   '/unassignedOrder': later,
   '/assignedOrder': later,
-  '/addCoachForPlayerSalesProductView': later,
-  '/addCoachForPlayerSalesCheckoutView': later,
+  '/addCoachForPlayerSalesProductView': { page: AddSaleForPlayerByCoachProductView },
+  '/addCoachForPlayerSalesCheckoutView': { page: AddSaleForPlayerByCoachCheckoutView },
   '/addSalesForPlayerProductView': later,
   // Sales representative
   '/salesRepCampaignList': laterHome,

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { ApiController } from '../../../services/api_controller';
 import { AppLogger } from '../../../services/app_logger';
-import { PathPrefix } from '../../../services/path_prefix';
+import { coachOrSalesRepPrefix, PathPrefix } from '../../../services/path_prefix';
 import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
 import type { JsonObject } from '../../../utils/json_record';
 
@@ -21,6 +21,11 @@ export function orderPath(role: number, campaignId: string, participantId: strin
       : `${PathPrefix.salesRep}${campaign}/participants/${encodeURIComponent(participantId)}/orders`;
   }
   return `${PathPrefix.player}${campaign}/orders`;
+}
+
+/** Where a coach's or sales representative's sale for a participant goes: coaches "coach/", everybody else "sales-rep/". */
+export function participantOrderPath(role: number, campaignId: string, participantId: string): string {
+  return `${coachOrSalesRepPrefix(role)}campaigns/${encodeURIComponent(campaignId)}/participants/${encodeURIComponent(participantId)}/orders`;
 }
 
 /** The order requests of the in-hand checkouts. */
@@ -54,6 +59,16 @@ export class AcceptCashController extends ApiController {
     AppLogger.log('url', path);
     AppLogger.log('userRole Type', `${role}}`);
     AppLogger.log('param details', JSON.stringify(body));
+    const result = await this.request({ method: 'POST', path, json: body });
+    return result.ok;
+  }
+
+  /** POSTs the order credited to the participant; the path waits for a fresh role as above. */
+  async submitBuySaleForPlayerByCoachCheckout(campaignId: string, body: JsonObject, participantId: string): Promise<boolean> {
+    const role = await this.getUserRole();
+    const path = participantOrderPath(role, campaignId, participantId);
+    AppLogger.log('url', path);
+    AppLogger.log('userRole Type', `${role} and 4`);
     const result = await this.request({ method: 'POST', path, json: body });
     return result.ok;
   }

@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { TextFieldController } from '../../../components/text_field_controller';
 import { Nav } from '../../../routes/navigation';
 import type { RouteArgs } from '../../../routes/route_args';
@@ -9,19 +7,12 @@ import { AppColors } from '../../../utils/app_colors';
 import { registry, type Owner } from '../../../utils/framework/registry';
 import { TQHelper } from '../../../utils/tq_helper';
 import { FundraiserParticipantsController } from '../../un_assigned_orders/controller/fundraiser_participants_controller';
-import { buildOrderBody, orderProducts, PaymentMode, type PaymentModeValue } from '../model/order_body';
 import { AcceptCashController } from './accept_cash_controller';
 import { CartController } from './cart_controller';
 import { openerCampaign, saleCampaignSettings, type SaleSource } from './opener_campaign';
+import { SaleFormState } from './sale_form_state';
 
-export const firstNameMissingText = 'Please enter your first name';
-export const amountMissingText = 'The amount field is required.';
-export const checkNumberMissingText = 'Missing check number';
-
-/** The total as the form shows it: whole dollars, an exact half rounded up. */
-export function amountShown(total: number): string {
-  return String(Math.floor(total + 0.5));
-}
+export { amountMissingText, amountShown, checkNumberMissingText, firstNameMissingText } from './sale_form_state';
 
 export interface AcceptCashDependencies {
   toast: (message: string, color: string) => void;
@@ -44,82 +35,33 @@ export interface AcceptCashOptions {
 }
 
 /** The "Log Sale" form: the cart's total, the campaign's settings from the opener, and the submit. */
-export class AcceptCashScreenState {
-  readonly firstName = new TextFieldController();
-  readonly lastName = new TextFieldController();
-  readonly email = new TextFieldController();
-  readonly amount = new TextFieldController();
-  readonly checkPayableTo = new TextFieldController();
-  readonly additionalDonation = new TextFieldController();
-  readonly checkNumber = new TextFieldController();
+export class AcceptCashScreenState extends SaleFormState {
   readonly note = new TextFieldController();
-  /** The full total (never shown): the validation reads it. */
-  readonly fullTotalText: string;
-  paymentMode: PaymentModeValue = PaymentMode.cash;
-  readonly campaignId: string;
-  readonly donationEnabled: boolean;
   readonly routeSource: SaleSource;
   readonly participantId: string;
   /** True when the sale is credited to no participant: the note shows. */
   readonly forNobody: boolean;
 
   readonly controller: AcceptCashController;
-  readonly cart: CartController;
   readonly participants: FundraiserParticipantsController;
   private readonly deps: AcceptCashDependencies;
 
   constructor(options: AcceptCashOptions) {
     const { args, owner } = options;
+    const controller = registry.put(AcceptCashController, undefined, { owner });
+    super(args[0], registry.put(CartController, undefined, { owner }));
+    this.controller = controller;
     this.deps = { ...defaults, ...options.deps };
-    this.controller = registry.put(AcceptCashController, undefined, { owner });
-    this.cart = registry.put(CartController, undefined, { owner });
     this.participants = registry.put(FundraiserParticipantsController, undefined, { owner });
-    const total = args[0];
-    this.amount.setText(amountShown(total));
-    this.fullTotalText = String(total);
     this.routeSource = args[1];
     this.participantId = args[2] ?? '';
     this.forNobody = args[3] === true;
     AppLogger.log('Route From', String(this.routeSource));
-    const settings = saleCampaignSettings(openerCampaign(this.routeSource));
-    this.campaignId = settings.campaignId;
-    this.donationEnabled = settings.donationEnabled;
-    this.checkPayableTo.setText(settings.checkPayableTo);
-    makeObservable(this, { paymentMode: observable, setPaymentMode: action });
-  }
-
-  setPaymentMode(mode: PaymentModeValue): void {
-    this.paymentMode = mode;
-  }
-
-  /** The first failed rule's text, or undefined. Texts are compared as typed. */
-  validationError(): string | undefined {
-    if (this.firstName.text === '') {
-      return firstNameMissingText;
-    }
-    if (this.fullTotalText === '') {
-      return amountMissingText;
-    }
-    if (this.paymentMode === PaymentMode.check && this.checkNumber.text === '') {
-      return checkNumberMissingText;
-    }
-    return undefined;
+    this.applySettings(saleCampaignSettings(openerCampaign(this.routeSource)));
   }
 
   body() {
-    return buildOrderBody(
-      {
-        firstName: this.firstName.text,
-        lastName: this.lastName.text,
-        email: this.email.text,
-        customerMessage: this.forNobody ? this.note.text : '',
-        paymentMode: this.paymentMode,
-        donationEnabled: this.donationEnabled,
-        additionalDonation: this.additionalDonation.text,
-        checkNumber: this.checkNumber.text,
-      },
-      orderProducts(this.cart),
-    );
+    return this.orderBody(this.forNobody ? this.note.text : '');
   }
 
   /** "Complete": true once the sale was logged and the success sheet shows. */

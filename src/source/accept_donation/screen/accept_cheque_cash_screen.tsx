@@ -1,22 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetHelper, useBottomSheet } from '../../../components/bottom_sheet_helper';
-import { CustomButton } from '../../../components/custom_button';
-import { CustomTextField } from '../../../components/custom_text_field';
-import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
-import { PageAppBar } from '../../../components/page_app_bar';
 import { SuccessMessgeBottomSheet } from '../../../components/success_messge_bottom_sheet';
-import { minimumTouchSize } from '../../../components/touch_target';
-import { Nav } from '../../../routes/navigation';
 import { usePage, useRouteArgs } from '../../../routes/route_page';
-import { AppColors } from '../../../utils/app_colors';
-import { TextStyles } from '../../../utils/text_styles';
 import { AcceptCashScreenState } from '../controller/accept_cash_screen_state';
-import { PaymentMode, type PaymentModeValue } from '../model/order_body';
+import { SaleForm } from '../view/sale_form';
 
-export const logSaleTitle = 'Log Sale';
 export const saleLoggedTitle = 'Thank you !';
 export const saleLoggedText = 'Your sale has been logged.';
 export const backToDashboardText = 'Back to Dashboard';
@@ -40,34 +30,6 @@ function successFullyDonation(state: AcceptCashScreenState): void {
   void BottomSheetHelper.bottomModelSheet(<SaleLoggedSheet state={state} />, { enableDrag: false });
 }
 
-const RadioChoice = observer(function RadioChoice({
-  state,
-  mode,
-  label,
-}: {
-  state: AcceptCashScreenState;
-  mode: PaymentModeValue;
-  label: string;
-}) {
-  const chosen = state.paymentMode === mode;
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
-      aria-checked={chosen}
-      testID={`payment-mode-${mode}`}
-      onPress={() => state.setPaymentMode(mode)}
-      style={styles.radio}
-    >
-      <View style={[styles.radioOuter, chosen ? styles.radioOuterChosen : null]}>
-        {chosen ? <View style={styles.radioInner} /> : null}
-      </View>
-      <Text style={TextStyles.midInputFieldStyleBlack}>{label}</Text>
-    </Pressable>
-  );
-});
-
 /** "/acceptCash": the buyer, the payment and the optional donation of an in-hand sale, then "Complete". */
 export const AcceptChequeCashScreen = observer(function AcceptChequeCashScreen() {
   const page = usePage();
@@ -75,85 +37,12 @@ export const AcceptChequeCashScreen = observer(function AcceptChequeCashScreen()
   const [state] = useState(
     () => new AcceptCashScreenState({ args, owner: page.id, deps: { showSuccess: successFullyDonation } }),
   );
-
   return (
-    <View style={styles.page} testID="page-acceptCash">
-      <PageAppBar title={logSaleTitle.toUpperCase()} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <KeyboardDismissArea style={styles.form}>
-          <CustomTextField label="First Name" controller={state.firstName} autoComplete="given-name" capitalization="words" testID="sale-first-name" />
-          <CustomTextField label="Last Name" controller={state.lastName} autoComplete="family-name" capitalization="words" testID="sale-last-name" />
-          <CustomTextField
-            label="Email if customer needs receipt"
-            controller={state.email}
-            keyboardType="email-address"
-            autoComplete="email"
-            capitalization="none"
-            testID="sale-email"
-          />
-          <CustomTextField label="Amount" controller={state.amount} keyboardType="number-pad" enabled={false} testID="sale-amount" />
-          {state.checkPayableTo.text !== '' ? (
-            <CustomTextField label="Check Payable To" controller={state.checkPayableTo} enabled={false} testID="sale-payable-to" />
-          ) : null}
-          {state.donationEnabled ? (
-            <CustomTextField
-              label="Additional Donation"
-              controller={state.additionalDonation}
-              keyboardType="decimal-pad"
-              testID="sale-additional-donation"
-            />
-          ) : null}
-          <Text style={[TextStyles.inputFieldStyleBlackBold, styles.modeLabel]}>Mode Of Payment</Text>
-          <View accessibilityRole="radiogroup" accessibilityLabel="Mode Of Payment" style={styles.radios}>
-            <RadioChoice state={state} mode={PaymentMode.cash} label="Cash" />
-            <RadioChoice state={state} mode={PaymentMode.check} label="Check" />
-          </View>
-          {state.paymentMode === PaymentMode.check ? (
-            <CustomTextField label="Check Number" controller={state.checkNumber} capitalization="none" testID="sale-check-number" />
-          ) : null}
-          {state.forNobody ? (
-            <CustomTextField label="Note for Unassigned Participant" controller={state.note} testID="sale-note" />
-          ) : null}
-          <View style={styles.buttons}>
-            <CustomButton
-              label="Cancel"
-              onTap={() => Nav.back()}
-              backgroundColor={AppColors.primaryWhite}
-              textColor={AppColors.secondaryBlack}
-              minimumSize={{ width: 130, height: minimumTouchSize }}
-              testID="sale-cancel"
-            />
-            <CustomButton
-              label="Complete"
-              onTap={() => state.complete()}
-              backgroundColor={AppColors.secondaryBlack}
-              textColor={AppColors.secondaryTessel}
-              minimumSize={{ width: 130, height: minimumTouchSize }}
-              testID="sale-complete"
-            />
-          </View>
-        </KeyboardDismissArea>
-      </ScrollView>
-    </View>
+    <SaleForm
+      state={state}
+      testID="page-acceptCash"
+      note={state.forNobody ? state.note : undefined}
+      onComplete={() => state.complete()}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.primaryWhite },
-  form: { paddingHorizontal: 24, paddingVertical: 16, gap: 12 },
-  modeLabel: { marginTop: 8 },
-  radios: { flexDirection: 'row', gap: 24 },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: minimumTouchSize, minWidth: minimumTouchSize },
-  radioOuter: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: AppColors.secondaryGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOuterChosen: { borderColor: AppColors.secondaryTessel },
-  radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.secondaryTessel },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
 });

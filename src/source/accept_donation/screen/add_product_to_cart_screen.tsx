@@ -1,26 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
-import { PageAppBar } from '../../../components/page_app_bar';
-import { RefreshWidget } from '../../../components/refresh_widget';
-import { minimumTouchSize } from '../../../components/touch_target';
-import { useBusyPress } from '../../../components/use_busy_press';
 import { Nav } from '../../../routes/navigation';
 import { useController, useRouteArgs } from '../../../routes/route_page';
-import { isProductDisabled } from '../../../records/product_model';
-import { AppColors } from '../../../utils/app_colors';
-import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
 import { AddDonationControllerByTeamSales } from '../controller/add_donation_controller_by_team_sales';
 import { CartController } from '../controller/cart_controller';
-import { AddProductListTile } from '../view/add_product_list_tile';
+import { ProductPickerView } from '../view/product_picker_view';
 
-export const addProductsTitle = 'Add Products';
-export const noSellableProductText = 'No sellable product found for this campaign.';
-export const emptyCartText = 'Add product quantity for sale.';
+export { emptyCartText, noSellableProductText } from '../view/product_picker_view';
 
 /** "/addProduct": the campaign's products with their counters, and "Place" to the checkout. */
 export const AddProductToCartScreen = observer(function AddProductToCartScreen() {
@@ -45,83 +32,13 @@ export const AddProductToCartScreen = observer(function AddProductToCartScreen()
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const place = () => {
-    if (cart.totalItems === 0) {
-      TQHelper.showToastMessage(emptyCartText, AppColors.secondaryTessel);
-      return undefined;
-    }
-    return Nav.toNamed('/acceptCash', [cart.totalAmount, routeSource, participantId, forNobody]);
-  };
-  const { onPress: onPlace } = useBusyPress(place);
-
-  const list = products.productList;
   return (
-    <View style={styles.page} testID="page-addProduct">
-      <PageAppBar title={addProductsTitle.toUpperCase()} />
-      {list.length === 0 ? (
-        <RefreshWidget
-          message={noSellableProductText}
-          showRefreshButton
-          onRefresh={() => void load()}
-          testID="no-sellable-products"
-        />
-      ) : (
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <KeyboardDismissArea>
-            {list.map((product, index) =>
-              isProductDisabled(product) ? (
-                <View key={`${product.id}-${index}`} />
-              ) : (
-                <AddProductListTile key={`${product.id}-${index}`} product={product} isLastRow={index === list.length - 1} />
-              ),
-            )}
-          </KeyboardDismissArea>
-        </ScrollView>
-      )}
-      <View style={styles.placeBar} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" testID="place-order" onPress={onPlace} style={styles.place}>
-          <MaterialIcons name="shopping-cart" size={26} color={AppColors.secondaryTessel} />
-          <Text style={[TextStyles.inputFieldStyleBlackBold, styles.placeLabel]}>Place</Text>
-        </Pressable>
-        {/* Beside the button, not in it: the button's name stays its visible "Place". */}
-        <View style={styles.badge} pointerEvents="none">
-          <Text style={styles.badgeText} testID="cart-badge" accessibilityLabel={`${cart.totalItems} in the cart`}>
-            {cart.totalItems}
-          </Text>
-        </View>
-      </View>
-    </View>
+    <ProductPickerView
+      products={products}
+      cart={cart}
+      testID="page-addProduct"
+      onReload={() => void load()}
+      onPlace={() => Nav.toNamed('/acceptCash', [cart.totalAmount, routeSource, participantId, forNobody])}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.disableListBackGround },
-  placeBar: { position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center' },
-  place: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: minimumTouchSize + 8,
-    minWidth: 140,
-    paddingHorizontal: 24,
-    borderRadius: 100,
-    backgroundColor: AppColors.secondaryBlack,
-    justifyContent: 'center',
-    elevation: 4,
-  },
-  placeLabel: { color: AppColors.primaryWhite },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    left: '50%',
-    marginLeft: -38,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    backgroundColor: AppColors.redColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: AppColors.primaryWhite, fontSize: 11, fontWeight: '700' },
 });

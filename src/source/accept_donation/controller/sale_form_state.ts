@@ -1,0 +1,91 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { TextFieldController } from '../../../components/text_field_controller';
+import type { JsonObject } from '../../../utils/json_record';
+import { buildOrderBody, orderProducts, PaymentMode, type PaymentModeValue } from '../model/order_body';
+import type { CartController } from './cart_controller';
+import type { SaleCampaignSettings } from './opener_campaign';
+
+export const firstNameMissingText = 'Please enter your first name';
+export const amountMissingText = 'The amount field is required.';
+export const checkNumberMissingText = 'Missing check number';
+
+/** The total as the form shows it: whole dollars, an exact half rounded up. */
+export function amountShown(total: number): string {
+  return String(Math.floor(total + 0.5));
+}
+
+/**
+ * What every "Log Sale" form holds: the buyer, the cart's total, the payment and the campaign's
+ * settings, with the validation and the order body they make.
+ */
+export abstract class SaleFormState {
+  readonly firstName = new TextFieldController();
+  readonly lastName = new TextFieldController();
+  readonly email = new TextFieldController();
+  readonly amount = new TextFieldController();
+  readonly checkPayableTo = new TextFieldController();
+  readonly additionalDonation = new TextFieldController();
+  readonly checkNumber = new TextFieldController();
+  /** The full total (never shown): the validation reads it. */
+  readonly fullTotalText: string;
+  paymentMode: PaymentModeValue = PaymentMode.cash;
+  /** "" until the campaign's settings were read. */
+  campaignId = '';
+  donationEnabled = false;
+
+  protected constructor(
+    total: number,
+    readonly cart: CartController,
+  ) {
+    this.amount.setText(amountShown(total));
+    this.fullTotalText = String(total);
+    makeObservable<SaleFormState, 'applySettings'>(this, {
+      paymentMode: observable,
+      campaignId: observable,
+      donationEnabled: observable,
+      setPaymentMode: action,
+      applySettings: action,
+    });
+  }
+
+  setPaymentMode(mode: PaymentModeValue): void {
+    this.paymentMode = mode;
+  }
+
+  /** The first failed rule's text, or undefined. Texts are compared as typed. */
+  validationError(): string | undefined {
+    if (this.firstName.text === '') {
+      return firstNameMissingText;
+    }
+    if (this.fullTotalText === '') {
+      return amountMissingText;
+    }
+    if (this.paymentMode === PaymentMode.check && this.checkNumber.text === '') {
+      return checkNumberMissingText;
+    }
+    return undefined;
+  }
+
+  protected applySettings(settings: SaleCampaignSettings): void {
+    this.campaignId = settings.campaignId;
+    this.donationEnabled = settings.donationEnabled;
+    this.checkPayableTo.setText(settings.checkPayableTo);
+  }
+
+  protected orderBody(customerMessage: string): JsonObject {
+    return buildOrderBody(
+      {
+        firstName: this.firstName.text,
+        lastName: this.lastName.text,
+        email: this.email.text,
+        customerMessage,
+        paymentMode: this.paymentMode,
+        donationEnabled: this.donationEnabled,
+        additionalDonation: this.additionalDonation.text,
+        checkNumber: this.checkNumber.text,
+      },
+      orderProducts(this.cart),
+    );
+  }
+}
