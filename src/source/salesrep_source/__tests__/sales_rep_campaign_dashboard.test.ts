@@ -96,7 +96,7 @@ describe("the sales representative's campaign dashboard", () => {
   it('opens the extend sheet with the zone, the end as an instant and the route id, and closes once extended', async () => {
     const ctrl = await opened([false, '321', true]);
     ctrl.extendCampaign();
-    const [options] = sheet.mock.calls[0] as [{ timezone: string; end: Date; campaignId: string; onExtended: () => void }][];
+    const [options] = sheet.mock.calls[0] as [{ timezone: string; end: Date; campaignId: string; onExtended: () => void }];
     expect(options.timezone).toBe('America/New_York');
     expect(options.campaignId).toBe('321');
     // The zone-less end is New York's wall clock, 30 hours before the stand-in started.

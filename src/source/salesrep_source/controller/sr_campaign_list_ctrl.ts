@@ -56,6 +56,7 @@ export abstract class SRCampaignListBase extends ApiController {
   readonly list: PagedListController<FundraiserListModel>;
   protected readonly deps: SRCampaignListDependencies;
   private undecodable = false;
+  private profile?: ProfileController;
   private stopWatching?: () => void;
 
   constructor(deps: SRCampaignListDependencies = {}) {
@@ -78,6 +79,10 @@ export abstract class SRCampaignListBase extends ApiController {
   }
 
   onInit(): void {
+    // Looked up now, so the home's user starts loading before the first tap on a row.
+    if (!this.deps.profile && registry.isRegistered(ProfileController)) {
+      this.profile = registry.find(ProfileController);
+    }
     this.stopWatching = reaction(
       () => this.search.text,
       (text) => {
@@ -167,7 +172,7 @@ export abstract class SRCampaignListBase extends ApiController {
 
   /** A running or past row opens the campaign's dashboard once the user is known; the list reloads after. */
   async openDashboard(row: FundraiserListModel): Promise<void> {
-    const profile = this.deps.profile ?? registry.find(ProfileController);
+    const profile = this.deps.profile ?? this.profile ?? registry.find(ProfileController);
     if (profile.currentUser.id === undefined) {
       await profile.getUserProfileInfoModel();
       return;

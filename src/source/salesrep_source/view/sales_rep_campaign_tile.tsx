@@ -91,8 +91,11 @@ function Logo({ campaign }: { campaign: FundraiserListModel }) {
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
         alt="Campaign logo"
+        accessibilityLabel="Campaign logo"
       />
-      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.secondaryTessel} /> : null}
+      {state === 'loading' ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.secondaryTessel} accessibilityLabel="Loading" />
+      ) : null}
     </View>
   );
 }

@@ -85,7 +85,6 @@ const ListArea = observer(function ListArea({ controller }: { controller: SRCamp
         return (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={item.name ?? 'Campaign'}
             android_ripple={{ color: OverlayColors.ripple }}
             onPress={() => void controller.openDashboard(item)}
           >
