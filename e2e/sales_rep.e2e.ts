@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { assertAccessible, type E2E, fillSignIn, loggedRequests, openSignIn, suiteE2E, tapAndType, waitForStack } from './support';
+import { assertAccessible, type E2E, fillSignIn, loggedRequests, openSignIn, scrollToEnd, suiteE2E, tapAndType, waitForStack } from './support';
 
 /** The rep's list requests, in order: path and query as the stand-in read them. */
 async function listRequests(e2e: E2E): Promise<[string, Record<string, string>][]> {
   return (await loggedRequests(e2e))
     .filter((request) => request.path.startsWith('sales-rep/campaigns/my-'))
     .map((request) => [request.path, (request as unknown as { query: Record<string, string> }).query]);
-}
-
-async function scrollToEnd(page: Page, list: string): Promise<void> {
-  const box = await page.getByTestId(list).boundingBox();
-  assert.ok(box, `${list} is shown`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 12; step += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(40);
-  }
 }
 
 describe("the sales representative's console", () => {

@@ -194,3 +194,29 @@ const styles = StyleSheet.create({
   },
   actionLabel: { fontSize: 10, textAlign: 'center', color: AppColors.primaryBlack },
 });
+
+/** The page frame both dashboards share: the dark title bar, the grey body, the grid and the action bar. */
+export const dashboardStyles = StyleSheet.create({
+  /** A white row of the dashboard's list (a label and its actions). */
+  row: styles.row,
+  page: { flex: 1, backgroundColor: AppColors.primaryBlack },
+  navBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
+  title: { flex: 1, textAlign: 'center' },
+  iconButton: { minWidth: minimumTouchSize, minHeight: minimumTouchSize, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, backgroundColor: AppColors.fundRaiserDetailBackGround },
+  content: { padding: 12, gap: 10 },
+  contentWithBar: { paddingBottom: 120 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  small: { fontSize: 11, color: AppColors.primaryBlack },
+  rewards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  actionBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: AppColors.primaryWhite,
+    paddingTop: 6,
+  },
+});

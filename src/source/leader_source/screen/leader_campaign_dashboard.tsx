@@ -1,14 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
-import { ActionButton, CodesTile, ProgressRing, RewardColumn, Row, Tile } from '../../../components/campaign_dashboard_parts';
+import { ActionButton, CodesTile, dashboardStyles, ProgressRing, RewardColumn, Row, Tile } from '../../../components/campaign_dashboard_parts';
 import { CustomProgress } from '../../../components/custom_progress';
 import { dialogHost } from '../../../components/dialog_host';
-import { minimumTouchSize } from '../../../components/touch_target';
 import { Status } from '../../../enums/status';
 import { backKey } from '../../../platform/back_key';
 import { shareSheet } from '../../../platform/share_sheet';
@@ -174,25 +173,4 @@ export const LeaderCampaignDashboard = observer(function LeaderCampaignDashboard
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.primaryBlack },
-  navBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
-  title: { flex: 1, textAlign: 'center' },
-  iconButton: { minWidth: minimumTouchSize, minHeight: minimumTouchSize, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, backgroundColor: AppColors.fundRaiserDetailBackGround },
-  content: { padding: 12, gap: 10 },
-  contentWithBar: { paddingBottom: 120 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  small: { fontSize: 11, color: AppColors.primaryBlack },
-  rewards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
-  actionBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    backgroundColor: AppColors.primaryWhite,
-    paddingTop: 6,
-  },
-});
+const styles = dashboardStyles;

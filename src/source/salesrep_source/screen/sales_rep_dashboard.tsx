@@ -1,21 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import type { ComponentProps, ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { type HomeTab, HomeTabBar } from '../../../components/home_tab_bar';
 import { NoInternetView } from '../../../components/no_internet_view';
 import { useFind } from '../../../routes/route_page';
 import { AppColors } from '../../../utils/app_colors';
-import { h } from '../../../utils/screen_util';
-import { TextStyles } from '../../../utils/text_styles';
 import { SalesRepDashboardController, SalesRepTab } from '../controller/sales_rep_dashboard_controller';
 import { SalesRepCampaignScreen } from './sales_rep_campaign_screen';
 import { SalesRepProfile } from './sales_rep_profile';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-const tabs: readonly { label: string; icon: IconName }[] = [
+const tabs: readonly HomeTab[] = [
   { label: 'Campaign', icon: 'menu' },
   { label: 'Profile', icon: 'person-outline' },
 ];
@@ -26,31 +21,7 @@ export function getPage(index: number): ComponentType {
 }
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: SalesRepDashboardController }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-      {tabs.map((tab, index) => {
-        const active = controller.tabIndex === index;
-        const colour = active ? AppColors.primaryBlack : AppColors.secondaryGrey;
-        return (
-          <Pressable
-            key={tab.label}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
-            testID={`tab-${tab.label.toLowerCase()}`}
-            onPress={() => controller.onItemTapped(index)}
-            style={styles.item}
-          >
-            <MaterialIcons name={tab.icon} size={h(18)} color={colour} />
-            <Text numberOfLines={1} style={[active ? TextStyles.bottomTabActiveStyle : TextStyles.bottomTabInActiveStyle, { color: colour }]}>
-              {tab.label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  return <HomeTabBar tabs={tabs} selected={controller.tabIndex} onSelect={(index) => controller.onItemTapped(index)} />;
 });
 
 /** "/salesRepCampaignList": the sales representative's home; offline, the no-internet view alone. */
@@ -73,11 +44,4 @@ export const SalesRepDashboard = observer(function SalesRepDashboard() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.containerBackGround },
   body: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: AppColors.primaryWhite,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.disableListBackGround,
-  },
-  item: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center', gap: 2, paddingVertical: 6 },
 });

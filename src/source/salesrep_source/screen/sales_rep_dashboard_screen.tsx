@@ -3,11 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActionButton, CodesTile, ProgressRing, RewardColumn, Row, Tile } from '../../../components/campaign_dashboard_parts';
+import { ActionButton, CodesTile, dashboardStyles, ProgressRing, RewardColumn, Row, Tile } from '../../../components/campaign_dashboard_parts';
 import { CustomButton } from '../../../components/custom_button';
 import { MyTooltip } from '../../../components/my_tooltip';
 import { RefreshWidget } from '../../../components/refresh_widget';
-import { minimumTouchSize } from '../../../components/touch_target';
 import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { Nav } from '../../../routes/navigation';
 import { usePageController } from '../../../routes/route_page';
@@ -30,7 +29,7 @@ export function ringAmounts(campaign: FundraiserDetailModel): { raised: string; 
 const PreviewRow = observer(function PreviewRow({ ctrl }: { ctrl: SalesRepCampaignDashboardCtrl }) {
   const address = ctrl.campaign.preview_url;
   return (
-    <View style={styles.row}>
+    <View style={styles.previewRow}>
       <Text style={TextStyles.titleTextStyle}>Preview Campaign</Text>
       <View style={styles.rowActions}>
         <MyTooltip message="copied" textToCopy={address ?? ' '} accessibilityLabel="Copy preview link">
@@ -151,39 +150,14 @@ export const SalesRepDashboardScreen = observer(function SalesRepDashboardScreen
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.primaryBlack },
-  navBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
-  title: { flex: 1, textAlign: 'center' },
-  iconButton: { minWidth: minimumTouchSize, minHeight: minimumTouchSize, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1, backgroundColor: AppColors.fundRaiserDetailBackGround },
-  content: { padding: 12, gap: 10 },
-  contentWithBar: { paddingBottom: 120 },
-  row: {
-    minHeight: minimumTouchSize,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: AppColors.primaryWhite,
-    borderRadius: 8,
-    paddingLeft: 12,
-  },
-  rowActions: { flexDirection: 'row', alignItems: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  small: { fontSize: 11, color: AppColors.primaryBlack },
-  rewards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
-  figures: { alignItems: 'center' },
-  figure: { ...TextStyles.titleTextStyle, fontSize: 18, fontWeight: '700' },
-  actionBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: 80,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    backgroundColor: AppColors.primaryWhite,
-    paddingTop: 6,
-  },
-  extend: { position: 'absolute', right: 12, minWidth: 180 },
-});
+const styles = {
+  ...dashboardStyles,
+  ...StyleSheet.create({
+    previewRow: { ...dashboardStyles.row, paddingRight: 0 },
+    rowActions: { flexDirection: 'row', alignItems: 'center' },
+    figures: { alignItems: 'center' },
+    figure: { ...TextStyles.titleTextStyle, fontSize: 18, fontWeight: '700' },
+    actionBar: { ...dashboardStyles.actionBar, minHeight: 80 },
+    extend: { position: 'absolute', right: 12, minWidth: 180 },
+  }),
+};

@@ -1,14 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { packageInfo } from '../../../app_version';
 import { CustomButton } from '../../../components/custom_button';
 import { SettingListTileView } from '../../../components/setting_list_tile_view';
 import { minimumTouchSize } from '../../../components/touch_target';
-import { useBusyPress } from '../../../components/use_busy_press';
 import { Nav } from '../../../routes/navigation';
 import { useController, useFind, usePage } from '../../../routes/route_page';
 import { RemoteConfigServices } from '../../../services/remote_config_services';
@@ -18,21 +16,12 @@ import { h, sh, sw, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../utils/tq_helper';
 import { ProfileController } from '../../bottom_tab/main_tab_profile/controller/profile_controller';
-import { ImageAvatar } from '../../bottom_tab/main_tab_profile/screen/profile_screen';
+import { EditButton, ImageAvatar } from '../../bottom_tab/main_tab_profile/screen/profile_screen';
 import { LogoutController } from '../../bottom_tab/main_tab_setting/controller/logout_controller';
 
 /** The name line: the first name, a blank and the last name ("" for a missing part). */
 export function salesRepName(profile: { first_name?: string; last_name?: string } | undefined): string {
   return profile ? `${profile.first_name ?? ''} ${profile.last_name ?? ''}` : '';
-}
-
-function EditButton({ onTap }: { onTap: () => Promise<unknown> }) {
-  const { onPress } = useBusyPress(onTap);
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Edit Profile" onPress={onPress} style={styles.edit}>
-      <MaterialIcons name="edit" size={20} color={AppColors.primaryWhite} />
-    </Pressable>
-  );
 }
 
 const Header = observer(function Header({ profile }: { profile: ProfileController }) {
@@ -103,7 +92,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: AppColors.primaryBlack, alignItems: 'center', justifyContent: 'center', gap: 6 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: minimumTouchSize, paddingHorizontal: minimumTouchSize },
   name: { flexShrink: 1, textAlign: 'center' },
-  edit: { position: 'absolute', right: 0, width: minimumTouchSize, height: minimumTouchSize, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   list: { flex: 1 },
   content: { paddingBottom: 16 },

@@ -50,7 +50,7 @@ export const ImageAvatar = observer(function ImageAvatar({ user }: { user: UserI
   );
 });
 
-function EditButton({ onTap }: { onTap: () => Promise<unknown> }) {
+export function EditButton({ onTap }: { onTap: () => Promise<unknown> }) {
   const { onPress } = useBusyPress(onTap);
   return (
     <Pressable
