@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { assertAccessible, type E2E, fillSignIn, loggedRequests, openSignIn, suiteE2E, tapAndType, waitForStack } from './support';
+import { assertAccessible, type E2E, fillSignIn, loggedRequests, openSignIn, scrollToEnd, suiteE2E, tapAndType, waitForStack } from './support';
 
 async function signIn(e2e: E2E, email: string) {
   const opened = await openSignIn(e2e);
@@ -20,17 +18,6 @@ async function listRequests(e2e: E2E): Promise<string[]> {
       const query = new URLSearchParams((request as unknown as { query: Record<string, string> }).query).toString();
       return query === '' ? request.path : `${request.path}?${query}`;
     });
-}
-
-/** Scrolls the list to its end with the mouse wheel, as a person would. */
-async function scrollToEnd(page: Page, list: string): Promise<void> {
-  const box = await page.getByTestId(list).boundingBox();
-  assert.ok(box, `${list} is shown`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 12; step += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(40);
-  }
 }
 
 describe('the home of participants and coaches', () => {

@@ -112,7 +112,14 @@ describe('sign-in', () => {
       };
       assert.equal(login.fields.guard, salesRep ? 'admin' : 'web');
       assert.ok(login.headers['x-app-version'], 'the login carries X-App-Version');
-      assert.equal(requests.some((request) => request.path === 'me'), !salesRep);
+      const me = requests.findIndex((request) => request.path === 'me');
+      if (salesRep) {
+        // The rep's sign-in asks no "me": only the home does, once it is drawn (after its unread count).
+        const homeAt = requests.findIndex((request) => request.path === 'notifications/unread-count');
+        assert.ok(homeAt >= 0 && (me === -1 || me > homeAt), 'the rep\'s sign-in itself asks no "me"');
+      } else {
+        assert.ok(me >= 0);
+      }
     });
   }
 

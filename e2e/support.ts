@@ -201,3 +201,14 @@ export async function assertAccessible(page: Page, where: string): Promise<void>
   );
   assert.deepEqual(small, [], `touch targets under 44 by 44 on ${where}`);
 }
+
+/** Scrolls the list to its end with the mouse wheel, as a person would. */
+export async function scrollToEnd(page: Page, list: string): Promise<void> {
+  const box = await page.getByTestId(list).boundingBox();
+  assert.ok(box, `${list} is shown`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 12; step += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(40);
+  }
+}

@@ -33,7 +33,7 @@ function listRow(store: Store, userId: number, campaign: CatalogCampaign): Recor
 }
 
 /** One page of rows in the paging envelope; the next link is null on the last page. */
-function pageAnswer(c: Context, rows: unknown[]): Record<string, unknown> {
+export function pageAnswer(c: Context, rows: unknown[]): Record<string, unknown> {
   const asked = Number(c.req.query('page') ?? '1');
   const page = Number.isInteger(asked) && asked > 0 ? asked : 1;
   const start = (page - 1) * pageSize;

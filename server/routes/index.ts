@@ -15,6 +15,7 @@ import { notificationEndpoints } from './notifications';
 import { parentEndpoints } from './parents';
 import { passwordEndpoints } from './passwords';
 import { salesEndpoints } from './sales';
+import { salesRepCampaignEndpoints } from './sales_rep_campaigns';
 import { scoreboardEndpoints } from './scoreboard';
 import { signUpEndpoints } from './sign_up';
 import { rewardEndpoints } from './rewards';
@@ -44,4 +45,5 @@ export const endpointModules: EndpointModule[] = [
   saleReviewEndpoints,
   campaignEditingEndpoints,
   groupMessageEndpoints,
+  salesRepCampaignEndpoints,
 ];

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { Binding } from '../bindings/binding';
 import { DashboardBinding } from '../bindings/dashboard_binding';
 import { RewardsBinding } from '../bindings/rewards_binding';
+import { SRDashboardBinding } from '../bindings/sr_dashboard_binding';
 import { RemoteConfigView } from '../services/remote_config_view';
 import { AcceptChequeCashScreen } from '../source/accept_donation/screen/accept_cheque_cash_screen';
 import { AddProductToCartScreen } from '../source/accept_donation/screen/add_product_to_cart_screen';
@@ -35,11 +36,13 @@ import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_das
 import { ClaimRewardScreen } from '../source/rewards/screen/claim_reward_screen';
 import { MyRewardsScreen } from '../source/rewards/screen/my_rewards_screen';
 import { RewardsListView } from '../source/rewards/screen/rewards_list_view';
+import { SalesRepDashboard } from '../source/salesrep_source/screen/sales_rep_dashboard';
+import { SalesRepDashboardScreen } from '../source/salesrep_source/screen/sales_rep_dashboard_screen';
 import { UpdateClaimedRewardScreen } from '../source/rewards/screen/update_claimed_reward_screen';
 import { EditCampaingScreen } from '../source/salesrep_source/screen/edit_campaign_screen';
 import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
 import { Tutorial } from '../source/tutorial/screen/tutorial';
-import { ConnectedPlaceholderPage, PlaceholderPage } from './placeholder_page';
+import { PlaceholderPage } from './placeholder_page';
 import type { RouteArgs, RouteName } from './route_args';
 
 export interface RouteEntry {
@@ -58,8 +61,6 @@ type TableName = Exclude<RouteName, '/notFound'>;
 
 /** A route whose page is not built yet. */
 const later = { page: PlaceholderPage };
-/** A home whose page is not built yet: it already gives way to the no-internet view. */
-const laterHome = { page: ConnectedPlaceholderPage };
 
 /**
  * Every route of the app, keyed by name: the compiler refuses a missing, doubled or misspelt
@@ -116,8 +117,8 @@ export const routeTable = {
   '/addCoachForPlayerSalesCheckoutView': { page: AddSaleForPlayerByCoachCheckoutView },
   '/addSalesForPlayerProductView': later,
   // Sales representative
-  '/salesRepCampaignList': laterHome,
-  '/salesRepCampaignDashboard': later,
+  '/salesRepCampaignList': { page: SalesRepDashboard, binding: new SRDashboardBinding() },
+  '/salesRepCampaignDashboard': { page: SalesRepDashboardScreen },
   '/editCampaign': { page: EditCampaingScreen },
 } satisfies { [N in TableName]: RouteSpec<N> };
 

@@ -1,25 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import type { ComponentProps, ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { type HomeTab, HomeTabBar } from '../../../../components/home_tab_bar';
 import { NoInternetView } from '../../../../components/no_internet_view';
 import { useFind } from '../../../../routes/route_page';
 import { AppColors } from '../../../../utils/app_colors';
-import { h } from '../../../../utils/screen_util';
-import { TextStyles } from '../../../../utils/text_styles';
 import { CampaignScreen } from '../../main_tab_campaign/screen/campaign_screen';
 import { NotificationScreen } from '../../main_tab_notification/screen/notification_screen';
 import { ProfileScreen } from '../../main_tab_profile/screen/profile_screen';
 import { SettingScreen } from '../../main_tab_setting/screen/setting_screen';
 import { DashboardController, DashboardTab } from '../controller/dashboard_controller';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-interface TabItem {
-  label: string;
-  icon: IconName;
+interface TabItem extends HomeTab {
   page: ComponentType;
 }
 
@@ -35,8 +28,6 @@ export function getPage(index: number): ComponentType {
   return (tabs[index] ?? tabs[DashboardTab.campaign]).page;
 }
 
-const iconSize = () => h(18);
-
 const UnreadDot = observer(function UnreadDot({ controller, active }: { controller: DashboardController; active: boolean }) {
   if (controller.notificationApiController.unreadCount === 0) {
     return null;
@@ -50,37 +41,16 @@ const UnreadDot = observer(function UnreadDot({ controller, active }: { controll
 });
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: DashboardController }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-      {tabs.map((tab, index) => {
-        const active = controller.tabIndex === index;
-        const colour = active ? AppColors.primaryBlack : AppColors.secondaryGrey;
-        const label = tab.label.toUpperCase();
-        return (
-          <Pressable
-            key={tab.label}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
-            testID={`tab-${tab.label.toLowerCase()}`}
-            onPress={() => controller.selectTab(index)}
-            style={styles.item}
-          >
-            <View>
-              <MaterialIcons name={tab.icon} size={iconSize()} color={colour} />
-              {index === DashboardTab.notifications ? <UnreadDot controller={controller} active={active} /> : null}
-            </View>
-            <Text
-              numberOfLines={1}
-              style={[active ? TextStyles.bottomTabActiveStyle : TextStyles.bottomTabInActiveStyle, { color: colour }]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <HomeTabBar
+      tabs={tabs}
+      selected={controller.tabIndex}
+      onSelect={(index) => controller.selectTab(index)}
+      caption={(tab) => tab.label.toUpperCase()}
+      badge={(index, active) =>
+        index === DashboardTab.notifications ? <UnreadDot controller={controller} active={active} /> : null
+      }
+    />
   );
 });
 
@@ -105,12 +75,5 @@ export const Dashboard = observer(function Dashboard() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.containerBackGround },
   body: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: AppColors.primaryWhite,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.disableListBackGround,
-  },
-  item: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center', gap: 2, paddingVertical: 6 },
   dot: { position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4 },
 });

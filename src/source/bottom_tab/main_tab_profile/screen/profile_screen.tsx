@@ -23,7 +23,7 @@ import { NoActiveCampaign, ScoreBoardView } from '../view/score_board_view';
 const avatarSize = 100;
 
 /** The user's picture in a circle: the thumbnail, else the full picture, else a person. */
-const ImageAvatar = observer(function ImageAvatar({ user }: { user: UserInfoModel }) {
+export const ImageAvatar = observer(function ImageAvatar({ user }: { user: UserInfoModel }) {
   const address = user.profile?.avatar_thumb_url ?? user.profile?.avatar_url;
   const [state, setState] = useState<{ address?: string; phase: 'loading' | 'shown' | 'failed' }>({ phase: 'loading' });
   const phase = state.address === address ? state.phase : 'loading';
@@ -50,7 +50,7 @@ const ImageAvatar = observer(function ImageAvatar({ user }: { user: UserInfoMode
   );
 });
 
-function EditButton({ onTap }: { onTap: () => Promise<unknown> }) {
+export function EditButton({ onTap }: { onTap: () => Promise<unknown> }) {
   const { onPress } = useBusyPress(onTap);
   return (
     <Pressable

@@ -1,0 +1,70 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../utils/app_colors';
+import { h } from '../utils/screen_util';
+import { TextStyles } from '../utils/text_styles';
+
+export type TabIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface HomeTab {
+  label: string;
+  icon: TabIconName;
+}
+
+export interface HomeTabBarProps {
+  tabs: readonly HomeTab[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** The caption as shown (the label itself by default). */
+  caption?: (tab: HomeTab) => string;
+  /** Drawn over a tab's icon (an unread dot). */
+  badge?: (index: number, active: boolean) => ReactNode;
+}
+
+/** The bottom bar of the homes: the selected tab black, the others grey. */
+export function HomeTabBar({ tabs, selected, onSelect, caption = (tab) => tab.label, badge }: HomeTabBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      {tabs.map((tab, index) => {
+        const active = selected === index;
+        const colour = active ? AppColors.primaryBlack : AppColors.secondaryGrey;
+        return (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: active }}
+            testID={`tab-${tab.label.toLowerCase()}`}
+            onPress={() => onSelect(index)}
+            style={styles.item}
+          >
+            <View>
+              <MaterialIcons name={tab.icon} size={h(18)} color={colour} />
+              {badge?.(index, active)}
+            </View>
+            <Text
+              numberOfLines={1}
+              style={[active ? TextStyles.bottomTabActiveStyle : TextStyles.bottomTabInActiveStyle, { color: colour }]}
+            >
+              {caption(tab)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.primaryWhite,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.disableListBackGround,
+  },
+  item: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center', gap: 2, paddingVertical: 6 },
+});
