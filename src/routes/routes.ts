@@ -23,6 +23,7 @@ import { ProductsScreen } from '../source/campaign_details/screen/products_scree
 import { QRCodeScreen } from '../source/campaign_details/screen/qr_code_screen';
 import { InviteEmailView } from '../source/drip_marketing/screen/invite_email_view';
 import { MySalesScreen } from '../source/my_sales/screen/my_sales_screen';
+import { SupporterPaymentDetailsScreen } from '../source/my_sales/screen/supporter_payment_details_screen';
 import { LeaderCampaignDashboard } from '../source/leader_source/screen/leader_campaign_dashboard';
 import { NotesListView } from '../source/team_sales/screen/notes_list_view';
 import { TeamSalesScreen } from '../source/team_sales/screen/team_sales_screen';
@@ -78,7 +79,7 @@ export const routeTable = {
   '/mySales': { page: MySalesScreen },
   '/myRewards': { page: MyRewardsScreen },
   '/playerSales': later,
-  '/paymentDetails': later,
+  '/paymentDetails': { page: SupporterPaymentDetailsScreen },
   '/emailInvite': { page: InviteEmailView },
   '/addProduct': { page: AddProductToCartScreen },
   '/claimRewards': { page: ClaimRewardScreen },
