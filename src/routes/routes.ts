@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { Binding } from '../bindings/binding';
 import { DashboardBinding } from '../bindings/dashboard_binding';
+import { GlobalOrderBinding } from '../bindings/global_order_binding';
 import { RewardsBinding } from '../bindings/rewards_binding';
 import { RemoteConfigView } from '../services/remote_config_view';
 import { AcceptChequeCashScreen } from '../source/accept_donation/screen/accept_cheque_cash_screen';
@@ -22,6 +23,7 @@ import { CampaignDashboardScreen } from '../source/campaign_details/screen/campa
 import { ProductsScreen } from '../source/campaign_details/screen/products_screen';
 import { QRCodeScreen } from '../source/campaign_details/screen/qr_code_screen';
 import { InviteEmailView } from '../source/drip_marketing/screen/invite_email_view';
+import { GlobalOrdersScreen } from '../source/goble_orders/screen/global_orders_screen';
 import { MySalesScreen } from '../source/my_sales/screen/my_sales_screen';
 import { SupporterPaymentDetailsScreen } from '../source/my_sales/screen/supporter_payment_details_screen';
 import { LeaderCampaignDashboard } from '../source/leader_source/screen/leader_campaign_dashboard';
@@ -103,7 +105,7 @@ export const routeTable = {
   '/coachDashBoard': { page: LeaderCampaignDashboard },
   '/teamSalesScreen': { page: TeamSalesScreen },
   '/productScreen': { page: ProductsScreen },
-  '/globalOrdersList': later,
+  '/globalOrdersList': { page: GlobalOrdersScreen, binding: new GlobalOrderBinding() },
   '/coachSupporter': later,
   '/rewardsListView': { page: RewardsListView, binding: new RewardsBinding() },
   '/unassignedOrder': later,
