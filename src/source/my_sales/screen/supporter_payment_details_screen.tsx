@@ -149,7 +149,8 @@ export const SupporterPaymentDetailsScreen = observer(function SupporterPaymentD
       {state === 'failed' || (state === 'loaded' && !shown) ? (
         <RefreshWidget message={paymentDetailsFailedText} showRefreshButton onRefresh={() => void getPaymentDetails()} testID="payment-details-failed" />
       ) : shown && order.customer !== undefined ? (
-        <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="payment-details">
+        // Nothing in the page takes focus, so the scroller itself must, for keyboard scrolling on the web.
+        <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="payment-details" tabIndex={0} accessibilityLabel="Payment details">
           <OrderBody order={order} />
         </ScrollView>
       ) : null}

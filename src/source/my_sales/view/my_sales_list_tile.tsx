@@ -19,9 +19,9 @@ export function MySalesListTile({ order, onPress }: { order: SupporterModel; onP
   const name = order.customer?.profile?.full_name ?? '';
   const status = order.approval_status ?? 0;
   return (
+    // Named by what it shows (buyer, mode, day, amount, status): a separate label would hide that text.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Order of ${name || 'Anonymous'}`}
       android_ripple={{ color: OverlayColors.ripple }}
       onPress={onPress}
       style={styles.card}
