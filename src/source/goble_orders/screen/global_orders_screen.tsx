@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { CustomProgress } from '../../../components/custom_progress';
 import { CustomRefresher } from '../../../components/custom_refresher';
 import { CustomSmallButton } from '../../../components/custom_small_button';
+import { FloatingIconButton } from '../../../components/floating_icon_button';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { PaymentModeFilterWidget } from '../../../components/payment_mode_filter_widget';
@@ -125,9 +125,7 @@ export const GlobalOrdersScreen = observer(function GlobalOrdersScreen() {
     <KeyboardDismissArea style={styles.page}>
       <PageAppBar title="SUPPORTERS" />
       <View style={styles.list}>{body}</View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Filter supporters" onPress={() => void openFilter()} style={styles.fab}>
-        <MaterialIcons name="filter-alt" size={26} color={AppColors.primaryWhite} />
-      </Pressable>
+      <FloatingIconButton label="Filter supporters" icon="filter-alt" onPress={() => void openFilter()} />
     </KeyboardDismissArea>
   );
 });
@@ -140,17 +138,6 @@ const styles = StyleSheet.create({
   totals: { flexDirection: 'row', backgroundColor: AppColors.primaryBlack, paddingVertical: 8 },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   amount: { ...TextStyles.titleTextStyle, color: AppColors.primaryWhite },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.secondaryBlack,
-  },
   sheet: { padding: 16, gap: 10, backgroundColor: AppColors.primaryWhite },
   centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 8 },
