@@ -20,6 +20,7 @@ import { scoreboardEndpoints } from './scoreboard';
 import { signUpEndpoints } from './sign_up';
 import { rewardEndpoints } from './rewards';
 import { saleReviewEndpoints } from './sale_review';
+import { supporterEndpoints } from './supporters';
 import { tutorialEndpoints } from './tutorial';
 
 export type EndpointModule = (app: Hono, store: Store) => void;
@@ -46,4 +47,5 @@ export const endpointModules: EndpointModule[] = [
   campaignEditingEndpoints,
   groupMessageEndpoints,
   salesRepCampaignEndpoints,
+  supporterEndpoints,
 ];

@@ -17,7 +17,7 @@ const perPage = 10;
 const statusOf = { pending: 0, approved: 1, declined: 2 } as const;
 const offlineModes = new Set([5, 6]);
 
-function saleOrders(store: Store): OrderRecord[] {
+export function saleOrders(store: Store): OrderRecord[] {
   const data = store.data as { saleOrders?: OrderRecord[] };
   data.saleOrders ??= seededOrders();
   return data.saleOrders;
@@ -33,7 +33,7 @@ function sum(orders: OrderRecord[], pick: (order: OrderRecord) => number): strin
 }
 
 /** The ten totals over the orders a list selects. */
-function metaOf(orders: OrderRecord[]) {
+export function metaOf(orders: OrderRecord[]) {
   const pending = orders.filter((order) => order.approval_status === 0);
   const approved = orders.filter((order) => order.approval_status === 1);
   const mode = (order: OrderRecord) => order.charge.payment_mode;
@@ -55,7 +55,7 @@ function metaOf(orders: OrderRecord[]) {
   };
 }
 
-function pageAnswer(c: Context, rows: OrderRecord[], meta: ReturnType<typeof metaOf>) {
+export function pageAnswer(c: Context, rows: OrderRecord[], meta: ReturnType<typeof metaOf>) {
   const page = Math.max(1, Number(c.req.query('page') || '1') || 1);
   const data = rows.slice((page - 1) * perPage, page * perPage);
   const url = new URL(c.req.url);
@@ -77,7 +77,7 @@ function pageAnswer(c: Context, rows: OrderRecord[], meta: ReturnType<typeof met
   });
 }
 
-const newestFirst = (a: OrderRecord, b: OrderRecord) => b.id - a.id;
+export const newestFirst = (a: OrderRecord, b: OrderRecord) => b.id - a.id;
 
 export function saleReviewEndpoints(app: Hono, store: Store): void {
   const notFound = (c: Context) => c.json({ message: 'Request resource not found.' }, 404);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { Binding } from '../bindings/binding';
 import { DashboardBinding } from '../bindings/dashboard_binding';
+import { GlobalOrderBinding } from '../bindings/global_order_binding';
 import { RewardsBinding } from '../bindings/rewards_binding';
 import { SRDashboardBinding } from '../bindings/sr_dashboard_binding';
 import { RemoteConfigView } from '../services/remote_config_view';
@@ -25,7 +26,9 @@ import { CampaignDashboardScreen } from '../source/campaign_details/screen/campa
 import { ProductsScreen } from '../source/campaign_details/screen/products_screen';
 import { QRCodeScreen } from '../source/campaign_details/screen/qr_code_screen';
 import { InviteEmailView } from '../source/drip_marketing/screen/invite_email_view';
+import { GlobalOrdersScreen } from '../source/goble_orders/screen/global_orders_screen';
 import { MySalesScreen } from '../source/my_sales/screen/my_sales_screen';
+import { SupporterPaymentDetailsScreen } from '../source/my_sales/screen/supporter_payment_details_screen';
 import { LeaderCampaignDashboard } from '../source/leader_source/screen/leader_campaign_dashboard';
 import { ComposeMessageScreen } from '../source/campaign_message/screen/compose_message_screen';
 import { MessagesListScreen } from '../source/campaign_message/screen/messages_list_screen';
@@ -84,7 +87,7 @@ export const routeTable = {
   '/mySales': { page: MySalesScreen },
   '/myRewards': { page: MyRewardsScreen },
   '/playerSales': later,
-  '/paymentDetails': later,
+  '/paymentDetails': { page: SupporterPaymentDetailsScreen },
   '/emailInvite': { page: InviteEmailView },
   '/addProduct': { page: AddProductToCartScreen },
   '/claimRewards': { page: ClaimRewardScreen },
@@ -108,7 +111,7 @@ export const routeTable = {
   '/coachDashBoard': { page: LeaderCampaignDashboard },
   '/teamSalesScreen': { page: TeamSalesScreen },
   '/productScreen': { page: ProductsScreen },
-  '/globalOrdersList': later,
+  '/globalOrdersList': { page: GlobalOrdersScreen, binding: new GlobalOrderBinding() },
   '/coachSupporter': later,
   '/rewardsListView': { page: RewardsListView, binding: new RewardsBinding() },
   '/unassignedOrder': later,

@@ -14,21 +14,25 @@ export interface PageRequester {
   request<R>(call: ApiCall, options: RequestOptions<R>): Promise<ApiResult<R>>;
 }
 
-export interface PagedListOptions<T> {
+export interface PagedListOptions<T, P extends ListPage<T> = ListPage<T>> {
   requester: PageRequester;
   /** The list's path without query, read at each request (role prefixes are read at use time). */
   path: () => string | Promise<string>;
   /** Decodes a whole response text into its page. */
-  decode: (text: string) => ListPage<T>;
+  decode: (text: string) => P;
   /** Further query keys ("status=1"), read at each request; they follow the page number. */
   query?: () => string;
   /** The first request asks "?page=" with an empty value instead of the bare path. */
   emptyFirstPageNumber?: boolean;
+  /** The first request asks "?page=1" instead of the bare path. */
+  numberedFirstPage?: boolean;
+  /** Told of every page taken into the rows (first or next), for what the answer carries beside them. */
+  onPage?: (page: P) => void;
   /** Loading dialog on the first page (default true) and on further pages (default false). */
   firstPageLoader?: boolean;
   nextPageLoader?: boolean;
   /** Extra options of every request (a log name, a failure toast). */
-  requestOptions?: Omit<RequestOptions<ListPage<T>>, 'decode' | 'loader'>;
+  requestOptions?: Omit<RequestOptions<P>, 'decode' | 'loader'>;
 }
 
 /**
@@ -37,7 +41,7 @@ export interface PagedListOptions<T> {
  * (the link's own text is never an address); a reload asks the first page again and restarts
  * the count. A failed page keeps the rows and the count as they were.
  */
-export class PagedListController<T> {
+export class PagedListController<T, P extends ListPage<T> = ListPage<T>> {
   rows: T[] = [];
   nextPageUrl = '';
   /** The number of the last page received. */
@@ -47,8 +51,8 @@ export class PagedListController<T> {
   /** The pull-to-refresh and load-more state of the list wrapper. */
   readonly refresher = new RefreshController();
 
-  constructor(private readonly options: PagedListOptions<T>) {
-    makeObservable<PagedListController<T>, 'takeFirst' | 'takeNext'>(this, {
+  constructor(private readonly options: PagedListOptions<T, P>) {
+    makeObservable<PagedListController<T, P>, 'takeFirst' | 'takeNext'>(this, {
       rows: observableRef,
       nextPageUrl: observable,
       page: observable,
@@ -63,9 +67,9 @@ export class PagedListController<T> {
   }
 
   /** Loads the first page, replacing the rows; the page, or undefined on a failure (already reported). */
-  async loadFirstPage(): Promise<ListPage<T> | undefined> {
+  async loadFirstPage(): Promise<P | undefined> {
     const query = this.options.query?.() ?? '';
-    const pageKey = this.options.emptyFirstPageNumber ? 'page=' : '';
+    const pageKey = this.options.emptyFirstPageNumber ? 'page=' : this.options.numberedFirstPage ? 'page=1' : '';
     const keys = [pageKey, query].filter((key) => key !== '').join('&');
     const result = await this.send(keys, this.options.firstPageLoader ?? true);
     if (!result.ok) {
@@ -76,7 +80,7 @@ export class PagedListController<T> {
   }
 
   /** Loads the next page while there is one, appending its rows; undefined when none was asked or it failed. */
-  async loadNextPage(): Promise<ListPage<T> | undefined> {
+  async loadNextPage(): Promise<P | undefined> {
     if (!this.hasMore) {
       return undefined;
     }
@@ -113,24 +117,26 @@ export class PagedListController<T> {
     }
   }
 
-  private async send(query: string, loader: boolean): Promise<ApiResult<ListPage<T>>> {
+  private async send(query: string, loader: boolean): Promise<ApiResult<P>> {
     const path = await this.options.path();
-    return this.options.requester.request<ListPage<T>>(
+    return this.options.requester.request<P>(
       { method: 'GET', path: query === '' ? path : `${path}?${query}` },
       { ...this.options.requestOptions, loader, decode: this.options.decode },
     );
   }
 
-  private takeFirst(page: ListPage<T>): void {
+  private takeFirst(page: P): void {
     this.rows = page.data;
     this.nextPageUrl = page.next_page_url;
     this.page = 1;
     this.loaded = true;
+    this.options.onPage?.(page);
   }
 
-  private takeNext(page: ListPage<T>, number: number): void {
+  private takeNext(page: P, number: number): void {
     this.rows = [...this.rows, ...page.data];
     this.nextPageUrl = page.next_page_url;
     this.page = number;
+    this.options.onPage?.(page);
   }
 }

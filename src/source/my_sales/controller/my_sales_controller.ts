@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { type SupporterModel, SupporterModel as SupporterRecord, supporterFromJson } from '../../../records/supporter_model';
+import { MetaDataModel, type SupporterModel, SupporterModel as SupporterRecord, supporterFromJson } from '../../../records/supporter_model';
 import { ApiController } from '../../../services/api_controller';
 import { AppLogger } from '../../../services/app_logger';
 import { PathPrefix, prefixForRole } from '../../../services/path_prefix';
@@ -10,13 +10,19 @@ import { type Owner, registry } from '../../../utils/framework/registry';
 import { InHandCtrl } from '../../in-hand-unit/controller/in_hand_ctrl';
 import { orderDetailsResponseFromJson } from '../model/order_details_response';
 
+/** An order page with the totals the answer carries beside it. */
+export interface OrderPage extends ListPage<SupporterModel> {
+  meta: MetaDataModel;
+}
+
 /** An order page as the order lists read it; an answer without its row list is refused. */
-export function orderPageFromJson(text: string): ListPage<SupporterModel> {
-  const page = supporterFromJson(text).data;
+export function orderPageFromJson(text: string): OrderPage {
+  const answer = supporterFromJson(text);
+  const page = answer.data;
   if (page?.data === undefined) {
     throw new Error('The order page has no "data" list');
   }
-  return { data: page.data, next_page_url: page.next_page_url ?? '' };
+  return { data: page.data, next_page_url: page.next_page_url ?? '', meta: answer.meta ?? MetaDataModel.empty() };
 }
 
 export interface MySalesDependencies {

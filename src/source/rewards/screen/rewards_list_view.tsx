@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { CustomProgress } from '../../../components/custom_progress';
 import { CustomRefresher } from '../../../components/custom_refresher';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { dialogHost } from '../../../components/dialog_host';
+import { FloatingIconButton } from '../../../components/floating_icon_button';
 import { DropDownButton } from '../../../components/drop_down_button';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
@@ -187,15 +187,13 @@ export const RewardsListView = observer(function RewardsListView() {
       <View style={styles.body}>
         <TabBody tab={controller.tabs[controller.selectedTab]} index={controller.selectedTab} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={filterSet ? 'Filter rewards, a filter is set' : 'Filter rewards'}
+      <FloatingIconButton
+        label={filterSet ? 'Filter rewards, a filter is set' : 'Filter rewards'}
+        icon="filter-alt"
         onPress={() => void openFilter()}
-        style={styles.fab}
       >
-        <MaterialIcons name="filter-alt" size={26} color={AppColors.primaryWhite} />
         {filterSet ? <View testID="filter-dot" style={styles.dot} /> : null}
-      </Pressable>
+      </FloatingIconButton>
     </View>
   );
 });
@@ -207,17 +205,6 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomColor: AppColors.secondaryTessel },
   body: { flex: 1 },
   list: { flex: 1 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.secondaryBlack,
-  },
   dot: { position: 'absolute', top: 6, right: 6, width: 12, height: 12, borderRadius: 6, backgroundColor: AppColors.redColor },
   sheet: { padding: 16, gap: 10, backgroundColor: AppColors.primaryWhite },
   centred: { textAlign: 'center' },

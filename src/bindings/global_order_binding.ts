@@ -1,0 +1,12 @@
+import type { RouteArgs } from '../routes/route_args';
+import { GlobalOrdersController } from '../source/goble_orders/controller/global_orders_controller';
+import type { PageRef } from '../utils/framework/page';
+import { registry } from '../utils/framework/registry';
+import type { Binding } from './binding';
+
+/** "/globalOrdersList": the supporters list's controller, made when the page first asks for it. */
+export class GlobalOrderBinding implements Binding<RouteArgs['/globalOrdersList']> {
+  dependencies(page: PageRef<RouteArgs['/globalOrdersList']>): void {
+    registry.lazyPut(GlobalOrdersController, () => new GlobalOrdersController(String(page.args ?? '')), { owner: page.id });
+  }
+}
