@@ -22,6 +22,7 @@ import { CampaignDashboardScreen } from '../source/campaign_details/screen/campa
 import { ProductsScreen } from '../source/campaign_details/screen/products_screen';
 import { QRCodeScreen } from '../source/campaign_details/screen/qr_code_screen';
 import { InviteEmailView } from '../source/drip_marketing/screen/invite_email_view';
+import { PlayerSalesScreen } from '../source/bulk_sales_process/screen/player_sales_screen';
 import { MySalesScreen } from '../source/my_sales/screen/my_sales_screen';
 import { LeaderCampaignDashboard } from '../source/leader_source/screen/leader_campaign_dashboard';
 import { NotesListView } from '../source/team_sales/screen/notes_list_view';
@@ -77,7 +78,7 @@ export const routeTable = {
   '/acceptCash': { page: AcceptChequeCashScreen },
   '/mySales': { page: MySalesScreen },
   '/myRewards': { page: MyRewardsScreen },
-  '/playerSales': later,
+  '/playerSales': { page: PlayerSalesScreen },
   '/paymentDetails': later,
   '/emailInvite': { page: InviteEmailView },
   '/addProduct': { page: AddProductToCartScreen },
