@@ -97,6 +97,7 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
             key={entry.label}
             accessibilityRole="radio"
             accessibilityState={{ checked: chip === index }}
+            aria-checked={chip === index}
             accessibilityLabel={entry.label}
             onPress={() => void choose(index)}
             style={[styles.chip, { backgroundColor: chip === index ? AppColors.secondaryTessel : AppColors.containerBackGround }]}

@@ -24,6 +24,7 @@ export const ReviewSelectBox = observer(function ReviewSelectBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={`Select the sale of ${name || 'Anonymous'}`}
       onPress={() => bulk.itemChange(id, amount, !ticked)}
       style={styles.box}

@@ -24,7 +24,6 @@ export function MySalesListTile({ order, onPress }: { order: SupporterModel; onP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Order of ${name || 'Anonymous'}`}
       android_ripple={{ color: OverlayColors.ripple }}
       onPress={onPress}
       style={styles.card}
