@@ -193,34 +193,41 @@ export class PlayerSalesScreenState {
     this.deps.toast(ok ? approvedText : approvalFailedText, ok ? AppColors.circularGreen : AppColors.redColor);
   }
 
-  /** "Decline" on the Pending tab, after "Alert !". */
+  /** "Decline" on the Pending tab, after "Alert !"; whatever the answer, the selection goes. */
   declinePending(): Promise<void> {
-    return this.deps.confirm(
+    return this.confirmBulk(
       'Are you sure you want to decline all the selected transaction.',
-      async () => {
-        const ok = await this.bulk.bulkDeclineSale(this.campaignId, this.bulk.selectedIds);
-        return async () => {
-          this.bulk.clearSelection();
-          await this.getPendingSupporter();
-          await this.getInHandDeliveryStats();
-          this.deps.toast(ok ? declinedText : declineFailedText, ok ? AppColors.circularGreen : AppColors.redColor);
-        };
-      },
-      () => this.bulk.clearSelection(),
+      () => this.bulk.bulkDeclineSale(this.campaignId, this.bulk.selectedIds),
+      () => this.getPendingSupporter(),
+      [declinedText, declineFailedText],
     );
   }
 
-  /** "Approve" on the Declined tab, after "Alert !". */
+  /** "Approve" on the Declined tab, after "Alert !"; the declined list reloads without waiting. */
   approveDeclined(): Promise<void> {
-    return this.deps.confirm(
+    return this.confirmBulk(
       'Are you sure you want to approve all the selected transaction.',
+      () => this.bulk.bulkApproveSale(this.campaignId, this.bulk.selectedIds),
+      () => void this.getDeclinedSupporter(),
+      [approvedText, somethingWentWrongText],
+    );
+  }
+
+  private confirmBulk(
+    text: string,
+    send: () => Promise<boolean>,
+    reload: () => unknown,
+    [done, failed]: [string, string],
+  ): Promise<void> {
+    return this.deps.confirm(
+      text,
       async () => {
-        const ok = await this.bulk.bulkApproveSale(this.campaignId, this.bulk.selectedIds);
+        const ok = await send();
         return async () => {
           this.bulk.clearSelection();
-          void this.getDeclinedSupporter();
+          await reload();
           await this.getInHandDeliveryStats();
-          this.deps.toast(ok ? approvedText : somethingWentWrongText, ok ? AppColors.circularGreen : AppColors.redColor);
+          this.deps.toast(ok ? done : failed, ok ? AppColors.circularGreen : AppColors.redColor);
         };
       },
       () => this.bulk.clearSelection(),

@@ -8,13 +8,14 @@ import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { CustomSmallButton } from '../../../components/custom_small_button';
 import { dialogHost } from '../../../components/dialog_host';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
+import { usePageBackKey } from '../../../components/page_back_key';
+import { PopupMenu } from '../../../components/popup_menu';
 import { TabStrip } from '../../../components/tab_strip';
 import { minimumTouchSize } from '../../../components/touch_target';
-import { backKey } from '../../../platform/back_key';
 import type { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
 import { Nav } from '../../../routes/navigation';
 import { usePage, useRouteArgs } from '../../../routes/route_page';
-import { AppColors, OverlayColors } from '../../../utils/app_colors';
+import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
 import { FullyCheckedWidget } from '../../fully_checked/view/fully_checked_widget';
 import { PlayerSalesScreenState, ReviewTab, selectionTotalText } from '../controller/player_sales_screen_state';
@@ -129,27 +130,7 @@ function ReviewMenu({ state, onClose }: { state: PlayerSalesScreenState; onClose
     { label: 'Notes', run: () => Nav.toNamed('/notesView', [state.campaign, state.participant]) },
     { label: 'Invited Supporters', run: () => Nav.toNamed('/mySupporterList', [state.campaignId, state.participantId]) },
   ];
-  return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} />
-      <View style={styles.menu} accessibilityRole="menu">
-        {entries.map((entry) => (
-          <Pressable
-            key={entry.label}
-            accessibilityRole="menuitem"
-            accessibilityLabel={entry.label}
-            style={styles.menuItem}
-            onPress={() => {
-              onClose();
-              void entry.run();
-            }}
-          >
-            <Text style={styles.menuText}>{entry.label}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
-  );
+  return <PopupMenu entries={entries} onClose={onClose} style={styles.menu} />;
 }
 
 const TitleBlock = observer(function TitleBlock({ state }: { state: PlayerSalesScreenState }) {
@@ -193,21 +174,8 @@ export const PlayerSalesScreen = observer(function PlayerSalesScreen() {
     return () => cancelAnimationFrame(frame);
   }, [state]);
 
-  useEffect(() => {
-    // The back key leaves as the arrow does, once dialogs and sheets above had their turn.
-    const back = backKey.addListener(() => {
-      if (Nav.currentId !== page.id || BottomSheetHelper.isOpen || dialogHost.count > 0) {
-        return false;
-      }
-      if (menuOpen) {
-        setMenuOpen(false);
-      } else {
-        state.leave();
-      }
-      return true;
-    });
-    return () => back.remove();
-  }, [page.id, menuOpen, state]);
+  // The back key leaves as the arrow does, once dialogs and sheets above had their turn.
+  usePageBackKey(page.id, () => (menuOpen ? setMenuOpen(false) : state.leave()), [menuOpen, state]);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -279,17 +247,5 @@ const styles = StyleSheet.create({
   total: { ...TextStyles.inputFieldStyleBlack14, textAlign: 'center', fontWeight: '700' },
   dialog: { backgroundColor: AppColors.disableListBackGround, padding: 20, gap: 14, borderRadius: 8 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'center', gap: 50 },
-  menu: {
-    position: 'absolute',
-    right: 20,
-    top: 56,
-    minWidth: 180,
-    backgroundColor: AppColors.primaryWhite,
-    elevation: 8,
-    shadowColor: OverlayColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-  },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  menuText: { ...TextStyles.inputFieldStyleBlack14, fontSize: 14 },
+  menu: { right: 20, top: 56, minWidth: 180 },
 });

@@ -6,11 +6,10 @@ import { RefreshWidget } from '../../../components/refresh_widget';
 import type { SupporterModel } from '../../../records/supporter_model';
 import { DateTimeHelper, parseDateTime } from '../../../utils/date_time_helper';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
-import { orderDate } from '../../my_sales/view/my_sales_list_tile';
 import { OrderBadges } from '../../my_sales/view/order_badges';
 import type { PlayerSalesScreenState } from '../controller/player_sales_screen_state';
 import { reviewCardStyle } from './pending_sales_view';
+import { ReviewOrderSummary } from './review_order_summary';
 import { TotalsStrip } from './totals_strip';
 
 /** "Reviewed By: Sam Reed (Coach)", or nothing for an order nobody reviewed. */
@@ -27,16 +26,7 @@ export function ApprovedOrderList({ order }: { order: SupporterModel }) {
   return (
     <View style={styles.card} testID={`approved-${order.id ?? ''}`}>
       <View style={styles.line}>
-        <View style={styles.grow}>
-          <Text style={TextStyles.inputFieldStyleBlack14} numberOfLines={1} ellipsizeMode="tail">
-            {order.customer?.profile?.full_name ?? ''}
-          </Text>
-          <Text style={TextStyles.subTitleStyleGrey}>{order.charge?.payment_mode_label ?? ''}</Text>
-        </View>
-        <View style={styles.right}>
-          <Text style={TextStyles.inputFieldStyleBlack14}>{TQHelper.getCurrencyDisplayValue(order.charge?.subtotal_amount)}</Text>
-          <Text style={TextStyles.subTitleStyleGrey}>{orderDate(order.created_at)}</Text>
-        </View>
+        <ReviewOrderSummary order={order} amount={order.charge?.subtotal_amount} />
       </View>
       {reviewed !== undefined ? (
         <>
@@ -99,6 +89,4 @@ const styles = StyleSheet.create({
   listEnd: { paddingBottom: 20 },
   card: reviewCardStyle,
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  grow: { flex: 1 },
-  right: { alignItems: 'flex-end' },
 });

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { RefreshWidget } from '../../../components/refresh_widget';
 import type { SupporterModel } from '../../../records/supporter_model';
-import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
-import { orderDate } from '../../my_sales/view/my_sales_list_tile';
 import { InHandDeliveryTag } from '../../my_sales/view/order_badges';
 import type { BulkApproveController } from '../controller/bulk_approve_controller';
 import type { PlayerSalesScreenState } from '../controller/player_sales_screen_state';
 import { reviewCardStyle } from './pending_sales_view';
+import { ReviewOrderSummary } from './review_order_summary';
 import { ReviewSelectBox } from './review_select_box';
 
 /** One declined sale with its tick: it may be approved after all. */
@@ -17,17 +15,9 @@ export function DeclinedFundraiserTile({ order, bulk }: { order: SupporterModel;
   const name = order.customer?.profile?.full_name ?? '';
   return (
     <View style={[styles.card, styles.line]} testID={`declined-${order.id ?? ''}`}>
-      <View style={styles.grow}>
-        <Text style={TextStyles.inputFieldStyleBlack14} numberOfLines={1} ellipsizeMode="tail">
-          {name}
-        </Text>
-        <Text style={TextStyles.subTitleStyleGrey}>{order.charge?.payment_mode_label ?? ''}</Text>
+      <ReviewOrderSummary order={order} amount={order.charge?.total_amount}>
         {order.hand_delivered ? <InHandDeliveryTag /> : null}
-      </View>
-      <View style={styles.right}>
-        <Text style={TextStyles.inputFieldStyleBlack14}>{TQHelper.getCurrencyDisplayValue(order.charge?.total_amount)}</Text>
-        <Text style={TextStyles.subTitleStyleGrey}>{orderDate(order.created_at)}</Text>
-      </View>
+      </ReviewOrderSummary>
       <ReviewSelectBox order={order} bulk={bulk} name={name} />
     </View>
   );
@@ -66,6 +56,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   card: reviewCardStyle,
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  grow: { flex: 1, alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
 });

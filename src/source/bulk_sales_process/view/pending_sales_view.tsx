@@ -9,11 +9,10 @@ import { minimumTouchSize } from '../../../components/touch_target';
 import type { SupporterModel } from '../../../records/supporter_model';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
 import { InHandDeliveryTag } from '../../my_sales/view/order_badges';
-import { orderDate } from '../../my_sales/view/my_sales_list_tile';
 import type { BulkApproveController } from '../controller/bulk_approve_controller';
 import type { PlayerSalesScreenState } from '../controller/player_sales_screen_state';
+import { ReviewOrderSummary } from './review_order_summary';
 import { ReviewSelectBox } from './review_select_box';
 import { TotalsStrip } from './totals_strip';
 
@@ -40,16 +39,7 @@ export const PendingFundraiserListTile = observer(function PendingFundraiserList
   return (
     <View style={styles.card} testID={`pending-${order.id ?? ''}`}>
       <View style={styles.line}>
-        <View style={styles.grow}>
-          <Text style={TextStyles.inputFieldStyleBlack14} numberOfLines={1} ellipsizeMode="tail">
-            {name}
-          </Text>
-          <Text style={TextStyles.subTitleStyleGrey}>{order.charge?.payment_mode_label ?? ''}</Text>
-        </View>
-        <View style={styles.right}>
-          <Text style={TextStyles.inputFieldStyleBlack14}>{TQHelper.getCurrencyDisplayValue(order.charge?.total_amount)}</Text>
-          <Text style={TextStyles.subTitleStyleGrey}>{orderDate(order.created_at)}</Text>
-        </View>
+        <ReviewOrderSummary order={order} amount={order.charge?.total_amount} />
         <ReviewSelectBox order={order} bulk={bulk} name={name} />
       </View>
       {showEdit || order.hand_delivered ? (
@@ -156,8 +146,6 @@ const styles = StyleSheet.create({
   chip: { minHeight: minimumTouchSize, minWidth: 64, paddingHorizontal: 14, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   card: reviewCardStyle,
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  grow: { flex: 1 },
-  right: { alignItems: 'flex-end' },
   second: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
   fab: {
     position: 'absolute',

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InitialAvatar } from '../../../components/initial_avatar';
 import type { SupporterModel } from '../../../records/supporter_model';
 import { AppLogger } from '../../../services/app_logger';
-import { AppColors, MaterialPrimaryColors, OverlayColors } from '../../../utils/app_colors';
+import { AppColors, OverlayColors } from '../../../utils/app_colors';
 import { DateTimeHelper, parseDateTime } from '../../../utils/date_time_helper';
 import { sp } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
@@ -16,8 +16,6 @@ export function orderDate(value: string | undefined): string {
 
 /** One order of My Sales and of the supporters list: buyer, mode and day, amount and status. */
 export function MySalesListTile({ order, onPress }: { order: SupporterModel; onPress?: () => void }) {
-  // One colour per row for as long as it is shown, so the initial does not flicker on redraws.
-  const [colour] = useState(() => MaterialPrimaryColors[Math.floor(Math.random() * MaterialPrimaryColors.length)]);
   AppLogger.log('Refund status in supporter list tile', String(order.is_refunded));
   const name = order.customer?.profile?.full_name ?? '';
   const status = order.approval_status ?? 0;
@@ -30,11 +28,7 @@ export function MySalesListTile({ order, onPress }: { order: SupporterModel; onP
       testID={`order-${order.id ?? ''}`}
     >
       <View style={styles.line}>
-        <View style={styles.avatar}>
-          <Text style={[styles.initial, { color: colour, fontSize: sp(20) }]} numberOfLines={1}>
-            {TQHelper.getInitials(name).toUpperCase()}
-          </Text>
-        </View>
+        <InitialAvatar name={name} fontSize={sp(20)} />
         <View style={styles.middle}>
           <Text style={TextStyles.inputFieldStyleBlack14} numberOfLines={1} ellipsizeMode="tail">
             {name}
@@ -65,15 +59,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: AppColors.disableListBackGround,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initial: { fontWeight: '700' },
   middle: { flex: 1 },
   right: { alignItems: 'flex-end' },
 });
