@@ -45,7 +45,7 @@ describe("the coach's campaign dashboard", () => {
     await page.getByRole('button', { name: 'See Less for Pat Lee' }).waitFor();
     await assertAccessible(page, 'Organization Sales');
 
-    // The notes of a participant (the review screen that links them is not built yet).
+    // The notes of a participant, opened by name (the sales review's menu leads there too).
     await openRoute(page, '/notesView', [{ id: 12 }, { id: 1, profile: { full_name: 'pat LEE' } }]);
     await page.getByText('Add a note for Pat lee').waitFor();
     await page.getByText('Brought the cash envelope on Monday').waitFor();

@@ -11,6 +11,7 @@ import { type OrderRecord, seededOrders } from '../fixtures/order_records';
 import { sideUser } from '../memberships';
 import type { Store } from '../store';
 import { publicUser, signedInUser } from './auth';
+import { pageEnvelope } from '../paging';
 import { campaignOf, refusal } from './sales';
 
 const perPage = 10;
@@ -56,25 +57,7 @@ export function metaOf(orders: OrderRecord[]) {
 }
 
 export function pageAnswer(c: Context, rows: OrderRecord[], meta: ReturnType<typeof metaOf>) {
-  const page = Math.max(1, Number(c.req.query('page') || '1') || 1);
-  const data = rows.slice((page - 1) * perPage, page * perPage);
-  const url = new URL(c.req.url);
-  const pageUrl = (n: number) => `${url.origin}${url.pathname}?page=${n}`;
-  return c.json({
-    data: {
-      current_page: page,
-      data,
-      first_page_url: pageUrl(1),
-      from: data.length ? (page - 1) * perPage + 1 : null,
-      next_page_url: page * perPage < rows.length ? pageUrl(page + 1) : null,
-      path: `${url.origin}${url.pathname}`,
-      per_page: perPage,
-      prev_page_url: page > 1 ? pageUrl(page - 1) : null,
-      to: data.length ? (page - 1) * perPage + data.length : null,
-      total: rows.length,
-    },
-    meta,
-  });
+  return c.json({ data: pageEnvelope(c, rows, perPage), meta });
 }
 
 export const newestFirst = (a: OrderRecord, b: OrderRecord) => b.id - a.id;

@@ -27,6 +27,7 @@ import { ProductsScreen } from '../source/campaign_details/screen/products_scree
 import { QRCodeScreen } from '../source/campaign_details/screen/qr_code_screen';
 import { InviteEmailView } from '../source/drip_marketing/screen/invite_email_view';
 import { GlobalOrdersScreen } from '../source/goble_orders/screen/global_orders_screen';
+import { PlayerSalesScreen } from '../source/bulk_sales_process/screen/player_sales_screen';
 import { MySalesScreen } from '../source/my_sales/screen/my_sales_screen';
 import { SupporterPaymentDetailsScreen } from '../source/my_sales/screen/supporter_payment_details_screen';
 import { LeaderCampaignDashboard } from '../source/leader_source/screen/leader_campaign_dashboard';
@@ -86,7 +87,7 @@ export const routeTable = {
   '/acceptCash': { page: AcceptChequeCashScreen },
   '/mySales': { page: MySalesScreen },
   '/myRewards': { page: MyRewardsScreen },
-  '/playerSales': later,
+  '/playerSales': { page: PlayerSalesScreen },
   '/paymentDetails': { page: SupporterPaymentDetailsScreen },
   '/emailInvite': { page: InviteEmailView },
   '/addProduct': { page: AddProductToCartScreen },

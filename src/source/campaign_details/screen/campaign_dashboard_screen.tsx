@@ -5,15 +5,14 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePageBackKey } from '../../../components/page_back_key';
+import { PopupMenu } from '../../../components/popup_menu';
 import { TabStrip } from '../../../components/tab_strip';
-import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
-import { dialogHost } from '../../../components/dialog_host';
 import { minimumTouchSize } from '../../../components/touch_target';
-import { backKey } from '../../../platform/back_key';
 import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { Nav } from '../../../routes/navigation';
 import { usePage, usePageController, useRouteArgs } from '../../../routes/route_page';
-import { AppColors, OverlayColors } from '../../../utils/app_colors';
+import { AppColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
 import { DateTimeHelper, parseDateTime } from '../../../utils/date_time_helper';
 import { sp, w } from '../../../utils/screen_util';
@@ -93,27 +92,7 @@ const OverflowMenu = observer(function OverflowMenu({
   onClose: () => void;
 }) {
   const entries = campaignMenuEntries(details.campaignDetail, campaignId, details);
-  return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} />
-      <View style={styles.menu} accessibilityRole="menu">
-        {entries.map((entry) => (
-          <Pressable
-            key={entry.value}
-            accessibilityRole="menuitem"
-            accessibilityLabel={entry.label}
-            style={styles.menuItem}
-            onPress={() => {
-              onClose();
-              void entry.run();
-            }}
-          >
-            <Text style={TextStyles.inputFieldStyleBlack14}>{entry.label}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
-  );
+  return <PopupMenu entries={entries} onClose={onClose} style={styles.menu} />;
 });
 
 /** "/fundraiserDetails": one campaign as the signed-in participant sees it. */
@@ -136,21 +115,8 @@ export const CampaignDashboardScreen = observer(function CampaignDashboardScreen
     })();
   }, [details, campaignId]);
 
-  useEffect(() => {
-    // The back key goes home as the arrow does, once sheets and dialogs above had their turn.
-    const back = backKey.addListener(() => {
-      if (Nav.currentId !== page.id || BottomSheetHelper.isOpen || dialogHost.count > 0) {
-        return false;
-      }
-      if (menuOpen) {
-        setMenuOpen(false);
-      } else {
-        leave();
-      }
-      return true;
-    });
-    return () => back.remove();
-  }, [page.id, menuOpen]);
+  // The back key goes home as the arrow does, once sheets and dialogs above had their turn.
+  usePageBackKey(page.id, () => (menuOpen ? setMenuOpen(false) : leave()), [menuOpen]);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -189,16 +155,5 @@ const styles = StyleSheet.create({
   titleColumn: { flex: 1, gap: 2 },
   dates: { color: AppColors.primaryWhite, fontSize: sp(12), fontWeight: '400', fontFamily: fontFace('Poppins') },
   body: { flex: 1, backgroundColor: AppColors.fundRaiserDetailBackGround },
-  menu: {
-    position: 'absolute',
-    left: 100,
-    right: 0,
-    top: 56,
-    backgroundColor: AppColors.primaryWhite,
-    elevation: 8,
-    shadowColor: OverlayColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-  },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  menu: { left: 100, right: 0, top: 56 },
 });

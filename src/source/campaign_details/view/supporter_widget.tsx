@@ -1,15 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SupporterModel } from '../../../records/supporter_model';
-import { AppColors, MaterialPrimaryColors } from '../../../utils/app_colors';
+import { InitialAvatar } from '../../../components/initial_avatar';
+import { AppColors } from '../../../utils/app_colors';
 import { DateTimeHelper, parseDateTime } from '../../../utils/date_time_helper';
 import { sp } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../utils/tq_helper';
-
-function randomColour(): string {
-  return MaterialPrimaryColors[Math.floor(Math.random() * MaterialPrimaryColors.length)];
-}
 
 /** One recent order: the buyer's initial and name, the amount and the day. */
 export function SupporterWidget({ order, showDivider }: { order: SupporterModel; showDivider: boolean }) {
@@ -18,11 +15,7 @@ export function SupporterWidget({ order, showDivider }: { order: SupporterModel;
   return (
     <View>
       <View style={styles.row}>
-        <View style={styles.avatar}>
-          <Text style={[styles.initial, { color: randomColour(), fontSize: sp(22) }]} numberOfLines={1}>
-            {TQHelper.getInitials(profile?.first_name).toUpperCase()}
-          </Text>
-        </View>
+        <InitialAvatar name={profile?.first_name} fontSize={sp(22)} />
         <Text style={[TextStyles.inputFieldStyleBlack14, styles.name]} numberOfLines={2} ellipsizeMode="tail">
           {profile?.full_name ?? ''}
         </Text>
@@ -40,15 +33,6 @@ export function SupporterWidget({ order, showDivider }: { order: SupporterModel;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: AppColors.disableListBackGround,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initial: { fontWeight: '700', textAlign: 'center' },
   name: { flex: 1 },
   figures: { alignItems: 'flex-end' },
   divider: { height: 2, backgroundColor: AppColors.secondaryGrey, opacity: 0.2 },

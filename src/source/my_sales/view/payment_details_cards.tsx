@@ -8,7 +8,7 @@ import { AppColors, OverlayColors } from '../../../utils/app_colors';
 import { capitalize } from '../../../utils/string_extensions';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../utils/tq_helper';
-import { InitialAvatar } from './initial_avatar';
+import { InitialAvatar } from '../../../components/initial_avatar';
 import { InHandDeliveryTag } from './order_badges';
 
 /** A person's name as the details show it: "PAT LEE" and "pat lee" both read "Pat lee". */

@@ -1,0 +1,100 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { ApiController } from '../../../services/api_controller';
+import { PathPrefixes } from '../../../services/path_prefix';
+import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
+import { BulkApproveOrderModel } from '../model/bulk_approve_order_model';
+
+/** The reviewer's ticked orders (ids and their total amounts) and the bulk approve and decline. */
+export class BulkApproveController extends ApiController {
+  selectedIds: string[] = [];
+  selectedAmounts: string[] = [];
+
+  constructor(private readonly store: TQLocalStorage = sessionStore) {
+    super();
+    makeObservable(this, {
+      selectedIds: observableRef,
+      selectedAmounts: observableRef,
+      itemChange: action,
+      clearSelection: action,
+      addAll: action,
+      removeAll: action,
+    });
+  }
+
+  get hasSelection(): boolean {
+    return this.selectedIds.length > 0;
+  }
+
+  isSelected(orderId: string): boolean {
+    return this.selectedIds.includes(orderId);
+  }
+
+  /** Ticks or unticks one order; ticking one already ticked changes nothing. */
+  itemChange(orderId: string, amount: string, ticked: boolean): void {
+    if (ticked) {
+      if (!this.selectedIds.includes(orderId)) {
+        this.selectedIds = [...this.selectedIds, orderId];
+        this.selectedAmounts = [...this.selectedAmounts, amount];
+      }
+      return;
+    }
+    if (!this.selectedIds.includes(orderId)) {
+      return;
+    }
+    this.selectedIds = removeFirst(this.selectedIds, orderId);
+    this.selectedAmounts = removeFirst(this.selectedAmounts, amount);
+  }
+
+  /** Ticks every order of a list not ticked yet. */
+  addAll(orders: readonly { id: string; amount: string }[]): void {
+    orders.forEach((order) => this.itemChange(order.id, order.amount, true));
+  }
+
+  /** Unticks every order of a list. */
+  removeAll(orders: readonly { id: string; amount: string }[]): void {
+    orders.forEach((order) => this.itemChange(order.id, order.amount, false));
+  }
+
+  clearSelection(): void {
+    this.selectedIds = [];
+    this.selectedAmounts = [];
+  }
+
+  /** The sum of the ticked amounts; an amount that is no number counts as 0. */
+  get totalAmount(): number {
+    return this.selectedAmounts.reduce((sum, text) => {
+      const value = Number.parseFloat(text);
+      return Number.isFinite(value) ? sum + value : sum;
+    }, 0);
+  }
+
+  /** PUT ".../orders/bulk-approve"; on success the selection is cleared. */
+  async bulkApproveSale(campaignId: string, ids: readonly string[]): Promise<boolean> {
+    const ok = await this.bulk(campaignId, ids, 'bulk-approve');
+    if (ok) {
+      this.clearSelection();
+    }
+    return ok;
+  }
+
+  /** PUT ".../orders/bulk-decline"; the caller clears the selection. */
+  bulkDeclineSale(campaignId: string, ids: readonly string[]): Promise<boolean> {
+    return this.bulk(campaignId, ids, 'bulk-decline');
+  }
+
+  private async bulk(campaignId: string, ids: readonly string[], action: string): Promise<boolean> {
+    const prefix = await PathPrefixes.bySalesRepFlag(this.store);
+    const result = await this.request({
+      method: 'PUT',
+      path: `${prefix}campaigns/${campaignId}/orders/${action}`,
+      json: BulkApproveOrderModel.fromIds(ids).toJson(),
+    });
+    return result.ok;
+  }
+}
+
+function removeFirst(list: readonly string[], text: string): string[] {
+  const at = list.indexOf(text);
+  return at < 0 ? [...list] : [...list.slice(0, at), ...list.slice(at + 1)];
+}

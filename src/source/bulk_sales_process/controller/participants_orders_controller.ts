@@ -1,0 +1,136 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { type MetaDataModel, MetaDataModel as MetaRecord, type SupporterModel, supporterFromJson } from '../../../records/supporter_model';
+import { ApiController } from '../../../services/api_controller';
+import { PathPrefixes } from '../../../services/path_prefix';
+import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
+import { type ListPage, PagedListController } from '../../../utils/framework/paged_list_controller';
+import { type Owner, registry } from '../../../utils/framework/registry';
+import { InHandCtrl } from '../../in-hand-unit/controller/in_hand_ctrl';
+
+/** An order page with the totals the server sends beside it. */
+type OrderPage = ListPage<SupporterModel> & { meta: MetaDataModel };
+
+function orderPage(text: string): OrderPage {
+  const answer = supporterFromJson(text);
+  if (answer.data?.data === undefined) {
+    throw new Error('The order page has no "data" list');
+  }
+  return { data: answer.data.data, next_page_url: answer.data.next_page_url ?? '', meta: answer.meta ?? MetaRecord.empty() };
+}
+
+export interface ParticipantsOrdersDependencies {
+  store?: TQLocalStorage;
+  /** The page that owns the in-hand controller this one registers. */
+  owner?: Owner;
+  inHandCtrl?: InHandCtrl;
+}
+
+/**
+ * One participant's logged sales in one campaign by status, for the coach's and the sales
+ * representative's review: pending and declined as one page each, approved paged, and the
+ * totals of the last pending or approved load.
+ */
+export class ParticipantsOrdersController extends ApiController {
+  readonly inHandCtrl: InHandCtrl;
+  pendingList: SupporterModel[] = [];
+  declinedList: SupporterModel[] = [];
+  metaDataModel: MetaDataModel = MetaRecord.empty();
+  readonly approved: PagedListController<SupporterModel>;
+
+  private readonly store: TQLocalStorage;
+  private approvedQuery = { campaignId: '', participantId: '', approvalStatus: '' };
+
+  constructor({ store = sessionStore, owner = null, inHandCtrl }: ParticipantsOrdersDependencies = {}) {
+    super();
+    this.store = store;
+    this.inHandCtrl = inHandCtrl ?? registry.put(InHandCtrl, undefined, { owner });
+    this.approved = new PagedListController<SupporterModel>({
+      requester: this,
+      path: () => this.path(this.approvedQuery.campaignId, this.approvedQuery.participantId, 'approved'),
+      query: () => `payment_mode=&approval_status=${this.approvedQuery.approvalStatus}`,
+      numberedFirstPage: true,
+      decode: orderPage,
+      requestOptions: { logName: 'approved list' },
+    });
+    makeObservable<ParticipantsOrdersController, 'setPending' | 'setDeclined' | 'setMeta'>(this, {
+      pendingList: observableRef,
+      declinedList: observableRef,
+      metaDataModel: observableRef,
+      setPending: action,
+      setDeclined: action,
+      setMeta: action,
+    });
+  }
+
+  get approvedList(): SupporterModel[] {
+    return this.approved.rows;
+  }
+
+  /** "" when there is no further approved page. */
+  get approvedNextPageUrl(): string {
+    return this.approved.nextPageUrl;
+  }
+
+  /** The pending orders of one payment mode ("" every mode); their totals replace the shown ones. */
+  async getPendingSupporters(campaignId: string, participantId: string, approvalStatus: string, paymentMode: string): Promise<boolean> {
+    const path = await this.path(campaignId, participantId, 'pending');
+    const result = await this.request(
+      { method: 'GET', path: `${path}?page=1&payment_mode=${paymentMode}&approval_status=${approvalStatus}` },
+      { decode: orderPage },
+    );
+    if (!result.ok) {
+      return false;
+    }
+    this.setPending(result.data.data);
+    this.setMeta(result.data.meta);
+    return true;
+  }
+
+  /** The approved orders from their first page (the page is always 1 here); totals replaced. */
+  async getApprovedSupporters(campaignId: string, participantId: string, _page: string, approvalStatus: string): Promise<boolean> {
+    this.approvedQuery = { campaignId, participantId, approvalStatus };
+    const page = (await this.approved.loadFirstPage()) as OrderPage | undefined;
+    if (page === undefined) {
+      return false;
+    }
+    this.setMeta(page.meta);
+    return true;
+  }
+
+  /** The next approved page while there is one, without the loading dialog; the totals stay. */
+  async paginationGetPlayerApprovedSupporters(): Promise<true | undefined> {
+    return (await this.approved.loadNextPage()) === undefined ? undefined : true;
+  }
+
+  /** The declined orders (one page); the totals stay those of the last pending or approved load. */
+  async getDeclinedSupporters(campaignId: string, participantId: string, approvalStatus: string): Promise<boolean> {
+    const path = await this.path(campaignId, participantId, 'declined');
+    const result = await this.request(
+      { method: 'GET', path: `${path}?page=1&payment_mode=&approval_status=${approvalStatus}` },
+      { decode: orderPage, logName: 'Declined Data' },
+    );
+    if (!result.ok) {
+      return false;
+    }
+    this.setDeclined(result.data.data);
+    return true;
+  }
+
+  private async path(campaignId: string, participantId: string, status: string): Promise<string> {
+    const prefix = await PathPrefixes.bySalesRepFlag(this.store);
+    return `${prefix}campaigns/${campaignId}/participants/${participantId}/orders/${status}`;
+  }
+
+  private setPending(rows: SupporterModel[]): void {
+    this.pendingList = rows;
+  }
+
+  private setDeclined(rows: SupporterModel[]): void {
+    this.declinedList = rows;
+  }
+
+  private setMeta(meta: MetaDataModel): void {
+    this.metaDataModel = meta;
+  }
+}

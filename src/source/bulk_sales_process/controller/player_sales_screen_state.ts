@@ -1,0 +1,293 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
+import { dialogHost } from '../../../components/dialog_host';
+import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
+import type { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
+import type { SupporterModel } from '../../../records/supporter_model';
+import { Nav } from '../../../routes/navigation';
+import { somethingWentWrongText } from '../../../services/error_handler';
+import { AppColors } from '../../../utils/app_colors';
+import { type Owner, registry } from '../../../utils/framework/registry';
+import { TQHelper } from '../../../utils/tq_helper';
+import { FullCheckedController } from '../../fully_checked/controller/full_checked_controller';
+import { MySalesController } from '../../my_sales/controller/my_sales_controller';
+import { BulkApproveController } from './bulk_approve_controller';
+import { ParticipantsOrdersController } from './participants_orders_controller';
+
+export const approvedText = 'Approved successfully.';
+export const approvalFailedText = 'Approval process failed, Try Again!';
+export const declinedText = 'Declined successfully.';
+export const declineFailedText = 'Declined process failed, Try Again!';
+export const saleEditedText = 'Sale edit successfully.';
+
+export const ReviewTab = { pending: 0, approved: 1, declined: 2 } as const;
+
+/** The participant's name as the review shows it: first letter up, the rest down. */
+export function displayName(participant: FundraiserGroupTeamData | undefined): string {
+  const name = participant?.profile?.full_name;
+  return name ? name.charAt(0).toUpperCase() + name.slice(1).toLowerCase() : 'Anonymous';
+}
+
+/** "Total\n$16" for 16.25: the whole dollars, cut toward zero, without separators. */
+export function selectionTotalText(total: number): string {
+  return `Total\n$${Math.trunc(total)}`;
+}
+
+/** An order as the selection holds it: its id and its charge's total amount, as texts. */
+export function selectionItem(order: SupporterModel): { id: string; amount: string } {
+  return { id: String(order.id ?? ''), amount: order.charge?.total_amount ?? '' };
+}
+
+export interface PlayerSalesDependencies {
+  toast: (message: string, color: string) => void;
+  /**
+   * Asks "Alert !" with the text. "Yes" runs `onYes` while the dialog stays open beneath the
+   * loading dialog, closes it, then runs what `onYes` returned; resolves once all that ended.
+   */
+  confirm: (text: string, onYes: () => Promise<() => Promise<void>>, onNo: () => void) => Promise<void>;
+  openSheet: (state: PlayerSalesScreenState) => Promise<boolean>;
+  closeSheet: (result: boolean) => void;
+  toNamed: typeof Nav.toNamed;
+  back: (result: boolean) => void;
+  /** The page on top of the navigator. */
+  currentPageId: () => string | undefined;
+  delay: (ms: number) => Promise<void>;
+}
+
+const defaults: Omit<PlayerSalesDependencies, 'confirm' | 'openSheet'> = {
+  toast: (message, color) => TQHelper.showToastMessage(message, color),
+  closeSheet: (result) => void BottomSheetHelper.close(result),
+  toNamed: (...args) => Nav.toNamed(...args),
+  back: (result) => Nav.back(result),
+  currentPageId: () => Nav.currentId,
+  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+export interface PlayerSalesOptions {
+  campaign: FundraiserDetailModel;
+  participant: FundraiserGroupTeamData;
+  owner: Owner;
+  deps: Partial<PlayerSalesDependencies> & Pick<PlayerSalesDependencies, 'confirm' | 'openSheet'>;
+}
+
+/**
+ * The flows of a participant's sales review: the loads of each tab, the bulk approve and
+ * decline with their confirmations, select-all, the action sheet's actions and leaving.
+ */
+export class PlayerSalesScreenState {
+  readonly campaign: FundraiserDetailModel;
+  readonly participant: FundraiserGroupTeamData;
+  readonly campaignId: string;
+  readonly participantId: string;
+  readonly orders: ParticipantsOrdersController;
+  readonly bulk: BulkApproveController;
+  readonly fullChecked: FullCheckedController;
+  readonly mySales: MySalesController;
+  tab: number = ReviewTab.pending;
+  /** True: the next press selects all. */
+  selectAll = true;
+  private readonly owner: Owner;
+  private readonly deps: PlayerSalesDependencies;
+
+  constructor({ campaign, participant, owner, deps }: PlayerSalesOptions) {
+    this.campaign = campaign;
+    this.participant = participant;
+    this.owner = owner;
+    this.deps = { ...defaults, ...deps };
+    this.campaignId = String(campaign.id ?? '');
+    this.participantId = String(participant.id ?? '');
+    this.orders = registry.put(ParticipantsOrdersController, () => new ParticipantsOrdersController({ owner }), { owner });
+    this.bulk = registry.put(BulkApproveController, undefined, { owner });
+    this.fullChecked = registry.put(FullCheckedController, undefined, { owner });
+    this.mySales = registry.put(MySalesController, () => new MySalesController({ owner, inHandCtrl: this.orders.inHandCtrl }), { owner });
+    makeObservable(this, { tab: observable, selectAll: observable, setTab: action, toggleSelectAll: action });
+  }
+
+  get canSellOffline(): boolean {
+    return this.campaign.can_sell_offline === true;
+  }
+
+  /** Sales may be added and edited only while the campaign runs and sells offline. */
+  get canAddSales(): boolean {
+    return this.canSellOffline && this.campaign.is_running === true;
+  }
+
+  get checkedOut(): boolean {
+    return this.participant.pivot?.checkout_at !== undefined;
+  }
+
+  get name(): string {
+    return displayName(this.participant);
+  }
+
+  getPendingSupporter(paymentMode = ''): Promise<boolean> {
+    return this.orders.getPendingSupporters(this.campaignId, this.participantId, '0', paymentMode);
+  }
+
+  getApprovedSupporter(): Promise<boolean> {
+    return this.orders.getApprovedSupporters(this.campaignId, this.participantId, '1', '1');
+  }
+
+  getDeclinedSupporter(approvalStatus = '2'): Promise<boolean> {
+    return this.orders.getDeclinedSupporters(this.campaignId, this.participantId, approvalStatus);
+  }
+
+  async getInHandDeliveryStats(): Promise<void> {
+    if (this.canSellOffline) {
+      await this.orders.inHandCtrl.getInHandStats(Number(this.campaignId), { playerId: this.participantId });
+    }
+  }
+
+  /** The opening: the pending list and the in-hand count side by side. */
+  start(): void {
+    void this.getInHandDeliveryStats();
+    void this.getPendingSupporter();
+  }
+
+  /** After the first frame: the action sheet opens by itself for a participant still to check out. */
+  openSheetAtStart(): void {
+    if (!this.checkedOut && this.tab === ReviewTab.pending && this.canSellOffline) {
+      void this.openActionSheet();
+    }
+  }
+
+  setTab(index: number): void {
+    this.tab = index;
+  }
+
+  /** A settled tab change: the selection goes, the tab's list and the in-hand count reload. */
+  async changeTab(index: number): Promise<void> {
+    if (index === this.tab) {
+      return;
+    }
+    this.setTab(index);
+    this.bulk.clearSelection();
+    if (index === ReviewTab.approved) {
+      await this.getApprovedSupporter();
+    } else if (index === ReviewTab.declined) {
+      await this.getDeclinedSupporter();
+    } else {
+      await this.getPendingSupporter();
+    }
+    await this.getInHandDeliveryStats();
+  }
+
+  /** Selects every order of the shown list, or (the next press) deselects them. */
+  toggleSelectAll(): void {
+    const list = this.tab === ReviewTab.declined ? this.orders.declinedList : this.orders.pendingList;
+    const items = list.map(selectionItem);
+    if (this.selectAll) {
+      this.bulk.addAll(items);
+    } else {
+      this.bulk.removeAll(items);
+    }
+    this.selectAll = !this.selectAll;
+  }
+
+  /** "Approve" on the Pending tab: no confirmation; a failure keeps the selection. */
+  async approvePending(): Promise<void> {
+    const ok = await this.bulk.bulkApproveSale(this.campaignId, this.bulk.selectedIds);
+    await this.getPendingSupporter();
+    await this.getInHandDeliveryStats();
+    this.deps.toast(ok ? approvedText : approvalFailedText, ok ? AppColors.circularGreen : AppColors.redColor);
+  }
+
+  /** "Decline" on the Pending tab, after "Alert !"; whatever the answer, the selection goes. */
+  declinePending(): Promise<void> {
+    return this.confirmBulk(
+      'Are you sure you want to decline all the selected transaction.',
+      () => this.bulk.bulkDeclineSale(this.campaignId, this.bulk.selectedIds),
+      () => this.getPendingSupporter(),
+      [declinedText, declineFailedText],
+    );
+  }
+
+  /** "Approve" on the Declined tab, after "Alert !"; the declined list reloads without waiting. */
+  approveDeclined(): Promise<void> {
+    return this.confirmBulk(
+      'Are you sure you want to approve all the selected transaction.',
+      () => this.bulk.bulkApproveSale(this.campaignId, this.bulk.selectedIds),
+      () => void this.getDeclinedSupporter(),
+      [approvedText, somethingWentWrongText],
+    );
+  }
+
+  private confirmBulk(
+    text: string,
+    send: () => Promise<boolean>,
+    reload: () => unknown,
+    [done, failed]: [string, string],
+  ): Promise<void> {
+    return this.deps.confirm(
+      text,
+      async () => {
+        const ok = await send();
+        return async () => {
+          this.bulk.clearSelection();
+          await reload();
+          await this.getInHandDeliveryStats();
+          this.deps.toast(ok ? done : failed, ok ? AppColors.circularGreen : AppColors.redColor);
+        };
+      },
+      () => this.bulk.clearSelection(),
+    );
+  }
+
+  openActionSheet(): Promise<boolean> {
+    return this.deps.openSheet(this);
+  }
+
+  async addSales(): Promise<void> {
+    await this.deps.toNamed('/addCoachForPlayerSalesProductView', [this.campaign, this.participant]);
+    this.deps.closeSheet(true);
+    await this.getInHandDeliveryStats();
+  }
+
+  async addNotes(): Promise<void> {
+    await this.deps.toNamed('/notesView', [this.campaign, this.participant]);
+    this.deps.closeSheet(true);
+  }
+
+  /** Marks (or takes back) the fully-checked-out mark; on success the review closes a second later. */
+  async markChecked(checked: boolean): Promise<void> {
+    // The sheet goes first, so a second tap on the action cannot send the mark again.
+    this.deps.closeSheet(false);
+    const ok = checked
+      ? await this.fullChecked.markedAsFullyChecked(this.campaignId, this.participantId)
+      : await this.fullChecked.undoFullyChecked(this.campaignId, this.participantId);
+    if (ok !== true) {
+      return;
+    }
+    const who = this.participant.profile?.full_name ?? 'Player';
+    this.deps.toast(`${who}${checked ? ' is marked as checked.' : ' is marked as un-checked.'}`, AppColors.circularGreen);
+    await this.deps.delay(1000);
+    // Only this review closes: not a page the user opened (or went back to) meanwhile.
+    if (this.owner !== null && this.deps.currentPageId() === this.owner) {
+      this.deps.back(true);
+    }
+  }
+
+  /** "Edit" on a pending sale: the editor opens only on this order's details, and a saved edit reloads. */
+  async editPending(order: SupporterModel, paymentMode: string): Promise<void> {
+    const orderId = String(order.id ?? '');
+    const loaded = await this.mySales.getOrderDetails(this.campaignId, orderId);
+    if (!loaded || !this.mySales.holdsOrder(orderId)) {
+      return;
+    }
+    const result = await this.deps.toNamed('/addSalesForPlayerProductView', [this.campaign, this.participant]);
+    if (result === true) {
+      await this.getPendingSupporter(paymentMode);
+      await this.getInHandDeliveryStats();
+      this.deps.toast(saleEditedText, AppColors.circularGreen);
+    }
+  }
+
+  /** The back arrow and the back key: the selection goes, dialogs and sheets above close, false. */
+  leave(): void {
+    this.bulk.clearSelection();
+    dialogHost.reset();
+    BottomSheetHelper.close(false);
+    this.deps.back(false);
+  }
+}

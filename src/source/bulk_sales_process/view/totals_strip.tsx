@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../utils/app_colors';
+import { TextStyles } from '../../../utils/text_styles';
+import { TQHelper } from '../../../utils/tq_helper';
+
+export interface TotalsColumn {
+  /** The label lines above the value. */
+  lines: string[];
+  amount: string | undefined;
+}
+
+/** The black strip of a review tab: a column per total, each amount in whole dollars. */
+export function TotalsStrip({ columns, testID }: { columns: TotalsColumn[]; testID?: string }) {
+  return (
+    <View style={styles.strip} testID={testID}>
+      {columns.map((column) => (
+        <View key={column.lines.join(' ')} style={styles.column}>
+          {column.lines.map((line) => (
+            <Text key={line} style={TextStyles.subTitleStyleWhite} numberOfLines={1}>
+              {line}
+            </Text>
+          ))}
+          <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
+            {TQHelper.getCurrencyDisplayValue(column.amount ?? '0')}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', backgroundColor: AppColors.primaryBlack, paddingVertical: 10 },
+  column: { flex: 1, alignItems: 'center' },
+  amount: { ...TextStyles.inputFieldStyleBlack14, color: AppColors.primaryWhite, fontWeight: '600' },
+});
