@@ -72,6 +72,8 @@ describe('route table', () => {
       ['player/campaigns/my-running', empty],
       ['player/campaigns/7', { data: { id: 7 } }],
       ['player/campaigns/7/my-group/participants', { data: {} }],
+      // The coach's dashboard gives way to the page beneath when its campaign is refused.
+      ['coach/campaigns/7', { data: { id: 7 } }],
     ] as const) {
       await e2e.control('queue', { method: 'GET', path, status: 200, body });
     }
