@@ -4,35 +4,9 @@ import type { Binding } from '../bindings/binding';
 import { DashboardBinding } from '../bindings/dashboard_binding';
 import { RewardsBinding } from '../bindings/rewards_binding';
 import { RemoteConfigView } from '../services/remote_config_view';
-import { AcceptChequeCashScreen } from '../source/accept_donation/screen/accept_cheque_cash_screen';
-import { AddProductToCartScreen } from '../source/accept_donation/screen/add_product_to_cart_screen';
-import { AddParentScreen } from '../source/add_parents/screen/add_parent_screen';
-import { UpdateAccountScreen } from '../source/add_parents/screen/update_account_screen';
-import { ChangePasswordScreen } from '../source/authentication/screen/change_password_screen';
-import { ResetPasswordScreen } from '../source/authentication/screen/reset_password_screen';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
-import { SignUpScreen } from '../source/authentication/screen/sign_up_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
-import { EditProfileDataScreen } from '../source/profile/screen/edit_profile_data_screen';
-import { GetProfileDataScreen } from '../source/profile/screen/get_profile_data_screen';
-import { Dashboard } from '../source/bottom_tab/dashboard/screen/dashboard';
-import { HelpSupportScreen } from '../source/bottom_tab/main_tab_setting/screen/help_support_screen';
-import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/delete_account_view';
-import { CampaignDashboardScreen } from '../source/campaign_details/screen/campaign_dashboard_screen';
-import { ProductsScreen } from '../source/campaign_details/screen/products_screen';
-import { QRCodeScreen } from '../source/campaign_details/screen/qr_code_screen';
-import { InviteEmailView } from '../source/drip_marketing/screen/invite_email_view';
-import { LeaderCampaignDashboard } from '../source/leader_source/screen/leader_campaign_dashboard';
-import { NotesListView } from '../source/team_sales/screen/notes_list_view';
-import { TeamSalesScreen } from '../source/team_sales/screen/team_sales_screen';
-import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
-import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_dash_board_screen';
-import { ClaimRewardScreen } from '../source/rewards/screen/claim_reward_screen';
-import { MyRewardsScreen } from '../source/rewards/screen/my_rewards_screen';
-import { RewardsListView } from '../source/rewards/screen/rewards_list_view';
-import { UpdateClaimedRewardScreen } from '../source/rewards/screen/update_claimed_reward_screen';
-import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
-import { Tutorial } from '../source/tutorial/screen/tutorial';
+import { lazyPage } from './lazy_page';
 import { ConnectedPlaceholderPage, PlaceholderPage } from './placeholder_page';
 import type { RouteArgs, RouteName } from './route_args';
 
@@ -63,47 +37,47 @@ export const routeTable = {
   // Sign-in
   '/splash': { page: SplashScreen },
   '/login': { page: LoginScreen },
-  '/signup': { page: SignUpScreen },
-  '/getProfileData': { page: GetProfileDataScreen },
-  '/getAccountData': { page: AddParentScreen },
-  '/appTutorial': { page: AppTutorialScreen },
-  '/changePassword': { page: ChangePasswordScreen },
-  '/setNewPassword': { page: ResetPasswordScreen },
+  '/signup': { page: lazyPage(() => import('../source/authentication/screen/sign_up_screen'), 'SignUpScreen') },
+  '/getProfileData': { page: lazyPage(() => import('../source/profile/screen/get_profile_data_screen'), 'GetProfileDataScreen') },
+  '/getAccountData': { page: lazyPage(() => import('../source/add_parents/screen/add_parent_screen'), 'AddParentScreen') },
+  '/appTutorial': { page: lazyPage(() => import('../source/tutorial/screen/app_tutorial_screen'), 'AppTutorialScreen') },
+  '/changePassword': { page: lazyPage(() => import('../source/authentication/screen/change_password_screen'), 'ChangePasswordScreen') },
+  '/setNewPassword': { page: lazyPage(() => import('../source/authentication/screen/reset_password_screen'), 'ResetPasswordScreen') },
   // Home
-  '/dashboard': { page: Dashboard, binding: new DashboardBinding() },
-  '/editProfile': { page: EditProfileDataScreen },
-  '/fundraiserDetails': { page: CampaignDashboardScreen },
-  '/acceptCash': { page: AcceptChequeCashScreen },
+  '/dashboard': { page: lazyPage(() => import('../source/bottom_tab/dashboard/screen/dashboard'), 'Dashboard'), binding: new DashboardBinding() },
+  '/editProfile': { page: lazyPage(() => import('../source/profile/screen/edit_profile_data_screen'), 'EditProfileDataScreen') },
+  '/fundraiserDetails': { page: lazyPage(() => import('../source/campaign_details/screen/campaign_dashboard_screen'), 'CampaignDashboardScreen') },
+  '/acceptCash': { page: lazyPage(() => import('../source/accept_donation/screen/accept_cheque_cash_screen'), 'AcceptChequeCashScreen') },
   '/mySales': later,
-  '/myRewards': { page: MyRewardsScreen },
+  '/myRewards': { page: lazyPage(() => import('../source/rewards/screen/my_rewards_screen'), 'MyRewardsScreen') },
   '/playerSales': later,
   '/paymentDetails': later,
-  '/emailInvite': { page: InviteEmailView },
-  '/addProduct': { page: AddProductToCartScreen },
-  '/claimRewards': { page: ClaimRewardScreen },
-  '/updateRewards': { page: UpdateClaimedRewardScreen },
+  '/emailInvite': { page: lazyPage(() => import('../source/drip_marketing/screen/invite_email_view'), 'InviteEmailView') },
+  '/addProduct': { page: lazyPage(() => import('../source/accept_donation/screen/add_product_to_cart_screen'), 'AddProductToCartScreen') },
+  '/claimRewards': { page: lazyPage(() => import('../source/rewards/screen/claim_reward_screen'), 'ClaimRewardScreen') },
+  '/updateRewards': { page: lazyPage(() => import('../source/rewards/screen/update_claimed_reward_screen'), 'UpdateClaimedRewardScreen') },
   '/messageList': later,
   '/composeMessage': later,
-  '/qrCode': { page: QRCodeScreen },
+  '/qrCode': { page: lazyPage(() => import('../source/campaign_details/screen/qr_code_screen'), 'QRCodeScreen') },
   '/mySupporterList': later,
-  '/deleteAccount': { page: DeleteAccountView },
-  '/notesView': { page: NotesListView },
+  '/deleteAccount': { page: lazyPage(() => import('../source/bottom_tab/main_tab_setting/view/delete_account_view'), 'DeleteAccountView') },
+  '/notesView': { page: lazyPage(() => import('../source/team_sales/screen/notes_list_view'), 'NotesListView') },
   '/salesRepSales': later,
   '/smsInvite': later,
   // Settings
-  '/helpSupport': { page: HelpSupportScreen },
-  '/updateAccountInfo': { page: UpdateAccountScreen },
-  '/settingTutorial': { page: Tutorial },
+  '/helpSupport': { page: lazyPage(() => import('../source/bottom_tab/main_tab_setting/screen/help_support_screen'), 'HelpSupportScreen') },
+  '/updateAccountInfo': { page: lazyPage(() => import('../source/add_parents/screen/update_account_screen'), 'UpdateAccountScreen') },
+  '/settingTutorial': { page: lazyPage(() => import('../source/tutorial/screen/tutorial'), 'Tutorial') },
   '/forceUpdate': { page: RemoteConfigView },
   // Parent
-  '/parentDashboard': { page: ParentDashBoardScreen },
+  '/parentDashboard': { page: lazyPage(() => import('../source/parent_source/screen/parent_dash_board_screen'), 'ParentDashBoardScreen') },
   // Coach
-  '/coachDashBoard': { page: LeaderCampaignDashboard },
-  '/teamSalesScreen': { page: TeamSalesScreen },
-  '/productScreen': { page: ProductsScreen },
+  '/coachDashBoard': { page: lazyPage(() => import('../source/leader_source/screen/leader_campaign_dashboard'), 'LeaderCampaignDashboard') },
+  '/teamSalesScreen': { page: lazyPage(() => import('../source/team_sales/screen/team_sales_screen'), 'TeamSalesScreen') },
+  '/productScreen': { page: lazyPage(() => import('../source/campaign_details/screen/products_screen'), 'ProductsScreen') },
   '/globalOrdersList': later,
   '/coachSupporter': later,
-  '/rewardsListView': { page: RewardsListView, binding: new RewardsBinding() },
+  '/rewardsListView': { page: lazyPage(() => import('../source/rewards/screen/rewards_list_view'), 'RewardsListView'), binding: new RewardsBinding() },
   '/unassignedOrder': later,
   '/assignedOrder': later,
   '/addCoachForPlayerSalesProductView': later,
@@ -125,5 +99,5 @@ export const Routes = {
   all(): RouteEntry[] {
     return (Object.keys(routeTable) as TableName[]).map(entry);
   },
-  routesNoFound: { name: '/notFound', page: UnknownRoutePage } as RouteEntry,
+  routesNoFound: { name: '/notFound', page: lazyPage(() => import('../source/not_found/screen/unknown_route_page'), 'UnknownRoutePage') } as RouteEntry,
 };
