@@ -80,7 +80,7 @@ function RewardPicture({ reward }: { reward: RewardModel }) {
         onError={() => setState('failed')}
         alt={reward.name ?? 'Reward'}
       />
-      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.secondaryTessel} /> : null}
+      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.secondaryTessel} accessibilityLabel="Loading" /> : null}
     </View>
   );
 }
