@@ -7,7 +7,7 @@ import { AppColors } from '../utils/app_colors';
 import { TextStyles } from '../utils/text_styles';
 import { Nav } from './navigation';
 
-/** Where a page's code stands: not asked for, on its way, there, or failed (until retried). */
+/** A page's code: `page` once it has come; `load` asks for it (or joins the pending ask). */
 interface PageLoader {
   page?: ComponentType;
   load(): Promise<ComponentType>;
