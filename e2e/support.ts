@@ -20,6 +20,8 @@ export interface E2E {
   open(): Promise<{ context: BrowserContext; page: Page }>;
   /** Calls a control route of the stand-in back end. */
   control(path: string, body?: unknown, method?: string): Promise<unknown>;
+  /** Closes the pages opened so far: a page left open would keep sending requests into the next test. */
+  closePages(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -51,6 +53,9 @@ export async function startE2E(): Promise<E2E> {
       });
       return response.json();
     },
+    async closePages() {
+      await Promise.all(contexts.splice(0).map((context) => context.close()));
+    },
     async close() {
       await Promise.all(contexts.map((context) => context.close()));
       await browser.close();
@@ -73,6 +78,7 @@ export function suiteE2E(): E2E {
     await started?.close();
   });
   beforeEach(async () => {
+    await started?.closePages();
     await started?.control('reset', { scenario: 'default' });
   });
   const current = (): E2E => {
@@ -87,6 +93,7 @@ export function suiteE2E(): E2E {
     },
     open: () => current().open(),
     control: (path, body, method) => current().control(path, body, method),
+    closePages: () => current().closePages(),
     close: () => current().close(),
   };
 }

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -26,11 +26,11 @@ function exportBlank(): void {
   });
 }
 
+/** The JS the page loads before the app shows: the scripts of index.html (chunks loaded on demand come later). */
 function bundleBytes(root: string): number {
-  const dir = join(root, '_expo/static/js/web');
-  return readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .reduce((total, file) => total + statSync(join(dir, file)).size, 0);
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  return scripts.reduce((total, file) => total + statSync(join(root, file)).size, 0);
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -6,46 +6,9 @@ import { GlobalOrderBinding } from '../bindings/global_order_binding';
 import { RewardsBinding } from '../bindings/rewards_binding';
 import { SRDashboardBinding } from '../bindings/sr_dashboard_binding';
 import { RemoteConfigView } from '../services/remote_config_view';
-import { AcceptChequeCashScreen } from '../source/accept_donation/screen/accept_cheque_cash_screen';
-import { AddProductToCartScreen } from '../source/accept_donation/screen/add_product_to_cart_screen';
-import { AddSaleForPlayerByCoachCheckoutView } from '../source/accept_donation/screen/add_sale_for_player_by_coach_checkout_view';
-import { AddSaleForPlayerByCoachProductView } from '../source/accept_donation/screen/add_sale_for_player_by_coach_product_view';
-import { AddParentScreen } from '../source/add_parents/screen/add_parent_screen';
-import { UpdateAccountScreen } from '../source/add_parents/screen/update_account_screen';
-import { ChangePasswordScreen } from '../source/authentication/screen/change_password_screen';
-import { ResetPasswordScreen } from '../source/authentication/screen/reset_password_screen';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
-import { SignUpScreen } from '../source/authentication/screen/sign_up_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
-import { EditProfileDataScreen } from '../source/profile/screen/edit_profile_data_screen';
-import { GetProfileDataScreen } from '../source/profile/screen/get_profile_data_screen';
-import { Dashboard } from '../source/bottom_tab/dashboard/screen/dashboard';
-import { HelpSupportScreen } from '../source/bottom_tab/main_tab_setting/screen/help_support_screen';
-import { DeleteAccountView } from '../source/bottom_tab/main_tab_setting/view/delete_account_view';
-import { CampaignDashboardScreen } from '../source/campaign_details/screen/campaign_dashboard_screen';
-import { ProductsScreen } from '../source/campaign_details/screen/products_screen';
-import { QRCodeScreen } from '../source/campaign_details/screen/qr_code_screen';
-import { InviteEmailView } from '../source/drip_marketing/screen/invite_email_view';
-import { GlobalOrdersScreen } from '../source/goble_orders/screen/global_orders_screen';
-import { PlayerSalesScreen } from '../source/bulk_sales_process/screen/player_sales_screen';
-import { MySalesScreen } from '../source/my_sales/screen/my_sales_screen';
-import { SupporterPaymentDetailsScreen } from '../source/my_sales/screen/supporter_payment_details_screen';
-import { LeaderCampaignDashboard } from '../source/leader_source/screen/leader_campaign_dashboard';
-import { ComposeMessageScreen } from '../source/campaign_message/screen/compose_message_screen';
-import { MessagesListScreen } from '../source/campaign_message/screen/messages_list_screen';
-import { NotesListView } from '../source/team_sales/screen/notes_list_view';
-import { TeamSalesScreen } from '../source/team_sales/screen/team_sales_screen';
-import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
-import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_dash_board_screen';
-import { ClaimRewardScreen } from '../source/rewards/screen/claim_reward_screen';
-import { MyRewardsScreen } from '../source/rewards/screen/my_rewards_screen';
-import { RewardsListView } from '../source/rewards/screen/rewards_list_view';
-import { SalesRepDashboard } from '../source/salesrep_source/screen/sales_rep_dashboard';
-import { SalesRepDashboardScreen } from '../source/salesrep_source/screen/sales_rep_dashboard_screen';
-import { UpdateClaimedRewardScreen } from '../source/rewards/screen/update_claimed_reward_screen';
-import { EditCampaingScreen } from '../source/salesrep_source/screen/edit_campaign_screen';
-import { AppTutorialScreen } from '../source/tutorial/screen/app_tutorial_screen';
-import { Tutorial } from '../source/tutorial/screen/tutorial';
+import { lazyPage } from './lazy_page';
 import { PlaceholderPage } from './placeholder_page';
 import type { RouteArgs, RouteName } from './route_args';
 
@@ -74,56 +37,56 @@ export const routeTable = {
   // Sign-in
   '/splash': { page: SplashScreen },
   '/login': { page: LoginScreen },
-  '/signup': { page: SignUpScreen },
-  '/getProfileData': { page: GetProfileDataScreen },
-  '/getAccountData': { page: AddParentScreen },
-  '/appTutorial': { page: AppTutorialScreen },
-  '/changePassword': { page: ChangePasswordScreen },
-  '/setNewPassword': { page: ResetPasswordScreen },
+  '/signup': { page: lazyPage(() => import('../source/authentication/screen/sign_up_screen'), 'SignUpScreen') },
+  '/getProfileData': { page: lazyPage(() => import('../source/profile/screen/get_profile_data_screen'), 'GetProfileDataScreen') },
+  '/getAccountData': { page: lazyPage(() => import('../source/add_parents/screen/add_parent_screen'), 'AddParentScreen') },
+  '/appTutorial': { page: lazyPage(() => import('../source/tutorial/screen/app_tutorial_screen'), 'AppTutorialScreen') },
+  '/changePassword': { page: lazyPage(() => import('../source/authentication/screen/change_password_screen'), 'ChangePasswordScreen') },
+  '/setNewPassword': { page: lazyPage(() => import('../source/authentication/screen/reset_password_screen'), 'ResetPasswordScreen') },
   // Home
-  '/dashboard': { page: Dashboard, binding: new DashboardBinding() },
-  '/editProfile': { page: EditProfileDataScreen },
-  '/fundraiserDetails': { page: CampaignDashboardScreen },
-  '/acceptCash': { page: AcceptChequeCashScreen },
-  '/mySales': { page: MySalesScreen },
-  '/myRewards': { page: MyRewardsScreen },
-  '/playerSales': { page: PlayerSalesScreen },
-  '/paymentDetails': { page: SupporterPaymentDetailsScreen },
-  '/emailInvite': { page: InviteEmailView },
-  '/addProduct': { page: AddProductToCartScreen },
-  '/claimRewards': { page: ClaimRewardScreen },
-  '/updateRewards': { page: UpdateClaimedRewardScreen },
-  '/messageList': { page: MessagesListScreen },
-  '/composeMessage': { page: ComposeMessageScreen },
-  '/qrCode': { page: QRCodeScreen },
+  '/dashboard': { page: lazyPage(() => import('../source/bottom_tab/dashboard/screen/dashboard'), 'Dashboard'), binding: new DashboardBinding() },
+  '/editProfile': { page: lazyPage(() => import('../source/profile/screen/edit_profile_data_screen'), 'EditProfileDataScreen') },
+  '/fundraiserDetails': { page: lazyPage(() => import('../source/campaign_details/screen/campaign_dashboard_screen'), 'CampaignDashboardScreen') },
+  '/acceptCash': { page: lazyPage(() => import('../source/accept_donation/screen/accept_cheque_cash_screen'), 'AcceptChequeCashScreen') },
+  '/mySales': { page: lazyPage(() => import('../source/my_sales/screen/my_sales_screen'), 'MySalesScreen') },
+  '/myRewards': { page: lazyPage(() => import('../source/rewards/screen/my_rewards_screen'), 'MyRewardsScreen') },
+  '/playerSales': { page: lazyPage(() => import('../source/bulk_sales_process/screen/player_sales_screen'), 'PlayerSalesScreen') },
+  '/paymentDetails': { page: lazyPage(() => import('../source/my_sales/screen/supporter_payment_details_screen'), 'SupporterPaymentDetailsScreen') },
+  '/emailInvite': { page: lazyPage(() => import('../source/drip_marketing/screen/invite_email_view'), 'InviteEmailView') },
+  '/addProduct': { page: lazyPage(() => import('../source/accept_donation/screen/add_product_to_cart_screen'), 'AddProductToCartScreen') },
+  '/claimRewards': { page: lazyPage(() => import('../source/rewards/screen/claim_reward_screen'), 'ClaimRewardScreen') },
+  '/updateRewards': { page: lazyPage(() => import('../source/rewards/screen/update_claimed_reward_screen'), 'UpdateClaimedRewardScreen') },
+  '/messageList': { page: lazyPage(() => import('../source/campaign_message/screen/messages_list_screen'), 'MessagesListScreen') },
+  '/composeMessage': { page: lazyPage(() => import('../source/campaign_message/screen/compose_message_screen'), 'ComposeMessageScreen') },
+  '/qrCode': { page: lazyPage(() => import('../source/campaign_details/screen/qr_code_screen'), 'QRCodeScreen') },
   '/mySupporterList': later,
-  '/deleteAccount': { page: DeleteAccountView },
-  '/notesView': { page: NotesListView },
+  '/deleteAccount': { page: lazyPage(() => import('../source/bottom_tab/main_tab_setting/view/delete_account_view'), 'DeleteAccountView') },
+  '/notesView': { page: lazyPage(() => import('../source/team_sales/screen/notes_list_view'), 'NotesListView') },
   '/salesRepSales': later,
   '/smsInvite': later,
   // Settings
-  '/helpSupport': { page: HelpSupportScreen },
-  '/updateAccountInfo': { page: UpdateAccountScreen },
-  '/settingTutorial': { page: Tutorial },
+  '/helpSupport': { page: lazyPage(() => import('../source/bottom_tab/main_tab_setting/screen/help_support_screen'), 'HelpSupportScreen') },
+  '/updateAccountInfo': { page: lazyPage(() => import('../source/add_parents/screen/update_account_screen'), 'UpdateAccountScreen') },
+  '/settingTutorial': { page: lazyPage(() => import('../source/tutorial/screen/tutorial'), 'Tutorial') },
   '/forceUpdate': { page: RemoteConfigView },
   // Parent
-  '/parentDashboard': { page: ParentDashBoardScreen },
+  '/parentDashboard': { page: lazyPage(() => import('../source/parent_source/screen/parent_dash_board_screen'), 'ParentDashBoardScreen') },
   // Coach
-  '/coachDashBoard': { page: LeaderCampaignDashboard },
-  '/teamSalesScreen': { page: TeamSalesScreen },
-  '/productScreen': { page: ProductsScreen },
-  '/globalOrdersList': { page: GlobalOrdersScreen, binding: new GlobalOrderBinding() },
+  '/coachDashBoard': { page: lazyPage(() => import('../source/leader_source/screen/leader_campaign_dashboard'), 'LeaderCampaignDashboard') },
+  '/teamSalesScreen': { page: lazyPage(() => import('../source/team_sales/screen/team_sales_screen'), 'TeamSalesScreen') },
+  '/productScreen': { page: lazyPage(() => import('../source/campaign_details/screen/products_screen'), 'ProductsScreen') },
+  '/globalOrdersList': { page: lazyPage(() => import('../source/goble_orders/screen/global_orders_screen'), 'GlobalOrdersScreen'), binding: new GlobalOrderBinding() },
   '/coachSupporter': later,
-  '/rewardsListView': { page: RewardsListView, binding: new RewardsBinding() },
+  '/rewardsListView': { page: lazyPage(() => import('../source/rewards/screen/rewards_list_view'), 'RewardsListView'), binding: new RewardsBinding() },
   '/unassignedOrder': later,
   '/assignedOrder': later,
-  '/addCoachForPlayerSalesProductView': { page: AddSaleForPlayerByCoachProductView },
-  '/addCoachForPlayerSalesCheckoutView': { page: AddSaleForPlayerByCoachCheckoutView },
+  '/addCoachForPlayerSalesProductView': { page: lazyPage(() => import('../source/accept_donation/screen/add_sale_for_player_by_coach_product_view'), 'AddSaleForPlayerByCoachProductView') },
+  '/addCoachForPlayerSalesCheckoutView': { page: lazyPage(() => import('../source/accept_donation/screen/add_sale_for_player_by_coach_checkout_view'), 'AddSaleForPlayerByCoachCheckoutView') },
   '/addSalesForPlayerProductView': later,
   // Sales representative
-  '/salesRepCampaignList': { page: SalesRepDashboard, binding: new SRDashboardBinding() },
-  '/salesRepCampaignDashboard': { page: SalesRepDashboardScreen },
-  '/editCampaign': { page: EditCampaingScreen },
+  '/salesRepCampaignList': { page: lazyPage(() => import('../source/salesrep_source/screen/sales_rep_dashboard'), 'SalesRepDashboard'), binding: new SRDashboardBinding() },
+  '/salesRepCampaignDashboard': { page: lazyPage(() => import('../source/salesrep_source/screen/sales_rep_dashboard_screen'), 'SalesRepDashboardScreen') },
+  '/editCampaign': { page: lazyPage(() => import('../source/salesrep_source/screen/edit_campaign_screen'), 'EditCampaingScreen') },
 } satisfies { [N in TableName]: RouteSpec<N> };
 
 function entry(name: TableName): RouteEntry {
@@ -136,5 +99,5 @@ export const Routes = {
   all(): RouteEntry[] {
     return (Object.keys(routeTable) as TableName[]).map(entry);
   },
-  routesNoFound: { name: '/notFound', page: UnknownRoutePage } as RouteEntry,
+  routesNoFound: { name: '/notFound', page: lazyPage(() => import('../source/not_found/screen/unknown_route_page'), 'UnknownRoutePage') } as RouteEntry,
 };

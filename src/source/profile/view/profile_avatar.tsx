@@ -39,7 +39,7 @@ export const ProfileAvatar = observer(function ProfileAvatar({ croppedUri, netwo
         ) : (
           <MaterialIcons name="person" size={100} color={AppColors.primaryWhite} />
         )}
-        {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.secondaryTessel} /> : null}
+        {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.secondaryTessel} accessibilityLabel="Loading" /> : null}
       </View>
       <Pressable
         accessibilityRole="button"

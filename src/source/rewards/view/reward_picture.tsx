@@ -22,7 +22,7 @@ export function RewardPicture({ address, size, fallback = 'image' }: { address: 
         onError={() => setState('failed')}
         accessibilityLabel="Reward picture"
       />
-      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.secondaryTessel} /> : null}
+      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.secondaryTessel} accessibilityLabel="Loading" /> : null}
     </View>
   );
 }

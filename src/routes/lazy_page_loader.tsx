@@ -1,0 +1,128 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton } from '../components/custom_button';
+import { CustomProgress } from '../components/custom_progress';
+import { AppColors } from '../utils/app_colors';
+import { TextStyles } from '../utils/text_styles';
+import { Nav } from './navigation';
+
+/** A page's code: `page` once it has come; `load` asks for it (or joins the pending ask). */
+interface PageLoader {
+  page?: ComponentType;
+  load(): Promise<ComponentType>;
+}
+
+/**
+ * A loader that keeps the page once it has come and forgets a failure, so a retry asks again.
+ * `startAtOnce` asks at definition (the phone's bundle holds every module already).
+ */
+export function pageLoader<M, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+  startAtOnce: boolean,
+): PageLoader {
+  let pending: Promise<ComponentType> | undefined;
+  const loader: PageLoader = {
+    load() {
+      pending ??= load().then(
+        (module) => {
+          const page = module[exportName] as ComponentType | undefined;
+          if (typeof page !== 'function' && (typeof page !== 'object' || page === null)) {
+            throw new Error(`The page module has no export ${String(exportName)}`);
+          }
+          loader.page = page;
+          return page;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+  if (startAtOnce) {
+    // A failure here is shown (with its retry) when the page is opened.
+    loader.load().catch(() => undefined);
+  }
+  return loader;
+}
+
+/** The page drawn in place of one whose code could not be loaded. */
+function PageLoadFailed({ onRetry }: { onRetry: () => Promise<unknown> }) {
+  return (
+    <View style={styles.page} testID="page-load-failed">
+      <Text style={[TextStyles.titleTextStyle, styles.text]} accessibilityRole="header">
+        This page could not be loaded
+      </Text>
+      <Text style={[TextStyles.subTitleStyleGrey, styles.text]}>Check your connection and try again.</Text>
+      <CustomButton
+        label="Try Again"
+        onTap={onRetry}
+        backgroundColor={AppColors.secondaryBlack}
+        textColor={AppColors.secondaryTessel}
+      />
+      {Nav.canGoBack() ? (
+        <CustomButton
+          label="Back"
+          onTap={() => Nav.back()}
+          backgroundColor={AppColors.primaryWhite}
+          textColor={AppColors.secondaryBlack}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** A page that draws the loading state until its code has come, then the page itself. */
+export function pageFromLoader(loader: PageLoader): ComponentType {
+  function LazyPage() {
+    const [page, setPage] = useState<ComponentType | undefined>(() => loader.page);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (page || failed) {
+        return undefined;
+      }
+      let live = true;
+      loader.load().then(
+        (loaded) => live && setPage(() => loaded),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [page, failed]);
+    if (page) {
+      const Page = page;
+      return <Page />;
+    }
+    if (failed) {
+      return (
+        <PageLoadFailed
+          onRetry={() =>
+            loader.load().then(
+              (loaded) => {
+                setPage(() => loaded);
+                setFailed(false);
+              },
+              () => undefined,
+            )
+          }
+        />
+      );
+    }
+    return (
+      <View style={styles.loading} testID="page-loading">
+        <CustomProgress />
+      </View>
+    );
+  }
+  return LazyPage;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: AppColors.primaryWhite },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16, backgroundColor: AppColors.primaryWhite },
+  text: { textAlign: 'center' },
+});
