@@ -17,6 +17,7 @@ import { scoreboardEndpoints } from './scoreboard';
 import { signUpEndpoints } from './sign_up';
 import { rewardEndpoints } from './rewards';
 import { tutorialEndpoints } from './tutorial';
+import { unassignedOrderEndpoints } from './unassigned_orders';
 
 export type EndpointModule = (app: Hono, store: Store) => void;
 
@@ -38,4 +39,5 @@ export const endpointModules: EndpointModule[] = [
   rewardEndpoints,
   notesEndpoints,
   invitationEndpoints,
+  unassignedOrderEndpoints,
 ];

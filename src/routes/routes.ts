@@ -26,6 +26,8 @@ import { LeaderCampaignDashboard } from '../source/leader_source/screen/leader_c
 import { NotesListView } from '../source/team_sales/screen/notes_list_view';
 import { TeamSalesScreen } from '../source/team_sales/screen/team_sales_screen';
 import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page';
+import { AssignOrderScreen } from '../source/un_assigned_orders/screen/assign_order_screen';
+import { UnAssignedOrderList } from '../source/un_assigned_orders/screen/un_assigned_order_list';
 import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_dash_board_screen';
 import { ClaimRewardScreen } from '../source/rewards/screen/claim_reward_screen';
 import { MyRewardsScreen } from '../source/rewards/screen/my_rewards_screen';
@@ -104,8 +106,8 @@ export const routeTable = {
   '/globalOrdersList': later,
   '/coachSupporter': later,
   '/rewardsListView': { page: RewardsListView, binding: new RewardsBinding() },
-  '/unassignedOrder': later,
-  '/assignedOrder': later,
+  '/unassignedOrder': { page: UnAssignedOrderList },
+  '/assignedOrder': { page: AssignOrderScreen },
   '/addCoachForPlayerSalesProductView': later,
   '/addCoachForPlayerSalesCheckoutView': later,
   '/addSalesForPlayerProductView': later,

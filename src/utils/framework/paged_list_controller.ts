@@ -62,10 +62,14 @@ export class PagedListController<T> {
     return this.nextPageUrl !== '';
   }
 
-  /** Loads the first page, replacing the rows; the page, or undefined on a failure (already reported). */
-  async loadFirstPage(): Promise<ListPage<T> | undefined> {
+  /**
+   * Loads the first page, replacing the rows; the page, or undefined on a failure (already
+   * reported). `pageNumber` sends "page={pageNumber}" (an empty one "page=") for a list whose
+   * server is asked its first page by number.
+   */
+  async loadFirstPage(pageNumber?: string): Promise<ListPage<T> | undefined> {
     const query = this.options.query?.() ?? '';
-    const pageKey = this.options.emptyFirstPageNumber ? 'page=' : '';
+    const pageKey = pageNumber !== undefined ? `page=${pageNumber}` : this.options.emptyFirstPageNumber ? 'page=' : '';
     const keys = [pageKey, query].filter((key) => key !== '').join('&');
     const result = await this.send(keys, this.options.firstPageLoader ?? true);
     if (!result.ok) {
