@@ -29,6 +29,7 @@ import { UnknownRoutePage } from '../source/not_found/screen/unknown_route_page'
 import { AssignOrderScreen } from '../source/un_assigned_orders/screen/assign_order_screen';
 import { UnAssignedOrderList } from '../source/un_assigned_orders/screen/un_assigned_order_list';
 import { ParentDashBoardScreen } from '../source/parent_source/screen/parent_dash_board_screen';
+import { FundraiserParticipantsListView } from '../source/salesrep_source/screen/fundraiser_participants_list_view';
 import { ClaimRewardScreen } from '../source/rewards/screen/claim_reward_screen';
 import { MyRewardsScreen } from '../source/rewards/screen/my_rewards_screen';
 import { RewardsListView } from '../source/rewards/screen/rewards_list_view';
@@ -90,7 +91,7 @@ export const routeTable = {
   '/mySupporterList': later,
   '/deleteAccount': { page: DeleteAccountView },
   '/notesView': { page: NotesListView },
-  '/salesRepSales': later,
+  '/salesRepSales': { page: FundraiserParticipantsListView },
   '/smsInvite': later,
   // Settings
   '/helpSupport': { page: HelpSupportScreen },
