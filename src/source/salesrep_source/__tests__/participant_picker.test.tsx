@@ -21,7 +21,7 @@ beforeEach(async () => {
 });
 
 const campaign = () => FundraiserDetailModel.fromJson(JSON.parse(JSON.stringify(campaignJson)) as Record<string, unknown>);
-const selected = (id: number) => screen.getByTestId(`picker-participant-${id}`).props.accessibilityState.selected as boolean;
+const selected = (id: number) => screen.queryByTestId(`picker-picked-${id}`) !== null;
 
 async function openPicker(): Promise<void> {
   await mountRoute('/salesRepSales', { standIn, args: [campaign(), 4] });

@@ -64,8 +64,6 @@ const ParticipantRow = observer(function ParticipantRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
       testID={`picker-participant-${row.id ?? ''}`}
       onPress={onPress}
       style={[styles.row, { backgroundColor: selected ? selectedTint : AppColors.primaryWhite }]}
@@ -79,6 +77,16 @@ const ParticipantRow = observer(function ParticipantRow({
           {row.email ?? 'NA'}
         </Text>
       </View>
+      {selected ? (
+        <MaterialIcons
+          name="check-circle"
+          size={22}
+          color={AppColors.secondaryBlack}
+          accessibilityLabel="Picked"
+          role="img"
+          testID={`picker-picked-${row.id ?? ''}`}
+        />
+      ) : null}
     </Pressable>
   );
 });

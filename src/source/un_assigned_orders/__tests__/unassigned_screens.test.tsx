@@ -19,7 +19,7 @@ beforeEach(async () => {
 });
 
 const mark = (name: string) => screen.getByLabelText(`Mark the sale of ${name}`);
-const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} \\$`) });
+const row = (name: string) => screen.getByText(name);
 const marked = (name: string) => mark(name).props.accessibilityState.checked as boolean;
 
 async function openList(): Promise<void> {

@@ -28,13 +28,13 @@ export const UnAssignedListTile = observer(function UnAssignedListTile({ order, 
     <View style={[styles.card, marked ? styles.cardMarked : null]} testID={`unassigned-order-${order.id ?? ''}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${name} ${amount}`}
         accessibilityHint={marked ? 'Long press to unmark' : 'Long press to mark for assignment'}
         onPress={() => void onTap()}
         onLongPress={onToggle}
         style={styles.body}
       >
-        <View style={styles.avatar}>
+        {/* The initial repeats the name: screen readers read the name alone. */}
+        <View style={styles.avatar} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <Text style={[styles.initial, { color: randomColour(), fontSize: sp(20) }]} numberOfLines={1}>
             {TQHelper.getInitials(name).toUpperCase()}
           </Text>
