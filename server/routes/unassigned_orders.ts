@@ -37,16 +37,17 @@ function orderIds(body: unknown): number[] | undefined {
   return ids.every((id): id is number => typeof id === 'number' && Number.isInteger(id)) ? ids : undefined;
 }
 
+/** The campaign of the path, or the refusal: a side the user may not use (403), no such campaign (404). */
+function allowedCampaign(c: Context, store: Store, side: 'coach' | 'sales-rep') {
+  return refusal(c, store, side) ?? campaignOf(c.req.param('id') ?? '') ?? c.json({ message: 'Campaign not found.' }, 404);
+}
+
 export function unassignedOrderEndpoints(app: Hono, store: Store): void {
   for (const side of ['coach', 'sales-rep'] as const) {
     app.get(`/${side}/campaigns/:id/orders/unassigned`, (c) => {
-      const refused = refusal(c, store, side);
-      if (refused) {
-        return refused;
-      }
-      const campaign = campaignOf(c.req.param('id'));
-      if (!campaign) {
-        return c.json({ message: 'Campaign not found.' }, 404);
+      const campaign = allowedCampaign(c, store, side);
+      if (campaign instanceof Response) {
+        return campaign;
       }
       const pageText = c.req.query('page') ?? '';
       if (pageText !== '' && !/^[1-9]\d*$/.test(pageText)) {
@@ -72,13 +73,9 @@ export function unassignedOrderEndpoints(app: Hono, store: Store): void {
     });
 
     app.post(`/${side}/campaigns/:id/orders/assign/players/:participantId`, async (c) => {
-      const refused = refusal(c, store, side);
-      if (refused) {
-        return refused;
-      }
-      const campaign = campaignOf(c.req.param('id'));
-      if (!campaign) {
-        return c.json({ message: 'Campaign not found.' }, 404);
+      const campaign = allowedCampaign(c, store, side);
+      if (campaign instanceof Response) {
+        return campaign;
       }
       let body: unknown;
       try {

@@ -3,11 +3,12 @@ import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
+import { SearchField } from '../../../components/search_field';
 import { RefreshWidget } from '../../../components/refresh_widget';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { useBusyPress } from '../../../components/use_busy_press';
@@ -167,19 +168,7 @@ export const FundraiserParticipantsListView = observer(function FundraiserPartic
       ) : (
         <KeyboardDismissArea style={styles.page}>
           <Text style={[TextStyles.midInputFieldStyleBlack, styles.header]}>{pickParticipantText}</Text>
-          <View style={styles.searchBox}>
-            <MaterialIcons name="search" size={22} color={AppColors.secondaryGrey} />
-            <TextInput
-              accessibilityLabel="Search"
-              placeholder="Search"
-              placeholderTextColor={AppColors.secondaryGrey}
-              value={search}
-              onChangeText={changeSearch}
-              returnKeyType="search"
-              autoCorrect={false}
-              style={styles.searchInput}
-            />
-          </View>
+          <SearchField value={search} onChangeText={changeSearch} />
           <FlatList
             data={participants.participantsList}
             // The rows redraw when the pick changes, not only the list.
@@ -210,18 +199,6 @@ const styles = StyleSheet.create({
   },
   skipText: { color: AppColors.primaryWhite },
   header: { paddingHorizontal: 16, paddingTop: 12 },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 12,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: AppColors.primaryGrey,
-    borderRadius: 8,
-    backgroundColor: AppColors.containerBackGround,
-  },
-  searchInput: { flex: 1, minHeight: minimumTouchSize, ...TextStyles.midInputFieldStyleBlack },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 8, minHeight: minimumTouchSize },
   avatar: { width: avatarSize, height: avatarSize },
   avatarImage: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },

@@ -1,15 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { CustomButton } from '../../../components/custom_button';
 import { dialogHost } from '../../../components/dialog_host';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
+import { SearchField } from '../../../components/search_field';
 import { PlayerParticipentListWidget } from '../../../components/player_participent_list_widget';
-import { minimumTouchSize } from '../../../components/touch_target';
 import { backKey } from '../../../platform/back_key';
 import { Nav } from '../../../routes/navigation';
 import { useController, usePage } from '../../../routes/route_page';
@@ -100,22 +99,7 @@ export const AssignOrderScreen = observer(function AssignOrderScreen() {
     <View style={styles.page} testID="page-assignedOrder">
       <PageAppBar title={assignSalesTitle.toUpperCase()} onBack={leave} />
       <KeyboardDismissArea style={styles.page}>
-        <View style={styles.searchBox}>
-          <MaterialIcons name="search" size={22} color={AppColors.secondaryGrey} />
-          <TextInput
-            accessibilityLabel="Search"
-            placeholder="Search"
-            placeholderTextColor={AppColors.secondaryGrey}
-            value={search}
-            onChangeText={changeSearch}
-            returnKeyType="search"
-            autoCorrect={false}
-            autoComplete="off"
-            spellCheck={false}
-            numberOfLines={1}
-            style={styles.searchInput}
-          />
-        </View>
+        <SearchField value={search} onChangeText={changeSearch} />
         <FlatList
           data={participants.participantsList}
           keyboardShouldPersistTaps="handled"
@@ -139,18 +123,6 @@ export const AssignOrderScreen = observer(function AssignOrderScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.disableListBackGround },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 12,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: AppColors.primaryGrey,
-    borderRadius: 8,
-    backgroundColor: AppColors.containerBackGround,
-  },
-  searchInput: { flex: 1, minHeight: minimumTouchSize, ...TextStyles.midInputFieldStyleBlack },
   card: {
     marginHorizontal: 12,
     marginVertical: 4,
