@@ -49,7 +49,7 @@ function Avatar({ profile }: { profile?: FundraiserTeamProfile }) {
         testID="participant-avatar"
       />
       {state === 'loading' ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} size={20} color={AppColors.secondaryTessel} />
+        <ActivityIndicator style={StyleSheet.absoluteFill} size={20} color={AppColors.secondaryTessel} accessibilityLabel="Loading" />
       ) : null}
     </View>
   );

@@ -36,7 +36,7 @@ function ProductThumb({ product }: { product: ProductModel }) {
           onError={() => setState('failed')}
         />
       ) : null}
-      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.secondaryTessel} /> : null}
+      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.secondaryTessel} accessibilityLabel="Loading" /> : null}
       {state === 'failed' ? <MaterialIcons name="image" size={iconSize} color={AppColors.secondaryGrey} accessibilityLabel="No picture" /> : null}
     </View>
   );

@@ -46,7 +46,7 @@ function ParticipantAvatar({ row }: { row: FundraiserParticipnatModel }) {
         onError={() => setState('failed')}
         accessibilityIgnoresInvertColors
       />
-      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.secondaryTessel} /> : null}
+      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.secondaryTessel} accessibilityLabel="Loading" /> : null}
     </View>
   );
 }
