@@ -22,6 +22,7 @@ import { rewardEndpoints } from './rewards';
 import { saleReviewEndpoints } from './sale_review';
 import { supporterEndpoints } from './supporters';
 import { tutorialEndpoints } from './tutorial';
+import { unassignedOrderEndpoints } from './unassigned_orders';
 
 export type EndpointModule = (app: Hono, store: Store) => void;
 
@@ -48,4 +49,5 @@ export const endpointModules: EndpointModule[] = [
   groupMessageEndpoints,
   salesRepCampaignEndpoints,
   supporterEndpoints,
+  unassignedOrderEndpoints,
 ];

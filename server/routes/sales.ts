@@ -2,8 +2,8 @@
  * In-hand sales and the coach's and sales representative's campaign views: the campaign's
  * products by side, the order of every side (coaches and sales representatives also credit one
  * of the campaign's participants), the campaign for coaches and sales representatives, its
- * participants and the assignment of orders, groups and team performance, profit and the
- * coach's QR code.
+ * participants, groups and team performance, profit and the coach's QR code (unassigned orders
+ * and their assignment: see unassigned_orders.ts).
  *
  * Sides: "player/" takes participants and parents (and a parent acting for a child), "coach/"
  * coaches, "sales-rep/" sales representatives; any other signed-in user gets 403. The seeded
@@ -223,31 +223,6 @@ export function salesEndpoints(app: Hono, store: Store): void {
     app.get(`/${side}/campaigns/:id/players`, (c) => {
       const campaign = known(c);
       return campaign instanceof Response ? campaign : c.json({ data: campaignParticipantsJson });
-    });
-
-    app.post(`/${side}/campaigns/:id/orders/assign/players/:participantId`, async (c) => {
-      const campaign = known(c);
-      if (campaign instanceof Response) {
-        return campaign;
-      }
-      let body: unknown;
-      try {
-        body = await c.req.json();
-      } catch {
-        return c.json({ message: 'The assignment is not JSON.' }, 400);
-      }
-      const orders = (body as { orders?: unknown } | null)?.orders;
-      const valid =
-        Array.isArray(orders) &&
-        orders.length > 0 &&
-        orders.every((item) => typeof (item as { order_id?: unknown } | null)?.order_id === 'number');
-      if (!valid) {
-        return fieldError(c, 'orders', 'The orders field is required.');
-      }
-      if (!campaignParticipantsJson.some((row) => String(row.id) === c.req.param('participantId'))) {
-        return c.json({ message: 'Participant not found.' }, 404);
-      }
-      return c.json({ message: 'Orders assigned successfully.' });
     });
 
     app.get(`/${side}/campaigns/:id/groups`, (c) => {

@@ -164,7 +164,7 @@ export const supporterModelSchema = recordSchema({
   /** ...and the same object read again as a name card: both readings must succeed. */
   reviewer_card: field.from('reviewer', field.record(reviewerSchema)),
   /** Marks the order for assignment; not in the JSON. */
-  isSelected: field.local(false),
+  isSelected: field.local<boolean>(false),
 });
 
 export type SupporterModel = Decoded<typeof supporterModelSchema>;

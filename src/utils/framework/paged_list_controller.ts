@@ -66,10 +66,14 @@ export class PagedListController<T, P extends ListPage<T> = ListPage<T>> {
     return this.nextPageUrl !== '';
   }
 
-  /** Loads the first page, replacing the rows; the page, or undefined on a failure (already reported). */
-  async loadFirstPage(): Promise<P | undefined> {
+  /**
+   * Loads the first page, replacing the rows; the page, or undefined on a failure (already
+   * reported). `pageNumber` sends "page={pageNumber}" (an empty one "page=") for a list whose
+   * server is asked its first page by number.
+   */
+  async loadFirstPage(pageNumber?: string): Promise<P | undefined> {
     const query = this.options.query?.() ?? '';
-    const pageKey = this.options.emptyFirstPageNumber ? 'page=' : this.options.numberedFirstPage ? 'page=1' : '';
+    const pageKey = pageNumber !== undefined ? `page=${pageNumber}` : this.options.emptyFirstPageNumber ? 'page=' : this.options.numberedFirstPage ? 'page=1' : '';
     const keys = [pageKey, query].filter((key) => key !== '').join('&');
     const result = await this.send(keys, this.options.firstPageLoader ?? true);
     if (!result.ok) {
