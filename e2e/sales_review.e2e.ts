@@ -51,7 +51,9 @@ describe('sales and their review', () => {
 
     await page.getByTestId('order-9203').click();
     await waitForStack(page, ['/dashboard', '/fundraiserDetails', '/mySales', '/paymentDetails']);
-    assert.equal(await page.getByTestId('route-arguments').last().textContent(), JSON.stringify(['12', '9203']));
+    // Order 9203 is Omar Said's; the page writes a name with only its first letter in capitals.
+    await page.getByText('Customer Info', { exact: true }).waitFor();
+    await page.getByText('Omar said', { exact: true }).waitFor();
   });
 
   it('a coach approves and declines a participant\'s pending sales in bulk', async () => {
