@@ -15,6 +15,7 @@ import { passwordEndpoints } from './passwords';
 import { salesEndpoints } from './sales';
 import { scoreboardEndpoints } from './scoreboard';
 import { signUpEndpoints } from './sign_up';
+import { subscriberEndpoints } from './subscribers';
 import { rewardEndpoints } from './rewards';
 import { tutorialEndpoints } from './tutorial';
 
@@ -38,4 +39,5 @@ export const endpointModules: EndpointModule[] = [
   rewardEndpoints,
   notesEndpoints,
   invitationEndpoints,
+  subscriberEndpoints,
 ];

@@ -22,6 +22,8 @@ import { CampaignDashboardScreen } from '../source/campaign_details/screen/campa
 import { ProductsScreen } from '../source/campaign_details/screen/products_screen';
 import { QRCodeScreen } from '../source/campaign_details/screen/qr_code_screen';
 import { InviteEmailView } from '../source/drip_marketing/screen/invite_email_view';
+import { CoachSupporterView, MySupporterList } from '../source/drip_marketing/screen/invited_supporter_lists';
+import { SmsDMView } from '../source/drip_marketing/screen/sms_dm_view';
 import { LeaderCampaignDashboard } from '../source/leader_source/screen/leader_campaign_dashboard';
 import { NotesListView } from '../source/team_sales/screen/notes_list_view';
 import { TeamSalesScreen } from '../source/team_sales/screen/team_sales_screen';
@@ -85,11 +87,11 @@ export const routeTable = {
   '/messageList': later,
   '/composeMessage': later,
   '/qrCode': { page: QRCodeScreen },
-  '/mySupporterList': later,
+  '/mySupporterList': { page: MySupporterList },
   '/deleteAccount': { page: DeleteAccountView },
   '/notesView': { page: NotesListView },
   '/salesRepSales': later,
-  '/smsInvite': later,
+  '/smsInvite': { page: SmsDMView },
   // Settings
   '/helpSupport': { page: HelpSupportScreen },
   '/updateAccountInfo': { page: UpdateAccountScreen },
@@ -102,7 +104,7 @@ export const routeTable = {
   '/teamSalesScreen': { page: TeamSalesScreen },
   '/productScreen': { page: ProductsScreen },
   '/globalOrdersList': later,
-  '/coachSupporter': later,
+  '/coachSupporter': { page: CoachSupporterView },
   '/rewardsListView': { page: RewardsListView, binding: new RewardsBinding() },
   '/unassignedOrder': later,
   '/assignedOrder': later,

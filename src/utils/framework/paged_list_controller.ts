@@ -24,6 +24,8 @@ export interface PagedListOptions<T> {
   query?: () => string;
   /** The first request asks "?page=" with an empty value instead of the bare path. */
   emptyFirstPageNumber?: boolean;
+  /** The first request's page key ("page=1", "page="), read at each request; wins over `emptyFirstPageNumber`. */
+  firstPageKey?: () => string;
   /** Loading dialog on the first page (default true) and on further pages (default false). */
   firstPageLoader?: boolean;
   nextPageLoader?: boolean;
@@ -65,7 +67,7 @@ export class PagedListController<T> {
   /** Loads the first page, replacing the rows; the page, or undefined on a failure (already reported). */
   async loadFirstPage(): Promise<ListPage<T> | undefined> {
     const query = this.options.query?.() ?? '';
-    const pageKey = this.options.emptyFirstPageNumber ? 'page=' : '';
+    const pageKey = this.options.firstPageKey?.() ?? (this.options.emptyFirstPageNumber ? 'page=' : '');
     const keys = [pageKey, query].filter((key) => key !== '').join('&');
     const result = await this.send(keys, this.options.firstPageLoader ?? true);
     if (!result.ok) {
