@@ -3,7 +3,7 @@
  * for a child) upload and list their own on "player/", coaches on "coach/" (also every supporter
  * of the campaign); coaches and sales representatives list a participant's. Only a participant
  * in a session of their own may unsubscribe one of their supporters: everybody else gets 403.
- * Ten rows to a page; e-mail invitations kept by the e-mail upload show in the same lists.
+ * Ten rows to a page, newest first; e-mail invitations kept by the e-mail upload show in the same lists.
  */
 import type { Context, Hono } from 'hono';
 
@@ -43,7 +43,9 @@ function now(): string {
   return new Date().toISOString().replace('T', ' ').slice(0, 19);
 }
 
-function pageOf(c: Context, rows: SupporterRecord[]): Response {
+/** Newest invitations first. */
+function pageOf(c: Context, all: SupporterRecord[]): Response {
+  const rows = [...all].sort((a, b) => b.id - a.id);
   const page = Math.max(1, Number(c.req.query('page') || '1') || 1);
   const data = rows.slice((page - 1) * perPage, page * perPage);
   const url = new URL(c.req.url);

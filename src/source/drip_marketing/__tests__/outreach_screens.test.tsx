@@ -54,8 +54,12 @@ describe('the invited-supporter list', () => {
     const standIn = installStandIn();
     await signInSeller(standIn, 'participant');
     await mountRoute('/mySupporterList', { args: ['12', ''], standIn });
-    await waitFor(() => expect(screen.getByText('grandma.lee@example.com')).toBeTruthy());
-    expect(screen.getAllByText('Unsubscribe')).toHaveLength(10);
+    await waitFor(() => expect(screen.getByText('loyal.buyer@example.com')).toBeTruthy());
+    expect(screen.getByText('Dana Whitfield')).toBeTruthy();
+    expect(screen.getByText('(555) 301-1001')).toBeTruthy();
+    expect(screen.getAllByText('Unsubscribe')).toHaveLength(9);
+    expect(screen.getByText('Unsubscribed')).toBeTruthy();
+    expect(screen.getByText('Customer')).toBeTruthy();
     expect(screen.getByText('Suppressed')).toBeTruthy();
 
     fireEvent.press(screen.getAllByLabelText('Unsubscribe')[0]);
@@ -71,16 +75,16 @@ describe('the invited-supporter list', () => {
       fireEvent.press(screen.getAllByText('Unsubscribe').at(-1)!);
     });
     await settle();
-    expect(standIn.lastRequest('PUT')?.path).toBe('player/campaigns/12/subscribers/7001/unsubscribe');
-    expect(screen.getAllByText('Unsubscribe')).toHaveLength(9);
-    expect(screen.getByText('Unsubscribed')).toBeTruthy();
+    expect(standIn.lastRequest('PUT')?.path).toBe('player/campaigns/12/subscribers/7106/unsubscribe');
+    expect(screen.getAllByText('Unsubscribe')).toHaveLength(8);
+    expect(screen.getAllByText('Unsubscribed')).toHaveLength(2);
   });
 
   it("the coach's campaign list offers no unsubscribe", async () => {
     const standIn = installStandIn();
     await signInSeller(standIn, 'coach');
     await mountRoute('/coachSupporter', { args: ['12'], standIn });
-    await waitFor(() => expect(screen.getByText('grandma.lee@example.com')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('loyal.buyer@example.com')).toBeTruthy());
     expect(screen.queryByText('Unsubscribe')).toBeNull();
   });
 

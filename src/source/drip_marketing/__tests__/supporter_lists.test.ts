@@ -90,10 +90,10 @@ describe('unsubscribing', () => {
     await signInSeller(standIn, 'participant');
     const ctrl = new MySupporterController('12', '');
     await ctrl.getSupporterList();
-    const target = ctrl.supporters[0];
+    const target = ctrl.supporters[1];
     standIn.answer({ method: 'PUT', path: `player/campaigns/12/subscribers/${target.id}/unsubscribe`, status, body: { message: 'ok' } });
     await expect(ctrl.archiveSupporter(target)).resolves.toBe(false);
-    expect(ctrl.supporters[0].unsubscribed_at).toBeUndefined();
+    expect(ctrl.supporters[1].unsubscribed_at).toBeUndefined();
   });
 
   it.each(['parent', 'coach'] as const)('the stand-in refuses an unsubscribe by a %s', async (who) => {
@@ -109,7 +109,7 @@ describe('unsubscribing', () => {
     const ctrl = new MySupporterController('12', '');
     await ctrl.getSupporterList();
     expect(ctrl.supporters).toHaveLength(10);
-    await expect(ctrl.archiveSupporter(ctrl.supporters[0])).resolves.toBe(false);
+    await expect(ctrl.archiveSupporter(ctrl.supporters[1])).resolves.toBe(false);
     expect(await lastStatus()).toBe(403);
   });
 });
