@@ -111,7 +111,7 @@ const SubmitButton = observer(function SubmitButton({ ctrl }: { ctrl: SmsDMCtrl 
     return null;
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Submit" aria-busy={busy} onPress={onPress} style={styles.submit}>
+    <Pressable accessibilityRole="button" aria-busy={busy} onPress={onPress} style={styles.submit}>
       <View style={styles.submitCount}>
         <Text style={styles.submitCountText}>{ctrl.selection.length}</Text>
       </View>

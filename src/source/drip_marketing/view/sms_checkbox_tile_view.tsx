@@ -32,7 +32,7 @@ const NumberRow = observer(function NumberRow({ ctrl, name, number, label, pictu
       style={styles.row}
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.avatar} accessibilityIgnoresInvertColors />
+        <Image source={{ uri: picture }} style={styles.avatar} accessibilityLabel={`Picture of ${name.trim()}`} accessibilityIgnoresInvertColors />
       ) : (
         <View style={[styles.avatar, styles.noPicture]}>
           <MaterialIcons name="person" size={24} color={AppColors.primaryWhite} />
