@@ -88,13 +88,18 @@ const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl })
     default:
       return (
         <FlatList
+          // A new search starts a fresh list at its top: only its first rows are drawn before the
+          // next frame, the rest follow in batches.
+          key={ctrl.searchText}
           testID="contact-list"
           data={ctrl.shownContacts}
           keyExtractor={(contact) => contact.id}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
-          initialNumToRender={12}
+          initialNumToRender={6}
+          windowSize={5}
+          maxToRenderPerBatch={8}
           contentContainerStyle={styles.listEnd}
         />
       );

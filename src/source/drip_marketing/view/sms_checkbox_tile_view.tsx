@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PhoneContact } from '../../../platform/contacts';
@@ -53,7 +54,7 @@ const NumberRow = observer(function NumberRow({ ctrl, name, number, label, pictu
 });
 
 /** One contact: a tickable row per number, all with the contact's name and picture. */
-export function SMSCheckboxTileView({ contact, ctrl }: { contact: PhoneContact; ctrl: SmsDMCtrl }) {
+export const SMSCheckboxTileView = memo(function SMSCheckboxTileView({ contact, ctrl }: { contact: PhoneContact; ctrl: SmsDMCtrl }) {
   const name = contactName(contact);
   const picture = contact.thumbnail ?? contact.photo;
   return (
@@ -63,7 +64,7 @@ export function SMSCheckboxTileView({ contact, ctrl }: { contact: PhoneContact; 
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { backgroundColor: AppColors.primaryWhite, margin: 3 },
