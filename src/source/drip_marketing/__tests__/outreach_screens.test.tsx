@@ -21,7 +21,7 @@ describe('the SMS invitation screen', () => {
     await mountRoute('/smsInvite', { args: 12, standIn });
     await waitFor(() => expect(screen.getByLabelText('Ann Lee mobile (555) 123-4567')).toBeTruthy());
     expect(screen.getByText(' (HOME)')).toBeTruthy();
-    expect(screen.queryByLabelText('Submit')).toBeNull();
+    expect(screen.queryByText('Submit')).toBeNull();
     expect(screen.queryByLabelText('Select all')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Ann Lee home 555 9900'));
@@ -34,7 +34,7 @@ describe('the SMS invitation screen', () => {
     expect(screen.getByLabelText('Ann Lee home 555 9900').props.accessibilityState.checked).toBe(true);
 
     const back = jest.spyOn(Nav, 'back').mockImplementation(() => {});
-    fireEvent.press(screen.getByLabelText('Submit'));
+    fireEvent.press(screen.getByText('Submit'));
     await settle();
     expect(back).toHaveBeenCalledWith(true);
     expect(standIn.lastRequest('POST')?.body).toBe(JSON.stringify({ subscribers: [{ phone_number: '555 9900', contact_name: 'Ann Lee' }] }));
