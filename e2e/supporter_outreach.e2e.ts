@@ -14,15 +14,20 @@ async function openInviteSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Invite Supporters' }).click();
 }
 
+/** "Text My Contacts", the contacts allowed as the phone asks. */
+async function openSmsInvite(page: Page): Promise<void> {
+  await openInviteSheet(page);
+  await page.getByRole('button', { name: 'Text My Contacts' }).click();
+  await page.getByRole('button', { name: 'Allow', exact: true }).click();
+  await waitForStack(page, ['/dashboard', '/fundraiserDetails', '/smsInvite']);
+}
+
 describe('supporter outreach by text', () => {
   const e2e = suiteE2E();
 
   it('a participant grants the contacts, texts three of them, sees them invited and unsubscribes one', async () => {
     const { page } = await openSignIn(e2e);
-    await openInviteSheet(page);
-    await page.getByRole('button', { name: 'Text My Contacts' }).click();
-    await page.getByRole('button', { name: 'Allow', exact: true }).click();
-    await waitForStack(page, ['/dashboard', '/fundraiserDetails', '/smsInvite']);
+    await openSmsInvite(page);
 
     await tapAndType(page.getByLabel('Search', { exact: true }), 'grace chen');
     await page.getByRole('checkbox', { name: /^Grace Chen mobile/ }).click();
@@ -58,10 +63,7 @@ describe('supporter outreach by text', () => {
 
   it('selecting past the limit is refused', async () => {
     const { page } = await openSignIn(e2e);
-    await openInviteSheet(page);
-    await page.getByRole('button', { name: 'Text My Contacts' }).click();
-    await page.getByRole('button', { name: 'Allow', exact: true }).click();
-    await waitForStack(page, ['/dashboard', '/fundraiserDetails', '/smsInvite']);
+    await openSmsInvite(page);
     await page.getByRole('checkbox').first().click();
     await page.getByRole('button', { name: 'Select all' }).click();
     await page.getByText('25/25', { exact: true }).waitFor();

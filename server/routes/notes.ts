@@ -5,6 +5,7 @@
  */
 import type { Context, Hono } from 'hono';
 
+import { pageAnswer } from '../paging';
 import type { Store } from '../store';
 import { signedInUser } from './auth';
 import { campaignOf, refusal } from './sales';
@@ -85,24 +86,7 @@ export function notesEndpoints(app: Hono, store: Store): void {
       if (key instanceof Response) {
         return key;
       }
-      const all = notesOf(store, key);
-      const page = Math.max(1, Number(c.req.query('page') || '1') || 1);
-      const data = all.slice((page - 1) * perPage, page * perPage);
-      const url = new URL(c.req.url);
-      const pageUrl = (n: number) => `${url.origin}${url.pathname}?page=${n}`;
-      return c.json({
-        data: {
-          current_page: page,
-          data,
-          first_page_url: pageUrl(1),
-          from: data.length ? (page - 1) * perPage + 1 : null,
-          next_page_url: page * perPage < all.length ? pageUrl(page + 1) : null,
-          path: `${url.origin}${url.pathname}`,
-          per_page: perPage,
-          prev_page_url: page > 1 ? pageUrl(page - 1) : null,
-          to: data.length ? (page - 1) * perPage + data.length : null,
-        },
-      });
+      return pageAnswer(c, notesOf(store, key), perPage);
     });
 
     app.post(base, async (c) => {

@@ -10,10 +10,11 @@ import type { Context, Hono } from 'hono';
 import { isImpersonatedSession, unauthenticated } from '../auth';
 import { seededSupporters, supporterRecord, type SupporterRecord } from '../fixtures/supporter_records';
 import { notAllowedText, sideUser } from '../memberships';
+import { pageAnswer } from '../paging';
 import type { Store } from '../store';
 import { signedInUser } from './auth';
-import { keptEmailInvites } from './invitations';
-import { campaignOf, refusal } from './sales';
+import { invitingUser, keptEmailInvites } from './invitations';
+import { refusal } from './sales';
 
 const perPage = 10;
 const uploadLimit = 25;
@@ -45,24 +46,7 @@ function now(): string {
 
 /** Newest invitations first. */
 function pageOf(c: Context, all: SupporterRecord[]): Response {
-  const rows = [...all].sort((a, b) => b.id - a.id);
-  const page = Math.max(1, Number(c.req.query('page') || '1') || 1);
-  const data = rows.slice((page - 1) * perPage, page * perPage);
-  const url = new URL(c.req.url);
-  const pageUrl = (n: number) => `${url.origin}${url.pathname}?page=${n}`;
-  return c.json({
-    data: {
-      current_page: page,
-      data,
-      first_page_url: pageUrl(1),
-      from: data.length ? (page - 1) * perPage + 1 : null,
-      next_page_url: page * perPage < rows.length ? pageUrl(page + 1) : null,
-      path: `${url.origin}${url.pathname}`,
-      per_page: perPage,
-      prev_page_url: page > 1 ? pageUrl(page - 1) : null,
-      to: data.length ? (page - 1) * perPage + data.length : null,
-    },
-  });
+  return pageAnswer(c, [...all].sort((a, b) => b.id - a.id), perPage);
 }
 
 function uploadError(c: Context, body: unknown): Response | undefined {
@@ -87,14 +71,11 @@ function uploadError(c: Context, body: unknown): Response | undefined {
 export function subscriberEndpoints(app: Hono, store: Store): void {
   for (const side of ['player', 'coach'] as const) {
     app.post(`/${side}/campaigns/:id/subscribers/sms`, async (c) => {
-      const user = sideUser(c, store, side);
-      if (user instanceof Response) {
-        return user;
+      const inviting = invitingUser(c, store, side);
+      if (inviting instanceof Response) {
+        return inviting;
       }
-      const campaign = campaignOf(c.req.param('id'));
-      if (!campaign) {
-        return c.json({ message: 'Campaign not found.' }, 404);
-      }
+      const { user, campaign } = inviting;
       const body: unknown = await c.req.json().catch(() => undefined);
       const refused = uploadError(c, body);
       if (refused) {
