@@ -98,7 +98,7 @@ const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl })
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           initialNumToRender={6}
-          windowSize={5}
+          windowSize={3}
           maxToRenderPerBatch={8}
           contentContainerStyle={styles.listEnd}
         />
