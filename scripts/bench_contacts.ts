@@ -9,7 +9,7 @@ import { startWebServer } from './web_server';
 // The SMS invitation screen over an address book of this many contacts: keystrokes in the
 // search (each to the next painted frame), then the list scrolled frame by frame.
 const contacts = 5000;
-const keystrokes = Number(process.env.BENCH_CONTACT_KEYS ?? 60);
+const keystrokes = Number(process.env.BENCH_CONTACT_KEYS ?? 80);
 const frameBudgetMs = 1000 / 60;
 const appPort = Number(process.env.BENCH_WEB_PORT ?? 8092);
 
@@ -26,12 +26,13 @@ const watchKeys = `(() => {
   }, true);
 })()`;
 
-/** Types a letter and takes it back again, so every other key shows the whole book once more. */
+/** Types names as a person searches, letter by letter, and erases each again key by key. */
 async function typeKeys(page: Page): Promise<number[]> {
   await page.evaluate(watchKeys);
-  const letters = 'aeiourstln';
+  const words = ['grace', 'lee', 'maya chen', 'zoe', 'ba', 'quinn'];
+  const keys = words.flatMap((word) => [...word.split(''), ...word.split('').map(() => 'Backspace')]);
   for (let key = 0; key < keystrokes; key += 1) {
-    await page.keyboard.press(key % 2 === 0 ? letters[(key / 2) % letters.length] : 'Backspace');
+    await page.keyboard.press(keys[key % keys.length] === ' ' ? 'Space' : keys[key % keys.length]);
     await page.waitForTimeout(40);
   }
   return page.evaluate('window.__keyTimes') as Promise<number[]>;

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomProgress } from '../../../components/custom_progress';
@@ -41,7 +41,19 @@ const Counter = observer(function Counter({ ctrl }: { ctrl: SmsDMCtrl }) {
   );
 });
 
+/** The field's end icon turns and grows in as it switches between search and clear. */
+function useSwitchIn(shown: boolean) {
+  const progress = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    progress.setValue(0);
+    Animated.timing(progress, { toValue: 1, duration: 350, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [shown, progress]);
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
+  return { transform: [{ rotate }, { scale: progress }] };
+}
+
 const SearchField = observer(function SearchField({ ctrl }: { ctrl: SmsDMCtrl }) {
+  const switchIn = useSwitchIn(ctrl.searchText === '');
   const search = (text: string) => {
     ctrl.setSearchText(collapseBlanks(text));
     ctrl.onSearchTextChanged();
@@ -61,12 +73,14 @@ const SearchField = observer(function SearchField({ ctrl }: { ctrl: SmsDMCtrl })
         style={styles.searchInput}
       />
       {ctrl.searchText === '' ? (
-        <View style={styles.iconButton}>
+        <Animated.View style={[styles.iconButton, switchIn]}>
           <MaterialIcons name="search" size={22} color={OverlayColors.footerInk} />
-        </View>
+        </Animated.View>
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => search('')} style={styles.iconButton}>
-          <MaterialIcons name="close" size={22} color={OverlayColors.footerInk} />
+          <Animated.View style={switchIn}>
+            <MaterialIcons name="close" size={22} color={OverlayColors.footerInk} />
+          </Animated.View>
         </Pressable>
       )}
     </View>
