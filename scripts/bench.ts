@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { benchContacts } from './bench_contacts';
 import { benchDecode } from './bench_decode';
 import { benchList } from './bench_list';
 import { launchChromium } from './chromium';
@@ -83,7 +84,7 @@ async function bench(): Promise<void> {
   rows.forEach((row) => console.log(row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')));
 }
 
-bench().then(benchDecode).then(benchList).catch((error: unknown) => {
+bench().then(benchDecode).then(benchList).then(benchContacts).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -40,10 +40,10 @@ function listPage(url: string): string {
   });
 }
 
-const percentile = (values: number[], share: number) =>
+export const percentile = (values: number[], share: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))];
 
-async function usedHeapMB(page: Page): Promise<number> {
+export async function usedHeapMB(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
@@ -54,16 +54,16 @@ async function usedHeapMB(page: Page): Promise<number> {
 }
 
 // Runs inside the page as plain text: the transpiler's helpers do not exist there.
-const findScroller = `(() => {
-  const outer = document.querySelector('[data-testid="running-list"]');
+const findScroller = (testID: string) => `(() => {
+  const outer = document.querySelector('[data-testid="${testID}"]');
   const nodes = [outer, ...outer.querySelectorAll('div')];
   return nodes.find((node) => node.scrollHeight > node.clientHeight + 10) || outer;
 })()`;
 
 /** Scrolls the list element by a fixed step each frame; returns the time between frames. */
-function scrollFrames(page: Page): Promise<number[]> {
+export function scrollFrames(page: Page, testID = 'running-list'): Promise<number[]> {
   return page.evaluate(`new Promise((resolve) => {
-    const scroller = ${findScroller};
+    const scroller = ${findScroller(testID)};
     const times = [];
     let last;
     const tick = (now) => {
@@ -78,9 +78,20 @@ function scrollFrames(page: Page): Promise<number[]> {
 
 async function scrollTo(page: Page, where: 'top' | 'end'): Promise<void> {
   await page.evaluate(`(() => {
-    const scroller = ${findScroller};
+    const scroller = ${findScroller('running-list')};
     scroller.scrollTop = ${where === 'top' ? '0' : 'scroller.scrollHeight'};
   })()`);
+}
+
+/** Opens the app and signs the seeded participant in, tapping and typing. */
+export async function signInParticipant(page: Page, port: number): Promise<void> {
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Email', { exact: true }).click();
+  await page.keyboard.type('participant@example.com');
+  await page.getByLabel('Password', { exact: true }).click();
+  await page.keyboard.type('Secret123!');
+  await page.getByRole('button', { name: 'Sign in' }).click();
 }
 
 /** Pages every campaign in by scrolling to the end until the list says there is no more. */
@@ -95,6 +106,11 @@ async function pageEverythingIn(page: Page): Promise<void> {
   throw new Error('the list never reached its end');
 }
 
+export function printTable(rows: string[][]): void {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  rows.forEach((row) => console.log(row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')));
+}
+
 export async function benchList(): Promise<void> {
   const standIn = await startStandIn();
   const web = await startWebServer(webExportDir, appPort);
@@ -105,13 +121,7 @@ export async function benchList(): Promise<void> {
       route.fulfill({ status: 200, contentType: 'application/json', body: listPage(route.request().url()) }),
     );
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${appPort}/`);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByLabel('Email', { exact: true }).click();
-    await page.keyboard.type('participant@example.com');
-    await page.getByLabel('Password', { exact: true }).click();
-    await page.keyboard.type('Secret123!');
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    await signInParticipant(page, appPort);
     await page.getByText('Bench Campaign 1', { exact: true }).waitFor({ timeout: 30_000 });
     await pageEverythingIn(page);
     await scrollTo(page, 'top');
@@ -121,15 +131,13 @@ export async function benchList(): Promise<void> {
     const after = await usedHeapMB(page);
     const median = percentile(times, 0.5);
     const p95 = percentile(times, 0.95);
-    const rows = [
+    printTable([
       ['list scroll (5,000 campaigns)', 'value', 'budget', 'ratio'],
       [`frame time median (ms, ${times.length} frames)`, median.toFixed(1), frameBudgetMs.toFixed(1), (median / frameBudgetMs).toFixed(2)],
       ['frame time 95th percentile (ms)', p95.toFixed(1), frameBudgetMs.toFixed(1), (p95 / frameBudgetMs).toFixed(2)],
       ['JS heap before scrolling (MB)', before.toFixed(1), '', ''],
       ['JS heap after scrolling (MB)', after.toFixed(1), '', (after / before).toFixed(2)],
-    ];
-    const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-    rows.forEach((row) => console.log(row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')));
+    ]);
   } finally {
     await browser.close();
     web.close();

@@ -6,6 +6,7 @@
 import type { Context, Hono } from 'hono';
 
 import { isImpersonatedSession, unauthenticated } from '../auth';
+import { pageEnvelope } from '../paging';
 import { campaignCatalog, type CatalogCampaign } from '../fixtures/campaign_catalog';
 import { addMembership, campaignsOf, membershipOf, memberships, notAllowedText, type RoleSide, sideUser } from '../memberships';
 import type { Store } from '../store';
@@ -34,23 +35,7 @@ function listRow(store: Store, userId: number, campaign: CatalogCampaign): Recor
 
 /** One page of rows in the paging envelope; the next link is null on the last page. */
 export function pageAnswer(c: Context, rows: unknown[]): Record<string, unknown> {
-  const asked = Number(c.req.query('page') ?? '1');
-  const page = Number.isInteger(asked) && asked > 0 ? asked : 1;
-  const start = (page - 1) * pageSize;
-  const data = rows.slice(start, start + pageSize);
-  const url = new URL(c.req.url);
-  const more = start + pageSize < rows.length;
-  return {
-    data: {
-      current_page: page,
-      data,
-      per_page: pageSize,
-      prev_page_url: page > 1 ? `${url.origin}${url.pathname}?page=${page - 1}` : null,
-      next_page_url: more ? `${url.origin}${url.pathname}?page=${page + 1}` : null,
-      to: start + data.length,
-      total: rows.length,
-    },
-  };
+  return { data: pageEnvelope(c, rows, pageSize) };
 }
 
 /** The campaign as "player/campaigns/{id}" sends it: the catalogue entry with the user's group. */

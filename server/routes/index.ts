@@ -18,6 +18,7 @@ import { salesEndpoints } from './sales';
 import { salesRepCampaignEndpoints } from './sales_rep_campaigns';
 import { scoreboardEndpoints } from './scoreboard';
 import { signUpEndpoints } from './sign_up';
+import { subscriberEndpoints } from './subscribers';
 import { rewardEndpoints } from './rewards';
 import { saleReviewEndpoints } from './sale_review';
 import { supporterEndpoints } from './supporters';
@@ -50,4 +51,5 @@ export const endpointModules: EndpointModule[] = [
   salesRepCampaignEndpoints,
   supporterEndpoints,
   unassignedOrderEndpoints,
+  subscriberEndpoints,
 ];

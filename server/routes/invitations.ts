@@ -2,10 +2,11 @@
  * E-mail invitations of supporters: participants and parents on "player/", coaches on "coach/".
  * The body is {"subscribers": [{"email": text}]}; accepted uploads are kept in "emailInvites".
  */
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
-import { sideUser } from '../memberships';
+import { type RoleSide, sideUser } from '../memberships';
 import type { Store } from '../store';
+import type { StandInUser } from './auth';
 import { campaignOf } from './sales';
 
 export interface KeptEmailInvite {
@@ -21,17 +22,24 @@ export function keptEmailInvites(store: Store): KeptEmailInvite[] {
   return data.emailInvites;
 }
 
+/** Who uploads invitations on a side, and to which campaign; or the refusal (403, 404). */
+export function invitingUser(c: Context, store: Store, side: RoleSide): { user: StandInUser; campaign: NonNullable<ReturnType<typeof campaignOf>> } | Response {
+  const user = sideUser(c, store, side);
+  if (user instanceof Response) {
+    return user;
+  }
+  const campaign = campaignOf(c.req.param('id') ?? '');
+  return campaign ? { user, campaign } : c.json({ message: 'Campaign not found.' }, 404);
+}
+
 export function invitationEndpoints(app: Hono, store: Store): void {
   for (const side of ['player', 'coach'] as const) {
     app.post(`/${side}/campaigns/:id/subscribers/emails`, async (c) => {
-      const user = sideUser(c, store, side);
-      if (user instanceof Response) {
-        return user;
+      const inviting = invitingUser(c, store, side);
+      if (inviting instanceof Response) {
+        return inviting;
       }
-      const campaign = campaignOf(c.req.param('id'));
-      if (!campaign) {
-        return c.json({ message: 'Campaign not found.' }, 404);
-      }
+      const { user, campaign } = inviting;
       const body: unknown = await c.req.json().catch(() => undefined);
       const list = (body as { subscribers?: unknown } | undefined)?.subscribers;
       if (!Array.isArray(list) || !list.every((item) => typeof (item as { email?: unknown } | null)?.email === 'string')) {

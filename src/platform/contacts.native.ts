@@ -1,9 +1,11 @@
 import * as Contacts from 'expo-contacts';
+import * as ContactsReader from 'expo-contacts/legacy';
 import { Linking } from 'react-native';
 
-import type { ContactsAccess, ContactsPermissionStatus } from './contacts';
+import type { ContactsAccess, ContactsPermissionStatus, PhoneContact } from './contacts_types';
+import { orderContacts } from './contacts_types';
 
-export type { ContactsPermissionStatus } from './contacts';
+export type { ContactPhone, ContactsAccess, ContactsPermissionStatus, PhoneContact } from './contacts_types';
 
 export const contactsAccess = {
   async requestPermission() {
@@ -27,5 +29,28 @@ export const contactsAccess = {
     } catch {
       return false;
     }
+  },
+  async readAll(): Promise<PhoneContact[]> {
+    const { data } = await ContactsReader.getContactsAsync({
+      fields: [
+        ContactsReader.Fields.FirstName,
+        ContactsReader.Fields.LastName,
+        ContactsReader.Fields.PhoneNumbers,
+        ContactsReader.Fields.Image,
+        ContactsReader.Fields.RawImage,
+      ],
+    });
+    return orderContacts(
+      data.map((contact, index) => ({
+        id: contact.id ?? String(index),
+        firstName: contact.firstName ?? '',
+        lastName: contact.lastName ?? '',
+        phones: (contact.phoneNumbers ?? [])
+          .filter((phone) => (phone.number ?? '') !== '')
+          .map((phone) => ({ number: phone.number ?? '', label: phone.label ?? '' })),
+        thumbnail: contact.image?.uri,
+        photo: contact.rawImage?.uri,
+      })),
+    );
   },
 } satisfies ContactsAccess;

@@ -1,17 +1,54 @@
-/** The phone's address book permission, as the invite sheet needs it. */
-export type ContactsPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'other';
+import type { ContactsAccess, ContactsPermissionStatus, PhoneContact } from './contacts_types';
+import { orderContacts } from './contacts_types';
+import { askContactsPermission } from './contacts_prompt';
+import { seededContacts } from './seeded_contacts';
 
-export interface ContactsAccess {
-  /** Asks for read and write access; true when granted. */
-  requestPermission(): Promise<boolean>;
-  status(): Promise<ContactsPermissionStatus>;
-  /** Opens this app's page in the phone's settings; true when it opened. */
-  openSettings(): Promise<boolean>;
+export type { ContactPhone, ContactsAccess, ContactsPermissionStatus, PhoneContact } from './contacts_types';
+
+/**
+ * What a browser test may set before the app loads: how many seeded contacts the book holds
+ * and the permission it starts with.
+ */
+interface ContactsStandInSettings {
+  count?: number;
+  status?: ContactsPermissionStatus;
 }
 
-// Browsers have no address book: the permission is never granted and there is no settings page.
+const settings = (): ContactsStandInSettings | undefined =>
+  (globalThis as { __contactsStandIn?: ContactsStandInSettings }).__contactsStandIn;
+
+// Browsers have no address book: the web build reads a seeded one and asks for it with a prompt
+// drawn like the phone's. As on Android, a second refusal is final.
+let current: ContactsPermissionStatus | 'undetermined' | undefined;
+let refusals = 0;
+
+function permission(): ContactsPermissionStatus | 'undetermined' {
+  current ??= settings()?.status ?? 'undetermined';
+  return current;
+}
+
 export const contactsAccess = {
-  requestPermission: async () => false,
-  status: async (): Promise<ContactsPermissionStatus> => 'permanentlyDenied',
-  openSettings: async () => false,
+  async requestPermission() {
+    const now = permission();
+    if (now === 'granted') {
+      return true;
+    }
+    if (now === 'permanentlyDenied' || now === 'restricted') {
+      return false;
+    }
+    const granted = await askContactsPermission();
+    refusals = granted ? 0 : refusals + 1;
+    current = granted ? 'granted' : refusals >= 2 ? 'permanentlyDenied' : 'denied';
+    return granted;
+  },
+  async status(): Promise<ContactsPermissionStatus> {
+    const now = permission();
+    return now === 'undetermined' ? 'denied' : now;
+  },
+  async openSettings() {
+    return false;
+  },
+  async readAll(): Promise<PhoneContact[]> {
+    return orderContacts(seededContacts(settings()?.count ?? 300));
+  },
 } satisfies ContactsAccess;

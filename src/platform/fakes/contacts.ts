@@ -1,4 +1,4 @@
-import type { ContactsAccess, ContactsPermissionStatus } from '../contacts';
+import type { ContactsAccess, ContactsPermissionStatus, PhoneContact } from '../contacts_types';
 
 /** Answers what the test sets: each request takes the next queued answer (else `grant`). */
 interface FakeContacts extends ContactsAccess {
@@ -7,6 +7,9 @@ interface FakeContacts extends ContactsAccess {
   current: ContactsPermissionStatus;
   settingsOpen: boolean;
   settingsOpened: number;
+  /** The address book the reader returns (in this order); `readError` makes the read fail. */
+  book: PhoneContact[];
+  readError: Error | undefined;
   reset(): void;
 }
 
@@ -16,6 +19,8 @@ export const contactsAccess: FakeContacts = {
   current: 'denied',
   settingsOpen: true,
   settingsOpened: 0,
+  book: [],
+  readError: undefined,
   async requestPermission() {
     return contactsAccess.answers.shift() ?? contactsAccess.grant;
   },
@@ -26,11 +31,19 @@ export const contactsAccess: FakeContacts = {
     contactsAccess.settingsOpened += 1;
     return contactsAccess.settingsOpen;
   },
+  async readAll() {
+    if (contactsAccess.readError) {
+      throw contactsAccess.readError;
+    }
+    return contactsAccess.book;
+  },
   reset() {
     contactsAccess.grant = false;
     contactsAccess.answers = [];
     contactsAccess.current = 'denied';
     contactsAccess.settingsOpen = true;
     contactsAccess.settingsOpened = 0;
+    contactsAccess.book = [];
+    contactsAccess.readError = undefined;
   },
 };

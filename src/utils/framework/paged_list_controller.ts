@@ -28,6 +28,8 @@ export interface PagedListOptions<T, P extends ListPage<T> = ListPage<T>> {
   numberedFirstPage?: boolean;
   /** Told of every page taken into the rows (first or next), for what the answer carries beside them. */
   onPage?: (page: P) => void;
+  /** The first request's page key ("page=1", "page="), read at each request; wins over `emptyFirstPageNumber`. */
+  firstPageKey?: () => string;
   /** Loading dialog on the first page (default true) and on further pages (default false). */
   firstPageLoader?: boolean;
   nextPageLoader?: boolean;
@@ -73,7 +75,11 @@ export class PagedListController<T, P extends ListPage<T> = ListPage<T>> {
    */
   async loadFirstPage(pageNumber?: string): Promise<P | undefined> {
     const query = this.options.query?.() ?? '';
-    const pageKey = pageNumber !== undefined ? `page=${pageNumber}` : this.options.emptyFirstPageNumber ? 'page=' : this.options.numberedFirstPage ? 'page=1' : '';
+    const pageKey =
+      pageNumber !== undefined
+        ? `page=${pageNumber}`
+        : (this.options.firstPageKey?.() ??
+          (this.options.emptyFirstPageNumber ? 'page=' : this.options.numberedFirstPage ? 'page=1' : ''));
     const keys = [pageKey, query].filter((key) => key !== '').join('&');
     const result = await this.send(keys, this.options.firstPageLoader ?? true);
     if (!result.ok) {

@@ -1,0 +1,239 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import { dialogHost } from '../../../components/dialog_host';
+import { contactsAccess, type PhoneContact } from '../../../platform/contacts';
+import { Nav } from '../../../routes/navigation';
+import { ApiController } from '../../../services/api_controller';
+import { AppLogger } from '../../../services/app_logger';
+import { PathPrefix } from '../../../services/path_prefix';
+import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
+import { AppColors } from '../../../utils/app_colors';
+import { TQHelper } from '../../../utils/tq_helper';
+import { dripSmsList, sameSmsDrip, type SmsDripModel } from '../model/sms_drip_model';
+import { informationModal } from '../view/information_modal';
+
+export type ContactsStatus = 'loading' | 'success' | 'empty' | 'error';
+
+export const contactsReadFailedText = 'Failed to read contacts. Please try again.';
+export const selectionLimit = 25;
+export const selectionLimitText = `You can not select more than ${selectionLimit} at a time.`;
+
+/** The name a number is sent with: first, a blank, last (the blank stays when last is empty). */
+export const contactName = (contact: PhoneContact) => `${contact.firstName} ${contact.lastName}`;
+
+const hasDigit = /[0-9]/;
+const entryKey = (entry: SmsDripModel) => `${entry.phone_number}\u0000${entry.contact_name}`;
+
+/** A contact with its search texts upper-cased once, so a keystroke over thousands stays cheap. */
+interface SearchableContact {
+  contact: PhoneContact;
+  first: string;
+  last: string;
+  full: string;
+}
+
+/** The phone's contacts to text: search, the ticked numbers with their limit, and the upload. */
+export class SmsDMCtrl extends ApiController {
+  status: ContactsStatus = 'loading';
+  statusMessage = '';
+  allContacts: PhoneContact[] = [];
+  contactsWithNumbers: PhoneContact[] = [];
+  shownContacts: PhoneContact[] = [];
+  selection: SmsDripModel[] = [];
+  searchText = '';
+  selectAll = false;
+  full = false;
+  private searchable: SearchableContact[] = [];
+
+  constructor(
+    readonly fundRaiserId: number,
+    private readonly store: TQLocalStorage = sessionStore,
+    private readonly contacts = contactsAccess,
+  ) {
+    super();
+    makeObservable<SmsDMCtrl, 'setContacts' | 'setStatus'>(this, {
+      status: observable,
+      statusMessage: observable,
+      allContacts: observableRef,
+      contactsWithNumbers: observableRef,
+      shownContacts: observableRef,
+      selection: observableRef,
+      searchText: observable,
+      selectAll: observable,
+      full: observable,
+      selectedKeys: computed,
+      setContacts: action,
+      setStatus: action,
+      setSearchText: action,
+      onSearchTextChanged: action,
+      onSelectTile: action,
+      checkAllSelected: action,
+      onSelectAllEvent: action,
+      clearSelection: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getContact();
+  }
+
+  get selectedKeys(): Set<string> {
+    return new Set(this.selection.map(entryKey));
+  }
+
+  async getContact(): Promise<void> {
+    this.setStatus('loading');
+    let contacts: PhoneContact[];
+    try {
+      contacts = await this.contacts.readAll();
+    } catch (error) {
+      AppLogger.log('error', String(error));
+      this.setStatus('error', contactsReadFailedText);
+      return;
+    }
+    if (contacts.length === 0) {
+      this.setStatus('empty');
+      return;
+    }
+    AppLogger.log('Contacts', `${contacts.length} contacts`);
+    this.setContacts(contacts);
+    this.onSearchTextChanged();
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  onSearchTextChanged(): void {
+    const text = this.searchText;
+    let shown: PhoneContact[];
+    if (text === '') {
+      shown = this.contactsWithNumbers;
+    } else if (hasDigit.test(text)) {
+      shown = this.contactsWithNumbers.filter((contact) => contact.phones.some((phone) => phone.number.includes(text)));
+    } else {
+      const upper = text.toUpperCase();
+      const trimmed = text.trim().toUpperCase();
+      shown = this.searchable
+        .filter((entry) => entry.first.includes(upper) || entry.last.includes(upper) || entry.full.includes(trimmed))
+        .map((entry) => entry.contact);
+    }
+    this.shownContacts = shown;
+    this.status = text === '' || shown.length > 0 ? 'success' : 'empty';
+  }
+
+  tileValue(name: string, number: string): boolean {
+    return this.selectedKeys.has(entryKey({ phone_number: number, contact_name: name }));
+  }
+
+  onSelectTile(entry: SmsDripModel): void {
+    const at = this.selection.findIndex((selected) => sameSmsDrip(selected, entry));
+    if (at >= 0) {
+      this.selection = this.selection.filter((_, index) => index !== at);
+      return;
+    }
+    if (this.selection.length >= selectionLimit) {
+      TQHelper.showToastMessage(selectionLimitText, AppColors.redColor);
+      return;
+    }
+    this.selection = [...this.selection, { ...entry }];
+  }
+
+  checkAllSelected(): void {
+    this.full = this.selection.length === selectionLimit;
+  }
+
+  /** Ticks the first numbers of what the search shows, up to the limit; a second press clears all. */
+  onSelectAllEvent(): void {
+    if (this.selectAll) {
+      this.selection = [];
+      this.selectAll = false;
+      this.full = false;
+      return;
+    }
+    const picked: SmsDripModel[] = [];
+    const keys = new Set<string>();
+    fill: for (const contact of this.shownContacts) {
+      for (const phone of contact.phones) {
+        if (picked.length >= selectionLimit) {
+          break fill;
+        }
+        const entry = { phone_number: phone.number, contact_name: contactName(contact) };
+        if (!keys.has(entryKey(entry))) {
+          keys.add(entryKey(entry));
+          picked.push(entry);
+        }
+      }
+    }
+    this.selection = picked;
+    this.selectAll = true;
+    this.checkAllSelected();
+  }
+
+  /**
+   * Uploads the ticked numbers; true when the screen is to close with true. A 201 answer counts
+   * only with a "message", which a dialog shows before the screen closes itself.
+   */
+  async onSubmit(): Promise<boolean> {
+    const role = await this.store.getUserRoleType();
+    const prefix = role === UserRole.participant || role === UserRole.parent ? PathPrefix.player : PathPrefix.coach;
+    const result = await this.request({
+      method: 'POST',
+      path: `${prefix}campaigns/${this.fundRaiserId}/subscribers/sms`,
+      json: dripSmsList(this.selection),
+    });
+    if (!result.ok) {
+      return false;
+    }
+    if (result.response.statusCode === 201) {
+      const message = messageOf(result.response.text);
+      if (message !== undefined) {
+        this.clearSelection();
+        void this.showInformationModal(message);
+      }
+      return false;
+    }
+    this.clearSelection();
+    // The invite sheet thanks the user once the screen has closed with true.
+    return true;
+  }
+
+  /** The server's word on the upload; "Close" closes the dialog and then the screen, both with true. */
+  async showInformationModal(message: string): Promise<void> {
+    const handle = dialogHost.open<boolean>(informationModal(message), { accessibilityLabel: 'Information' });
+    if ((await handle.result) === true && !this.isClosed) {
+      Nav.back(true);
+    }
+  }
+
+  clearSelection(): void {
+    this.selection = [];
+    this.full = false;
+  }
+
+  private setContacts(contacts: PhoneContact[]): void {
+    this.allContacts = contacts;
+    this.contactsWithNumbers = contacts.filter((contact) => contact.phones.length > 0);
+    this.searchable = this.contactsWithNumbers.map((contact) => ({
+      contact,
+      first: contact.firstName.toUpperCase(),
+      last: contact.lastName.toUpperCase(),
+      full: contactName(contact).toUpperCase(),
+    }));
+  }
+
+  private setStatus(status: ContactsStatus, message = ''): void {
+    this.status = status;
+    this.statusMessage = message;
+  }
+}
+
+function messageOf(text: string): string | undefined {
+  try {
+    const json: unknown = JSON.parse(text);
+    const message = (json as { message?: unknown } | null)?.message;
+    return typeof json === 'object' && !Array.isArray(json) && typeof message === 'string' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,207 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomProgress } from '../../../components/custom_progress';
+import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
+import { minimumTouchSize } from '../../../components/touch_target';
+import { useBusyPress } from '../../../components/use_busy_press';
+import type { PhoneContact } from '../../../platform/contacts';
+import { Nav } from '../../../routes/navigation';
+import { usePageController } from '../../../routes/route_page';
+import { AppColors, OverlayColors } from '../../../utils/app_colors';
+import { h, sp } from '../../../utils/screen_util';
+import { TextStyles } from '../../../utils/text_styles';
+import { selectionLimit, SmsDMCtrl } from '../controller/sms_dm_ctrl';
+import { SMSCheckboxTileView } from '../view/sms_checkbox_tile_view';
+
+/** Two blanks typed in a row leave one: a search never holds two together. */
+export const collapseBlanks = (text: string) => text.replace(/ {2,}/g, ' ');
+
+const Counter = observer(function Counter({ ctrl }: { ctrl: SmsDMCtrl }) {
+  if (ctrl.selection.length === 0) {
+    return null;
+  }
+  return (
+    <View style={styles.trailing}>
+      <Text style={styles.counter} accessibilityLabel={`${ctrl.selection.length} of ${selectionLimit} selected`}>
+        {`${ctrl.selection.length}/${selectionLimit}`}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={ctrl.selectAll ? 'Clear selection' : 'Select all'}
+        onPress={() => ctrl.onSelectAllEvent()}
+        style={styles.iconButton}
+      >
+        <MaterialIcons name="checklist" size={24} color={ctrl.full ? AppColors.secondaryTessel : AppColors.primaryWhite} />
+      </Pressable>
+    </View>
+  );
+});
+
+/** The field's end icon turns and grows in as it switches between search and clear. */
+function useSwitchIn(shown: boolean) {
+  const progress = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    progress.setValue(0);
+    Animated.timing(progress, { toValue: 1, duration: 350, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [shown, progress]);
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
+  return { transform: [{ rotate }, { scale: progress }] };
+}
+
+const SearchField = observer(function SearchField({ ctrl }: { ctrl: SmsDMCtrl }) {
+  const switchIn = useSwitchIn(ctrl.searchText === '');
+  const search = (text: string) => {
+    ctrl.setSearchText(collapseBlanks(text));
+    ctrl.onSearchTextChanged();
+  };
+  return (
+    <View style={styles.searchBox}>
+      <TextInput
+        accessibilityLabel="Search"
+        placeholder="Search"
+        placeholderTextColor={AppColors.secondaryGrey}
+        value={ctrl.searchText}
+        onChangeText={search}
+        onSubmitEditing={(event) => search(event.nativeEvent.text)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        style={styles.searchInput}
+      />
+      {ctrl.searchText === '' ? (
+        <Animated.View style={[styles.iconButton, switchIn]}>
+          <MaterialIcons name="search" size={22} color={OverlayColors.footerInk} />
+        </Animated.View>
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => search('')} style={styles.iconButton}>
+          <Animated.View style={switchIn}>
+            <MaterialIcons name="close" size={22} color={OverlayColors.footerInk} />
+          </Animated.View>
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl }) {
+  const renderItem = useCallback(({ item }: { item: PhoneContact }) => <SMSCheckboxTileView contact={item} ctrl={ctrl} />, [ctrl]);
+  switch (ctrl.status) {
+    case 'loading':
+      return <CustomProgress />;
+    case 'empty':
+    case 'error':
+      return (
+        <View style={styles.centre}>
+          <Text style={styles.emptyText}>{ctrl.status === 'empty' ? 'No Contacts' : ctrl.statusMessage}</Text>
+        </View>
+      );
+    default:
+      return (
+        <FlatList
+          // A new search starts a fresh list at its top: only its first rows are drawn before the
+          // next frame, the rest follow in batches.
+          key={ctrl.searchText}
+          testID="contact-list"
+          data={ctrl.shownContacts}
+          keyExtractor={(contact) => contact.id}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          initialNumToRender={6}
+          windowSize={3}
+          maxToRenderPerBatch={8}
+          contentContainerStyle={styles.listEnd}
+        />
+      );
+  }
+});
+
+const SubmitButton = observer(function SubmitButton({ ctrl }: { ctrl: SmsDMCtrl }) {
+  const { busy, onPress } = useBusyPress(async () => {
+    if (await ctrl.onSubmit()) {
+      Nav.back(true);
+    }
+  });
+  if (ctrl.selection.length === 0) {
+    return null;
+  }
+  return (
+    <Pressable accessibilityRole="button" aria-busy={busy} onPress={onPress} style={styles.submit}>
+      <View style={styles.submitCount}>
+        <Text style={styles.submitCountText}>{ctrl.selection.length}</Text>
+      </View>
+      <Text style={styles.submitText}>Submit</Text>
+    </Pressable>
+  );
+});
+
+/** "/smsInvite": the phone's contacts with a number, to tick up to the limit and invite by text. */
+export const SmsDMView = observer(function SmsDMView() {
+  const ctrl = usePageController('/smsInvite', SmsDMCtrl, (page) => new SmsDMCtrl(page.args ?? 0));
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <View style={[styles.bar, { paddingTop: insets.top, height: h(60) + insets.top }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => Nav.back()} style={styles.iconButton}>
+          <MaterialIcons name="arrow-back" size={24} color={AppColors.primaryWhite} />
+        </Pressable>
+        <Text accessibilityRole="header" numberOfLines={1} style={[TextStyles.authtitleStyleWhite, styles.title]}>
+          CONTACT INVITES
+        </Text>
+        <Counter ctrl={ctrl} />
+      </View>
+      <KeyboardDismissArea style={styles.body}>
+        <SearchField ctrl={ctrl} />
+        <View style={styles.body}>
+          <ContactArea ctrl={ctrl} />
+        </View>
+      </KeyboardDismissArea>
+      <SubmitButton ctrl={ctrl} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.98)' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.primaryBlack, paddingRight: 8 },
+  title: { flex: 1 },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
+  counter: { color: AppColors.primaryWhite, fontSize: sp(14), fontWeight: '600' },
+  iconButton: { minWidth: minimumTouchSize, minHeight: minimumTouchSize, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    minHeight: Math.max(h(40), minimumTouchSize),
+    borderWidth: 1,
+    borderColor: AppColors.primaryGrey,
+    borderRadius: 6,
+    backgroundColor: AppColors.containerBackGround,
+    paddingLeft: 10,
+  },
+  searchInput: { flex: 1, minHeight: minimumTouchSize, fontSize: 14, color: AppColors.primaryBlack },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 18, fontWeight: 'bold', color: AppColors.primaryBlack, textAlign: 'center' },
+  listEnd: { paddingBottom: 80 },
+  submit: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    minHeight: 48,
+    borderRadius: 40,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: AppColors.secondaryTessel,
+    elevation: 10,
+  },
+  submitCount: { width: 24, height: 24, borderRadius: 12, backgroundColor: AppColors.secondaryBlack, alignItems: 'center', justifyContent: 'center' },
+  submitCountText: { color: AppColors.primaryWhite, fontSize: 12 },
+  submitText: { fontWeight: '600', fontSize: sp(14), color: AppColors.primaryBlack },
+});

@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PhoneContact } from '../../../platform/contacts';
+import { AppColors } from '../../../utils/app_colors';
+import { contactName, type SmsDMCtrl } from '../controller/sms_dm_ctrl';
+
+const avatarSize = 40;
+const boxSize = 20;
+
+const NumberRow = observer(function NumberRow({ ctrl, name, number, label, picture }: {
+  ctrl: SmsDMCtrl;
+  name: string;
+  number: string;
+  label: string;
+  picture: string | undefined;
+}) {
+  const ticked = ctrl.tileValue(name, number);
+  const toggle = () => {
+    ctrl.onSelectTile({ phone_number: number, contact_name: name });
+    ctrl.checkAllSelected();
+  };
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={`${name.trim()} ${label} ${number}`}
+      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
+      onPress={toggle}
+      style={styles.row}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.avatar} accessibilityLabel={`Picture of ${name.trim()}`} accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={[styles.avatar, styles.noPicture]}>
+          <MaterialIcons name="person" size={24} color={AppColors.primaryWhite} />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <Text numberOfLines={4} style={styles.name}>
+          {name}
+          <Text style={styles.label}>{` (${label.toUpperCase()})`}</Text>
+        </Text>
+        <Text style={styles.number}>{number}</Text>
+      </View>
+      <View style={[styles.box, ticked ? styles.ticked : styles.unticked]}>
+        {ticked ? <MaterialIcons name="check" size={boxSize - 4} color={AppColors.secondaryBlack} /> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+/** One contact: a tickable row per number, all with the contact's name and picture. */
+export const SMSCheckboxTileView = memo(function SMSCheckboxTileView({ contact, ctrl }: { contact: PhoneContact; ctrl: SmsDMCtrl }) {
+  const name = contactName(contact);
+  const picture = contact.thumbnail ?? contact.photo;
+  return (
+    <View style={styles.tile}>
+      {contact.phones.map((phone, index) => (
+        <NumberRow key={`${phone.number}-${index}`} ctrl={ctrl} name={name} number={phone.number} label={phone.label} picture={picture} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: AppColors.primaryWhite, margin: 3 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 60, paddingHorizontal: 12, paddingVertical: 6 },
+  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
+  noPicture: { backgroundColor: AppColors.primaryGrey, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 2 },
+  name: { fontSize: 14, color: AppColors.primaryBlack, fontWeight: '500' },
+  label: { fontSize: 12, color: AppColors.secondaryGrey },
+  number: { fontSize: 14, color: AppColors.primaryBlack },
+  box: {
+    width: boxSize,
+    height: boxSize,
+    borderRadius: 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: AppColors.secondaryTessel, borderColor: AppColors.secondaryTessel },
+  unticked: { borderColor: AppColors.secondaryGrey },
+});
