@@ -4,12 +4,10 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { ActionButton, CodesTile, dashboardStyles, ProgressRing, RewardColumn, Row, Tile } from '../../../components/campaign_dashboard_parts';
 import { CustomProgress } from '../../../components/custom_progress';
-import { dialogHost } from '../../../components/dialog_host';
+import { usePageBackKey } from '../../../components/page_back_key';
 import { Status } from '../../../enums/status';
-import { backKey } from '../../../platform/back_key';
 import { shareSheet } from '../../../platform/share_sheet';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { Nav } from '../../../routes/navigation';
@@ -37,16 +35,7 @@ export const LeaderCampaignDashboard = observer(function LeaderCampaignDashboard
     return new LeaderCampaignCtrl({ running, fundraiserId, owner: p.id });
   });
 
-  useEffect(() => {
-    const back = backKey.addListener(() => {
-      if (Nav.currentId !== page.id || BottomSheetHelper.isOpen || dialogHost.count > 0) {
-        return false;
-      }
-      leave();
-      return true;
-    });
-    return () => back.remove();
-  }, [page.id]);
+  usePageBackKey(page.id, leave, []);
 
   useEffect(() => {
     // A campaign that could not be loaded gives the page beneath back.

@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
-import { dialogHost } from '../../../components/dialog_host';
+import { usePageBackKey } from '../../../components/page_back_key';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { RefreshWidget } from '../../../components/refresh_widget';
-import { backKey } from '../../../platform/back_key';
 import { Nav } from '../../../routes/navigation';
 import { usePage, usePageController, useRouteArgs } from '../../../routes/route_page';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
@@ -96,16 +94,7 @@ export const MyRewardsScreen = observer(function MyRewardsScreen() {
     }
   };
 
-  useEffect(() => {
-    const back = backKey.addListener(() => {
-      if (Nav.currentId !== page.id || BottomSheetHelper.isOpen || dialogHost.count > 0) {
-        return false;
-      }
-      leave();
-      return true;
-    });
-    return () => back.remove();
-  });
+  usePageBackKey(page.id, leave, [leave]);
 
   const rows = controller.list.rewards;
   return (

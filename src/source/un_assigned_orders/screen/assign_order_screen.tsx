@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { CustomButton } from '../../../components/custom_button';
 import { dialogHost } from '../../../components/dialog_host';
+import { usePageBackKey } from '../../../components/page_back_key';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { SearchField } from '../../../components/search_field';
 import { PlayerParticipentListWidget } from '../../../components/player_participent_list_widget';
-import { backKey } from '../../../platform/back_key';
 import { Nav } from '../../../routes/navigation';
 import { useController, usePage } from '../../../routes/route_page';
 import { AppColors } from '../../../utils/app_colors';
@@ -77,16 +76,7 @@ export const AssignOrderScreen = observer(function AssignOrderScreen() {
     participants.filterParticipantsList('');
   };
 
-  useEffect(() => {
-    const back = backKey.addListener(() => {
-      if (Nav.currentId !== page.id || BottomSheetHelper.isOpen || dialogHost.count > 0) {
-        return false;
-      }
-      leave();
-      return true;
-    });
-    return () => back.remove();
-  });
+  usePageBackKey(page.id, leave, [leave]);
 
   const pick = async (participantId: number | undefined) => {
     const assigned = await confirmAssignment(() => orders.assignSelected(participants, String(participantId ?? '')));

@@ -2,16 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { InitialAvatar } from '../../../components/initial_avatar';
 import { minimumTouchSize } from '../../../components/touch_target';
 import type { SupporterModel } from '../../../records/supporter_model';
-import { AppColors, MaterialPrimaryColors } from '../../../utils/app_colors';
-import { sp } from '../../../utils/screen_util';
+import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../utils/tq_helper';
-
-function randomColour(): string {
-  return MaterialPrimaryColors[Math.floor(Math.random() * MaterialPrimaryColors.length)];
-}
 
 export interface UnAssignedListTileProps {
   order: SupporterModel;
@@ -34,10 +30,8 @@ export const UnAssignedListTile = observer(function UnAssignedListTile({ order, 
         style={styles.body}
       >
         {/* The initial repeats the name: screen readers read the name alone. */}
-        <View style={styles.avatar} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <Text style={[styles.initial, { color: randomColour(), fontSize: sp(20) }]} numberOfLines={1}>
-            {TQHelper.getInitials(name).toUpperCase()}
-          </Text>
+        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <InitialAvatar name={name} />
         </View>
         <View style={styles.texts}>
           <Text style={TextStyles.inputFieldStyleBlack14} numberOfLines={2}>
@@ -74,15 +68,6 @@ const styles = StyleSheet.create({
   },
   cardMarked: { borderColor: AppColors.secondaryTessel, backgroundColor: AppColors.disableListBackGround },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10, minHeight: minimumTouchSize },
-  avatar: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: AppColors.disableListBackGround,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initial: { fontWeight: '700', textAlign: 'center' },
   texts: { flex: 1, gap: 2 },
   mark: { width: minimumTouchSize, height: minimumTouchSize, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
 });
