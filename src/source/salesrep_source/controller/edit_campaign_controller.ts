@@ -225,15 +225,27 @@ export class EditCampaignForm {
   }
 }
 
+export interface OpenCampaignEditorOptions {
+  /** The shared campaign controller; registered for the current page when none is given. */
+  details?: SalesRepCamapignDetailsController;
+  navigation?: Pick<typeof Nav, 'toNamed'>;
+}
+
 /**
- * Loads the campaign into the shared campaign controller, then opens the editor with it; a
- * failed load (already reported) opens nothing, so the editor never shows another campaign.
+ * Loads the campaign into the shared campaign controller, then opens the editor with it. A
+ * failed load (already reported) opens nothing, and neither does a held campaign that is not
+ * the one asked for: the editor never shows another campaign than the one tapped.
  */
-export async function openCampaignEditor(campaignId: string): Promise<boolean> {
-  const details = registry.put(SalesRepCamapignDetailsController, undefined, { owner: Nav.currentId ?? null });
+export async function openCampaignEditor(campaignId: string, options: OpenCampaignEditorOptions = {}): Promise<boolean> {
+  const details =
+    options.details ?? registry.put(SalesRepCamapignDetailsController, undefined, { owner: Nav.currentId ?? null });
   if (!(await details.getFundraiserDetailsForSalesRep(campaignId))) {
     return false;
   }
-  void Nav.toNamed('/editCampaign', details.fundraiserDetail);
+  const campaign = details.fundraiserDetail;
+  if (campaign.id === undefined || String(campaign.id) !== campaignId) {
+    return false;
+  }
+  void (options.navigation ?? Nav).toNamed('/editCampaign', campaign);
   return true;
 }
