@@ -113,4 +113,17 @@ describe("the sales representative's console", () => {
     assert.deepEqual(extend?.fields, { end_datetime: `${part('year')}-${part('month')}-${part('day')} 21:30:00` });
     assert.ok(after.slice(after.indexOf(extend!)).some((request) => request.path === 'sales-rep/campaigns/my-past'));
   });
+
+  it("a rep opens an upcoming campaign's editor from its card, with that campaign loaded", async () => {
+    const page = await signInSalesRep(e2e);
+    await page.getByRole('tab', { name: 'Upcoming' }).click();
+    await page.getByText('Coming Today').waitFor();
+    await page.getByTestId('edit-campaign-301').click();
+    await waitForStack(page, ['/salesRepCampaignList', '/editCampaign']);
+    await page.getByRole('heading', { name: 'EDIT CAMPAIGN' }).waitFor();
+    // Not running yet: its start may still move.
+    assert.notEqual(await page.getByRole('button', { name: 'Start Date and Time' }).getAttribute('aria-disabled'), 'true');
+    const reads = (await loggedRequests(e2e)).filter((request) => request.method === 'GET' && request.path.startsWith('sales-rep/campaigns/3'));
+    assert.deepEqual(reads.map((request) => request.path), ['sales-rep/campaigns/301']);
+  });
 });
