@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertAccessible, fillSignIn, loggedRequests, openSignIn, suiteE2E, tapAndType, waitForStack } from './support';
+import { assertAccessible, loggedRequests, signInSalesRep, suiteE2E, tapAndType, waitForStack } from './support';
 
 describe('the campaign editor', () => {
   const e2e = suiteE2E();
 
   it("a sales representative moves a campaign's end and raises its goal", async () => {
-    const { page } = await openSignIn(e2e);
-    await fillSignIn(page, 'salesrep@example.com', 'Secret123!');
-    await page.getByRole('checkbox', { name: 'Are you a sales rep?' }).click();
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await waitForStack(page, ['/salesRepCampaignList']);
+    const page = await signInSalesRep(e2e);
     // As an upcoming campaign's "Edit" does: load the campaign, then open its editor.
     await page.evaluate(() =>
       (window as unknown as { __appNavigation: { openCampaignEditor(id: string): void } }).__appNavigation.openCampaignEditor('12'),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertAccessible, type E2E, fillSignIn, loggedRequests, openSignIn, scrollToEnd, suiteE2E, tapAndType, waitForStack } from './support';
+import { assertAccessible, type E2E, loggedRequests, scrollToEnd, signInSalesRep, suiteE2E, tapAndType, waitForStack } from './support';
 
 /** The rep's list requests, in order: path and query as the stand-in read them. */
 async function listRequests(e2e: E2E): Promise<[string, Record<string, string>][]> {
@@ -14,11 +14,7 @@ describe("the sales representative's console", () => {
   const e2e = suiteE2E();
 
   it('a rep searches the running campaigns, pages, opens a dashboard and signs out from the profile tab', async () => {
-    const { page } = await openSignIn(e2e);
-    await fillSignIn(page, 'salesrep@example.com', 'Secret123!');
-    await page.getByRole('checkbox', { name: 'Are you a sales rep?' }).click();
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await waitForStack(page, ['/salesRepCampaignList']);
+    const page = await signInSalesRep(e2e);
     await page.getByText('Bayside Gift Wrap 311').waitFor();
     await page.getByText('Final Day of Fundraiser').waitFor();
     await page.getByText('1 day left').waitFor();
@@ -79,5 +75,55 @@ describe("the sales representative's console", () => {
     await waitForStack(page, ['/login']);
     await page.getByText('You have successfully logged out.').waitFor();
     assert.ok((await loggedRequests(e2e)).some((request) => request.method === 'POST' && request.path === 'logout'));
+  });
+
+  it('a rep extends a past campaign that may be extended, and is back on the reloaded past list', async () => {
+    const page = await signInSalesRep(e2e);
+    await page.getByRole('tab', { name: 'Past' }).click();
+    await page.getByRole('button', { name: 'Northgate Spring Drive 321' }).click();
+    await waitForStack(page, ['/salesRepCampaignList', '/salesRepCampaignDashboard']);
+    await page.getByRole('heading', { name: 'NORTHGATE SPRING DRIVE 321' }).waitFor();
+    await page.getByRole('button', { name: 'Extend Campaign' }).click();
+    await page.getByRole('heading', { name: 'EXTEND CAMPAIGN' }).waitFor();
+    await assertAccessible(page, 'the extend sheet');
+
+    // Ten days on, as the date input takes it (month, day, year), at 09:30 in the evening.
+    const day = new Intl.DateTimeFormat('en-US', { timeZone: 'America/New_York', year: 'numeric', month: '2-digit', day: '2-digit' })
+      .formatToParts(new Date(Date.now() + 10 * 86_400_000));
+    const part = (type: string) => day.find((entry) => entry.type === type)?.value ?? '';
+    await page.getByRole('button', { name: 'End Date and Time' }).click();
+    await page.getByLabel('Date', { exact: true }).tap();
+    await page.keyboard.type(`${part('month')}${part('day')}${part('year')}`);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByLabel('Time', { exact: true }).tap();
+    await page.keyboard.type('0930P');
+    await page.getByRole('button', { name: 'OK' }).click();
+    const shown = `${part('month')}-${part('day')}-${part('year').slice(2)} 09:30PM`;
+    await page.getByText(shown, { exact: true }).waitFor();
+    const before = (await loggedRequests(e2e)).length;
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await page.getByText('Campaign extend successfully.').waitFor();
+    // The sheet and then the dashboard close; the past list beneath loads again.
+    await waitForStack(page, ['/salesRepCampaignList']);
+    await page.getByRole('heading', { name: 'EXTEND CAMPAIGN' }).waitFor({ state: 'detached' });
+    await page.getByTestId('past-list').waitFor();
+    const after = (await loggedRequests(e2e)).slice(before);
+    const extend = after.find((request) => request.path === 'sales-rep/campaigns/321/extend');
+    assert.equal(extend?.method, 'PUT');
+    assert.deepEqual(extend?.fields, { end_datetime: `${part('year')}-${part('month')}-${part('day')} 21:30:00` });
+    assert.ok(after.slice(after.indexOf(extend!)).some((request) => request.path === 'sales-rep/campaigns/my-past'));
+  });
+
+  it("a rep opens an upcoming campaign's editor from its card, with that campaign loaded", async () => {
+    const page = await signInSalesRep(e2e);
+    await page.getByRole('tab', { name: 'Upcoming' }).click();
+    await page.getByText('Coming Today').waitFor();
+    await page.getByTestId('edit-campaign-301').click();
+    await waitForStack(page, ['/salesRepCampaignList', '/editCampaign']);
+    await page.getByRole('heading', { name: 'EDIT CAMPAIGN' }).waitFor();
+    // Not running yet: its start may still move.
+    assert.notEqual(await page.getByRole('button', { name: 'Start Date and Time' }).getAttribute('aria-disabled'), 'true');
+    const reads = (await loggedRequests(e2e)).filter((request) => request.method === 'GET' && request.path.startsWith('sales-rep/campaigns/3'));
+    assert.deepEqual(reads.map((request) => request.path), ['sales-rep/campaigns/301']);
   });
 });

@@ -51,9 +51,12 @@ describe('sales and their review', () => {
 
     await page.getByTestId('order-9203').click();
     await waitForStack(page, ['/dashboard', '/fundraiserDetails', '/mySales', '/paymentDetails']);
-    // Order 9203 is Omar Said's; the page writes a name with only its first letter in capitals.
-    await page.getByText('Customer Info', { exact: true }).waitFor();
+    // The payment details page loads the order tapped: 9203 is Omar Said's, and the page writes a
+    // name with only its first letter in capitals.
+    await page.getByRole('heading', { name: 'PAYMENT DETAILS' }).waitFor();
+    await page.getByTestId('payment-details').getByText('Customer Info', { exact: true }).waitFor();
     await page.getByText('Omar said', { exact: true }).waitFor();
+    assert.ok((await loggedRequests(e2e)).some((request) => request.method === 'GET' && request.path === 'player/campaigns/12/orders/9203'));
   });
 
   it('a coach approves and declines a participant\'s pending sales in bulk', async () => {

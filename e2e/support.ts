@@ -180,6 +180,16 @@ export async function fillSignIn(page: Page, email: string, password: string): P
   await tapAndType(page.getByLabel('Password', { exact: true }), password);
 }
 
+/** Signs the seeded sales representative in and waits for the rep's home. */
+export async function signInSalesRep(e2e: E2E): Promise<Page> {
+  const { page } = await openSignIn(e2e);
+  await fillSignIn(page, 'salesrep@example.com', 'Secret123!');
+  await page.getByRole('checkbox', { name: 'Are you a sales rep?' }).click();
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await waitForStack(page, ['/salesRepCampaignList']);
+  return page;
+}
+
 const axePath = require.resolve('axe-core/axe.min.js');
 
 /**

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../utils/app_colors';
 import { h } from '../utils/screen_util';
 import { TextStyles } from '../utils/text_styles';
+import { NoInternetView } from './no_internet_view';
 
 export type TabIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -59,7 +60,34 @@ export function HomeTabBar({ tabs, selected, onSelect, caption = (tab) => tab.la
   );
 }
 
+export interface HomeShellProps {
+  connected: boolean;
+  tabIndex: number;
+  page: ComponentType;
+  /** The bottom bar, shown only while connected. */
+  bar: ReactNode;
+  testID: string;
+}
+
+/** A home's frame: offline, the no-internet view alone, without the bar; else the tab's page over the bar. */
+export function HomeShell({ connected, tabIndex, page: Page, bar, testID }: HomeShellProps) {
+  if (!connected) {
+    return <NoInternetView />;
+  }
+  return (
+    <View style={styles.home} testID={testID}>
+      {/* A new key at every switch: the tab's page is made afresh and starts again. */}
+      <View style={styles.body} key={`tab-${tabIndex}`}>
+        <Page />
+      </View>
+      {bar}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  home: { flex: 1, backgroundColor: AppColors.containerBackGround },
+  body: { flex: 1 },
   bar: {
     flexDirection: 'row',
     backgroundColor: AppColors.primaryWhite,

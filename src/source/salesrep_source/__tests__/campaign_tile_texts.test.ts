@@ -1,6 +1,7 @@
 import { FundraiserListModel } from '../../../records/fundraiser_list_model';
 import { withTimeZone } from '../../../testing/time_zone';
-import { badgeText, campaignInstant, goalLine } from '../view/sales_rep_campaign_tile';
+import { campaignInstant } from '../controller/campaign_clock';
+import { badgeText, goalLine } from '../view/sales_rep_campaign_tile';
 
 const now = Date.parse('2026-12-26T18:00:00Z');
 const HOUR = 3_600_000;

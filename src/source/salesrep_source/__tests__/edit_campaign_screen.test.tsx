@@ -104,6 +104,21 @@ describe('the campaign editor', () => {
     });
   });
 
+  it("reads a schedule written without a zone as the campaign's wall clock, as the extend sheet does", async () => {
+    // The tests' phone runs on New York time; the campaign is in mountain time.
+    await mountRoute('/editCampaign', {
+      standIn,
+      args: campaign({ start_datetime: '2027-05-01 09:00:00', end_datetime: '2027-05-31 20:00:00' }),
+    });
+    expect(screen.getByText('05-01-27 09:00AM')).toBeTruthy();
+    expect(screen.getByText('05-31-27 08:00PM')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('save-schedule'));
+    });
+    await settle();
+    expect(standIn.lastRequest('PUT')?.fields).toMatchObject({ start_datetime: '2027-05-01 09:00:00', end_datetime: '2027-05-31 20:00:00' });
+  });
+
   it('sends the goals as typed, reloads the list and the dashboard\'s campaign, then thanks', async () => {
     registry.put(SalesRepCamapignDetailsController, undefined, { owner: null });
     await mountRoute('/editCampaign', { standIn, args: campaign() });

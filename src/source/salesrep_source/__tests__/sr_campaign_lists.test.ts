@@ -1,4 +1,5 @@
 import { Status } from '../../../enums/status';
+import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { sessionStore } from '../../../services/tq_local_storage';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
@@ -6,6 +7,7 @@ import { registry } from '../../../utils/framework/registry';
 import { ProfileController } from '../../bottom_tab/main_tab_profile/controller/profile_controller';
 import { ScoreBoardController } from '../../bottom_tab/main_tab_profile/controller/score_board_controller';
 import { shortSearchText } from '../controller/campaign_search_rules';
+import { EditCampaignController, EditCampaignForm } from '../controller/edit_campaign_controller';
 import { SalesRepCamapignDetailsController } from '../controller/sales_rep_camapign_details_controller';
 import {
   emptyListText,
@@ -31,14 +33,19 @@ beforeEach(async () => {
 
 afterEach(() => {
   registry.reset();
+  // Those made outside the registry are closed here, as their page would close them.
+  startedLists.splice(0).forEach((controller) => controller.onClose());
 });
 
 function deps(extra: SRCampaignListDependencies = {}): SRCampaignListDependencies {
   return { owner: null, navigation, toast: (message) => toasts.push(message), unfocus: () => undefined, ...extra };
 }
 
+const startedLists: SRCampaignListBase[] = [];
+
 /** Makes and starts a list controller, and waits for its first page. */
 async function started<T extends SRCampaignListBase>(controller: T): Promise<T> {
+  startedLists.push(controller);
   controller.onInit();
   await waitFor(() => controller.status !== Status.loading);
   return controller;
@@ -157,7 +164,34 @@ describe("the sales representative's campaign lists", () => {
     expect(navigation.toNamed).toHaveBeenLastCalledWith('/editCampaign', expect.objectContaining({ id: first.id }));
     standIn.answer({ method: 'GET', path: `sales-rep/campaigns/${second.id}`, status: 500, body: { message: 'down' }, count: 1 });
     await upcoming.editCampaign(second);
+    // An answer that carries another campaign than the row's opens nothing either.
+    standIn.answer({ method: 'GET', path: `sales-rep/campaigns/${second.id}`, status: 200, body: { data: { id: 999, name: 'Other' } }, count: 1 });
+    await upcoming.editCampaign(second);
+    expect(details.fundraiserDetail.id).toBe(999);
     expect(navigation.toNamed).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the running list after a saved schedule or goals while the list lives, and not once it is gone', async () => {
+    const running = registry.put(SRRunningCtrl, () => new SRRunningCtrl(deps()), { owner: null });
+    await waitFor(() => running.status !== Status.loading);
+    const campaign = FundraiserDetailModel.fromJson({
+      id: 12,
+      timezone: 'America/Chicago',
+      start_datetime: '2026-12-01 08:00:00',
+      end_datetime: '2027-02-28 23:59:59',
+      goal_amount: '10000.00',
+    });
+    const form = new EditCampaignForm(campaign, new EditCampaignController(), { toast: () => undefined, nextFrame: () => Promise.resolve() });
+    const runningLoads = () => standIn.requests().filter((request) => request.path === 'sales-rep/campaigns/my-running').length;
+    running.search.setText('Westview');
+    await form.saveGoals();
+    await form.saveSchedule();
+    expect(runningLoads()).toBe(3);
+    // The reload keeps the search that the field holds.
+    expect(sentURLs().filter((url) => url.endsWith('my-running?search=Westview'))).toHaveLength(2);
+    registry.delete(SRRunningCtrl);
+    await form.saveGoals();
+    expect(runningLoads()).toBe(3);
   });
 
   it.each([

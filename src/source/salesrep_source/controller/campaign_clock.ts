@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { TimeZoneEnum } from '../../../enums/time_zone_enum';
 import { dateTimePicker, type CalendarDay, type TimeOfDay } from '../../../platform/date_time_picker';
 import type { DateTimePicker } from '../../../platform/date_time_picker_types';
+import { parseDateTime } from '../../../utils/date_time_helper';
 import { TimeZoneChanger } from '../../../utils/time_zone_changer';
 
 /*
@@ -40,6 +41,22 @@ export function atWallClock(day: CalendarDay, time: TimeOfDay, zone: TimeZoneEnu
   let instant = fields + offsetAt(fields);
   instant = fields + offsetAt(instant);
   return changer.getTTz(new Date(instant), zone.zoneName);
+}
+
+const zoneDesignator = /([zZ]|[-+]\d\d(:?\d\d)?)$/;
+
+/**
+ * The instant of a campaign date-time. A text that names no zone is the campaign's own wall
+ * clock (its schedule runs in its zone), not the phone's; a text with a zone is taken as it is.
+ */
+export function campaignInstant(text: string, zoneName: string | null | undefined): Date {
+  const value = parseDateTime(text);
+  const zone = campaignZone(zoneName);
+  if (!zone || zoneDesignator.test(text.trim())) {
+    return value;
+  }
+  const wallClock = atWallClock(dayOf(value), { hour: value.getHours(), minute: value.getMinutes() }, zone, value.getSeconds());
+  return new Date(wallClock.getTime());
 }
 
 export function sendingText(value: Date): string {

@@ -9,11 +9,11 @@ import { Nav } from '../../../routes/navigation';
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefix } from '../../../services/path_prefix';
 import { AppColors } from '../../../utils/app_colors';
-import { isDateTimeText, parseDateTime } from '../../../utils/date_time_helper';
+import { isDateTimeText } from '../../../utils/date_time_helper';
 import { registry } from '../../../utils/framework/registry';
 import { TQHelper } from '../../../utils/tq_helper';
 import { UpdateGoalModel, UpdateScheduleModel } from '../model/campaign_edit_models';
-import { campaignZone, dayAfter, dayOf, inZone, pickWallClock, sendingText } from './campaign_clock';
+import { campaignInstant, campaignZone, dayAfter, dayOf, inZone, pickWallClock, sendingText } from './campaign_clock';
 import { SalesRepCamapignDetailsController } from './sales_rep_camapign_details_controller';
 
 export const scheduleUpdatedText = 'Campaign Schedule Updated Successfully.';
@@ -75,12 +75,15 @@ const defaults: EditCampaignDependencies = {
   nextFrame: () => new Promise((resolve) => requestAnimationFrame(() => resolve())),
 };
 
-/** A route argument's date-time: decoded, or still the server's text (a page opened by name). */
-function asDate(value: unknown): Date | undefined {
+/**
+ * A route argument's date-time as an instant: decoded, or still the server's text (a page
+ * opened by name), read as the extend sheet and the tiles read it.
+ */
+function asDate(value: unknown, zoneName: string | undefined): Date | undefined {
   if (value instanceof Date) {
     return value;
   }
-  return typeof value === 'string' && isDateTimeText(value) ? parseDateTime(value) : undefined;
+  return typeof value === 'string' && isDateTimeText(value) ? campaignInstant(value, zoneName) : undefined;
 }
 
 type Donation = 'online' | 'offline';
@@ -116,8 +119,8 @@ export class EditCampaignForm {
     this.offlineDonation = campaign.configuration?.offline_donation_enabled === true;
     const zone = campaignZone(campaign.timezone);
     this.selectedTimeZone = zone;
-    this.startDate = zone ? inZone(asDate(campaign.start_datetime), zone) : undefined;
-    this.endDate = zone ? inZone(asDate(campaign.end_datetime), zone) : undefined;
+    this.startDate = zone ? inZone(asDate(campaign.start_datetime, campaign.timezone), zone) : undefined;
+    this.endDate = zone ? inZone(asDate(campaign.end_datetime, campaign.timezone), zone) : undefined;
     makeObservable<EditCampaignForm, 'setDonation'>(this, {
       startDate: observableRef,
       endDate: observableRef,
@@ -225,15 +228,27 @@ export class EditCampaignForm {
   }
 }
 
+export interface OpenCampaignEditorOptions {
+  /** The shared campaign controller; registered for the current page when none is given. */
+  details?: SalesRepCamapignDetailsController;
+  navigation?: Pick<typeof Nav, 'toNamed'>;
+}
+
 /**
- * Loads the campaign into the shared campaign controller, then opens the editor with it; a
- * failed load (already reported) opens nothing, so the editor never shows another campaign.
+ * Loads the campaign into the shared campaign controller, then opens the editor with it. A
+ * failed load (already reported) opens nothing, and neither does a held campaign that is not
+ * the one asked for: the editor never shows another campaign than the one tapped.
  */
-export async function openCampaignEditor(campaignId: string): Promise<boolean> {
-  const details = registry.put(SalesRepCamapignDetailsController, undefined, { owner: Nav.currentId ?? null });
+export async function openCampaignEditor(campaignId: string, options: OpenCampaignEditorOptions = {}): Promise<boolean> {
+  const details =
+    options.details ?? registry.put(SalesRepCamapignDetailsController, undefined, { owner: Nav.currentId ?? null });
   if (!(await details.getFundraiserDetailsForSalesRep(campaignId))) {
     return false;
   }
-  void Nav.toNamed('/editCampaign', details.fundraiserDetail);
+  const campaign = details.fundraiserDetail;
+  if (campaign.id === undefined || String(campaign.id) !== campaignId) {
+    return false;
+  }
+  void (options.navigation ?? Nav).toNamed('/editCampaign', campaign);
   return true;
 }

@@ -9,8 +9,8 @@ import { AppColors } from '../../../utils/app_colors';
 import { isDateTimeText } from '../../../utils/date_time_helper';
 import { TQHelper } from '../../../utils/tq_helper';
 import { ProfitController } from '../../campaign_profit/controller/profit_controller';
-import { campaignInstant } from '../view/sales_rep_campaign_tile';
 import { openExtendCampaignSheet } from '../view/extend_campaign_bottom';
+import { campaignInstant } from './campaign_clock';
 import { SalesRepCamapignDetailsController } from './sales_rep_camapign_details_controller';
 
 export const pastCampaignText = "You can't access the past Campaign.";

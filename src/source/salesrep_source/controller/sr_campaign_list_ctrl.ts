@@ -13,6 +13,7 @@ import { registry, type Owner } from '../../../utils/framework/registry';
 import { TQHelper } from '../../../utils/tq_helper';
 import { ProfileController } from '../../bottom_tab/main_tab_profile/controller/profile_controller';
 import { isSearchable, searchQuery, shortSearchText, submitAction } from './campaign_search_rules';
+import { openCampaignEditor, runningListReloads } from './edit_campaign_controller';
 import { SalesRepCamapignDetailsController } from './sales_rep_camapign_details_controller';
 
 export const failedRequestText = 'Failed to complete request, try again.';
@@ -225,8 +226,20 @@ export abstract class SRCampaignListBase extends ApiController {
   }
 }
 
+/** The running list also reloads when the campaign editor saved a schedule or goals, while it lives. */
 export class SRRunningCtrl extends SRCampaignListBase {
   readonly kind = 'running';
+  private readonly reloadAfterEdit = () => this.loadFirstPage();
+
+  onInit(): void {
+    runningListReloads.add(this.reloadAfterEdit);
+    super.onInit();
+  }
+
+  onClose(): void {
+    runningListReloads.delete(this.reloadAfterEdit);
+    super.onClose();
+  }
 }
 
 export class SRPastCtrl extends SRCampaignListBase {
@@ -247,17 +260,9 @@ export class SRUpcomingCtrl extends SRCampaignListBase {
 
   /** "Edit": the row's campaign is loaded, then the editor opens with it; a failed load opens nothing. */
   async editCampaign(row: FundraiserListModel): Promise<void> {
-    const details = this.details;
-    if (!details || row.id === undefined) {
+    if (!this.details || row.id === undefined) {
       return;
     }
-    if (!(await details.getFundraiserDetailsForSalesRep(String(row.id)))) {
-      return;
-    }
-    const campaign = details.fundraiserDetail;
-    if (campaign.id !== row.id) {
-      return;
-    }
-    await this.navigation.toNamed('/editCampaign', campaign);
+    await openCampaignEditor(String(row.id), { details: this.details, navigation: this.navigation });
   }
 }

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { type HomeTab, HomeTabBar } from '../../../components/home_tab_bar';
-import { NoInternetView } from '../../../components/no_internet_view';
+import { type HomeTab, HomeShell, HomeTabBar } from '../../../components/home_tab_bar';
 import { useFind } from '../../../routes/route_page';
-import { AppColors } from '../../../utils/app_colors';
 import { SalesRepDashboardController, SalesRepTab } from '../controller/sales_rep_dashboard_controller';
 import { SalesRepCampaignScreen } from './sales_rep_campaign_screen';
 import { SalesRepProfile } from './sales_rep_profile';
@@ -27,21 +24,13 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Sale
 /** "/salesRepCampaignList": the sales representative's home; offline, the no-internet view alone. */
 export const SalesRepDashboard = observer(function SalesRepDashboard() {
   const controller = useFind(SalesRepDashboardController);
-  if (!controller.connectionManagerController.isConnected) {
-    return <NoInternetView />;
-  }
-  const Page = getPage(controller.tabIndex);
   return (
-    <View style={styles.page} testID="page-salesRepCampaignList">
-      <View style={styles.body} key={`tab-${controller.tabIndex}`}>
-        <Page />
-      </View>
-      <BottomBar controller={controller} />
-    </View>
+    <HomeShell
+      connected={controller.connectionManagerController.isConnected}
+      tabIndex={controller.tabIndex}
+      page={getPage(controller.tabIndex)}
+      bar={<BottomBar controller={controller} />}
+      testID="page-salesRepCampaignList"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.containerBackGround },
-  body: { flex: 1 },
 });

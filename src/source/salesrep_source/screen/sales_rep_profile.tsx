@@ -3,16 +3,15 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { packageInfo } from '../../../app_version';
-import { CustomButton } from '../../../components/custom_button';
 import { SettingListTileView } from '../../../components/setting_list_tile_view';
+import { SignOutFooter } from '../../../components/sign_out_footer';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { Nav } from '../../../routes/navigation';
 import { useController, useFind, usePage } from '../../../routes/route_page';
 import { RemoteConfigServices } from '../../../services/remote_config_services';
 import { AppColors } from '../../../utils/app_colors';
 import { AppSettings } from '../../../utils/app_settings';
-import { h, sh, sw, w } from '../../../utils/screen_util';
+import { h, sw } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../utils/tq_helper';
 import { ProfileController } from '../../bottom_tab/main_tab_profile/controller/profile_controller';
@@ -69,19 +68,12 @@ export const SalesRepProfile = observer(function SalesRepProfile() {
         <SettingListTileView title="FAQs" onTap={() => TQHelper.launchInApp(AppSettings.faqUrl)} />
         <SettingListTileView title="Help & Support" onTap={() => Nav.toNamed('/helpSupport')} />
         <SettingListTileView title="Delete Account" onTap={() => Nav.toNamed('/deleteAccount')} />
-        <View style={{ height: sh(0.03) }} />
-        <View style={{ paddingHorizontal: w(32) }}>
-          <CustomButton
-            label="Sign Out"
-            onTap={() => logout.signOut({ clearNotifications: false })}
-            backgroundColor={AppColors.secondaryBlack}
-            textColor={AppColors.secondaryTessel}
-          />
-        </View>
-        <View style={{ height: sh(0.02) }} />
-        <Text style={[TextStyles.dimmedSubTitleStyleGrey, styles.centred]} testID="sales-rep-version">
-          {`Version: ${packageInfo.version}`}
-        </Text>
+        <SignOutFooter
+          label="Sign Out"
+          onTap={() => logout.signOut({ clearNotifications: false })}
+          backgroundColor={AppColors.secondaryBlack}
+          testID="sales-rep-version"
+        />
       </ScrollView>
     </View>
   );

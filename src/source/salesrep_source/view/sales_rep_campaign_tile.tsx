@@ -5,35 +5,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { CustomSmallButton } from '../../../components/custom_small_button';
 import { minimumTouchSize } from '../../../components/touch_target';
-import { TimeZoneEnum } from '../../../enums/time_zone_enum';
 import type { FundraiserListModel } from '../../../records/fundraiser_list_model';
 import { AppColors } from '../../../utils/app_colors';
 import { DateTimeHelper, isDateTimeText, parseDateTime } from '../../../utils/date_time_helper';
 import { sh, sp, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
-import { TimeZoneChanger } from '../../../utils/time_zone_changer';
 import { TQHelper } from '../../../utils/tq_helper';
-
-const MINUTE_MS = 60_000;
-const zones = new TimeZoneChanger();
-const zoneDesignator = /([zZ]|[-+]\d\d(:?\d\d)?)$/;
-
-/**
- * The instant of a campaign date-time. A text that names no zone is the campaign's own wall
- * clock (its schedule runs in its zone), not the phone's; a text with a zone is taken as it is.
- */
-export function campaignInstant(text: string, zoneName: string | null | undefined): Date {
-  const value = parseDateTime(text);
-  const zone = TimeZoneEnum.fromZoneName(zoneName);
-  if (!zone || zoneDesignator.test(text.trim())) {
-    return value;
-  }
-  // The written fields as if they were UTC, moved by the zone's offset at that moment (twice,
-  // so that a date near a daylight-saving change takes the offset in force then).
-  const asUtc = Date.UTC(value.getFullYear(), value.getMonth(), value.getDate(), value.getHours(), value.getMinutes(), value.getSeconds());
-  const first = asUtc + zones.getTTz(new Date(asUtc), zone.zoneName).getTimezoneOffset() * MINUTE_MS;
-  return new Date(asUtc + zones.getTTz(new Date(first), zone.zoneName).getTimezoneOffset() * MINUTE_MS);
-}
+import { campaignInstant } from '../controller/campaign_clock';
 
 /** The day text without its sign: "Today", "1 day", "4 days". */
 function magnitudeText(dayText: string): string {

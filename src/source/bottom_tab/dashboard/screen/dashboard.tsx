@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type HomeTab, HomeTabBar } from '../../../../components/home_tab_bar';
-import { NoInternetView } from '../../../../components/no_internet_view';
+import { type HomeTab, HomeShell, HomeTabBar } from '../../../../components/home_tab_bar';
 import { useFind } from '../../../../routes/route_page';
 import { AppColors } from '../../../../utils/app_colors';
 import { CampaignScreen } from '../../main_tab_campaign/screen/campaign_screen';
@@ -57,23 +56,17 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Dash
 /** "/dashboard": the four-tab home; offline, the no-internet view alone, without the bar. */
 export const Dashboard = observer(function Dashboard() {
   const controller = useFind(DashboardController);
-  if (!controller.connectionManagerController.isConnected) {
-    return <NoInternetView />;
-  }
-  const Page = getPage(controller.tabIndex);
   return (
-    <View style={styles.page} testID="page-dashboard">
-      {/* A new key at every switch: the tab's page is made afresh and starts again. */}
-      <View style={styles.body} key={`tab-${controller.tabIndex}`}>
-        <Page />
-      </View>
-      <BottomBar controller={controller} />
-    </View>
+    <HomeShell
+      connected={controller.connectionManagerController.isConnected}
+      tabIndex={controller.tabIndex}
+      page={getPage(controller.tabIndex)}
+      bar={<BottomBar controller={controller} />}
+      testID="page-dashboard"
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.containerBackGround },
-  body: { flex: 1 },
   dot: { position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4 },
 });

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { packageInfo } from '../../../../app_version';
-import { CustomButton } from '../../../../components/custom_button';
 import { PageAppBar } from '../../../../components/page_app_bar';
 import { SettingListTileView } from '../../../../components/setting_list_tile_view';
+import { SignOutFooter } from '../../../../components/sign_out_footer';
 import { Nav } from '../../../../routes/navigation';
 import { useController, useFind, usePage } from '../../../../routes/route_page';
 import { RemoteConfigServices } from '../../../../services/remote_config_services';
@@ -14,8 +13,6 @@ import { openUpdateParents } from '../../../add_parents/screen/update_account_sc
 import { openChangePassword } from '../../../authentication/screen/change_password_screen';
 import { AppColors } from '../../../../utils/app_colors';
 import { AppSettings } from '../../../../utils/app_settings';
-import { sh, w } from '../../../../utils/screen_util';
-import { TextStyles } from '../../../../utils/text_styles';
 import { TQHelper } from '../../../../utils/tq_helper';
 import { ProfileController } from '../../main_tab_profile/controller/profile_controller';
 import { ImpersonationController } from '../controller/impersonation_controller';
@@ -54,19 +51,12 @@ export const SettingScreen = observer(function SettingScreen() {
         <SettingListTileView title="Tutorial" onTap={() => Nav.toNamed('/settingTutorial')} />
         <SettingListTileView title="Help & Support" onTap={() => Nav.toNamed('/helpSupport')} />
         {acting ? null : <SettingListTileView title="Delete Account" onTap={() => Nav.toNamed('/deleteAccount')} />}
-        <View style={{ height: sh(0.03) }} />
-        <View style={{ paddingHorizontal: w(32) }}>
-          <CustomButton
-            label={acting ? 'Switch Account' : 'Sign Out'}
-            onTap={() => (acting ? logout.switchAccount() : logout.signOut({ clearNotifications: true }))}
-            backgroundColor={AppColors.primaryBlack}
-            textColor={AppColors.secondaryTessel}
-          />
-        </View>
-        <View style={{ height: sh(0.02) }} />
-        <Text style={[TextStyles.dimmedSubTitleStyleGrey, styles.version]} testID="settings-version">
-          {`Version: ${packageInfo.version}`}
-        </Text>
+        <SignOutFooter
+          label={acting ? 'Switch Account' : 'Sign Out'}
+          onTap={() => (acting ? logout.switchAccount() : logout.signOut({ clearNotifications: true }))}
+          backgroundColor={AppColors.primaryBlack}
+          testID="settings-version"
+        />
       </ScrollView>
     </View>
   );
@@ -76,5 +66,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.containerBackGround },
   list: { flex: 1, backgroundColor: AppColors.containerBackGround },
   content: { paddingBottom: 16 },
-  version: { textAlign: 'center' },
 });
