@@ -95,6 +95,8 @@ describe('sign-in', () => {
         const box = page.getByRole('checkbox', { name: 'Are you a sales rep?' });
         await box.click();
         assert.equal(await box.getAttribute('aria-checked'), 'true');
+        // The rep's sign-in asks no "me": with its answer held, the home still opens.
+        await e2e.control('queue', { method: 'GET', path: 'me', status: 200, hold: true, count: 1 });
       }
       await page.getByRole('button', { name: 'Sign in' }).click();
       await waitForStack(page, [home]);
@@ -113,11 +115,7 @@ describe('sign-in', () => {
       assert.equal(login.fields.guard, salesRep ? 'admin' : 'web');
       assert.ok(login.headers['x-app-version'], 'the login carries X-App-Version');
       const me = requests.findIndex((request) => request.path === 'me');
-      if (salesRep) {
-        // The rep's sign-in asks no "me": only the home does, once it is drawn (after its unread count).
-        const homeAt = requests.findIndex((request) => request.path === 'notifications/unread-count');
-        assert.ok(homeAt >= 0 && (me === -1 || me > homeAt), 'the rep\'s sign-in itself asks no "me"');
-      } else {
+      if (!salesRep) {
         assert.ok(me >= 0);
       }
     });

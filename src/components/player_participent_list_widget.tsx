@@ -46,6 +46,7 @@ function Avatar({ profile }: { profile?: FundraiserTeamProfile }) {
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
         accessibilityIgnoresInvertColors
+        alt={`Picture of ${participantName(profile)}`}
         testID="participant-avatar"
       />
       {state === 'loading' ? (
