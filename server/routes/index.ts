@@ -19,6 +19,7 @@ import { salesRepCampaignEndpoints } from './sales_rep_campaigns';
 import { scoreboardEndpoints } from './scoreboard';
 import { signUpEndpoints } from './sign_up';
 import { rewardEndpoints } from './rewards';
+import { saleEditingEndpoints } from './sale_editing';
 import { saleReviewEndpoints } from './sale_review';
 import { supporterEndpoints } from './supporters';
 import { tutorialEndpoints } from './tutorial';
@@ -48,4 +49,5 @@ export const endpointModules: EndpointModule[] = [
   groupMessageEndpoints,
   salesRepCampaignEndpoints,
   supporterEndpoints,
+  saleEditingEndpoints,
 ];

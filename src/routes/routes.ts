@@ -10,6 +10,7 @@ import { AcceptChequeCashScreen } from '../source/accept_donation/screen/accept_
 import { AddProductToCartScreen } from '../source/accept_donation/screen/add_product_to_cart_screen';
 import { AddSaleForPlayerByCoachCheckoutView } from '../source/accept_donation/screen/add_sale_for_player_by_coach_checkout_view';
 import { AddSaleForPlayerByCoachProductView } from '../source/accept_donation/screen/add_sale_for_player_by_coach_product_view';
+import { EditSaleForPlayerProductView } from '../source/accept_donation/screen/edit_sale_for_player_product_view';
 import { AddParentScreen } from '../source/add_parents/screen/add_parent_screen';
 import { UpdateAccountScreen } from '../source/add_parents/screen/update_account_screen';
 import { ChangePasswordScreen } from '../source/authentication/screen/change_password_screen';
@@ -119,7 +120,7 @@ export const routeTable = {
   '/assignedOrder': later,
   '/addCoachForPlayerSalesProductView': { page: AddSaleForPlayerByCoachProductView },
   '/addCoachForPlayerSalesCheckoutView': { page: AddSaleForPlayerByCoachCheckoutView },
-  '/addSalesForPlayerProductView': later,
+  '/addSalesForPlayerProductView': { page: EditSaleForPlayerProductView },
   // Sales representative
   '/salesRepCampaignList': { page: SalesRepDashboard, binding: new SRDashboardBinding() },
   '/salesRepCampaignDashboard': { page: SalesRepDashboardScreen },
