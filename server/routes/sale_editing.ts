@@ -5,21 +5,17 @@
  * campaign or already be a line of the order; the order's lines and amounts follow the new
  * list, its additional donation stays.
  */
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 
 import { campaignParticipantsJson, campaignProductsJson } from '../fixtures/sales_records';
 import { notAllowedText } from '../memberships';
 import type { Store } from '../store';
-import { campaignOf, refusal } from './sales';
+import { fieldError, sideCampaign } from './sales';
 import { saleOrders } from './sale_review';
 
 export const orderUpdatedText = 'Order updated successfully.';
 
 type OrderLine = { id: number; unit_price?: string | null; pivot: { quantity: number; unit_price?: string | null; subtotal_amount?: unknown } };
-
-function fieldError(c: Context, message: string) {
-  return c.json({ message, errors: { products: [message] } }, 422);
-}
 
 function price(text: unknown): number {
   const value = Number(text);
@@ -29,13 +25,9 @@ function price(text: unknown): number {
 export function saleEditingEndpoints(app: Hono, store: Store): void {
   for (const side of ['coach', 'sales-rep'] as const) {
     app.put(`/${side}/campaigns/:id/orders/:orderId{[0-9]+}`, async (c) => {
-      const refused = refusal(c, store, side);
-      if (refused) {
-        return refused;
-      }
-      const campaign = campaignOf(c.req.param('id'));
-      if (!campaign) {
-        return c.json({ message: 'Campaign not found.' }, 404);
+      const campaign = sideCampaign(c, store, side);
+      if (campaign instanceof Response) {
+        return campaign;
       }
       const order = saleOrders(store).find((candidate) => candidate.campaign_id === campaign.id && candidate.id === Number(c.req.param('orderId')));
       if (!order) {
@@ -57,7 +49,7 @@ export function saleEditingEndpoints(app: Hono, store: Store): void {
       }
       const entries = (body as { products?: unknown } | null)?.products;
       if (!Array.isArray(entries) || entries.length === 0) {
-        return fieldError(c, 'The products field is required.');
+        return fieldError(c, 'products', 'The products field is required.');
       }
       const oldLines = order.products as unknown as OrderLine[];
       const lines: OrderLine[] = [];
@@ -68,10 +60,10 @@ export function saleEditingEndpoints(app: Hono, store: Store): void {
         const onSale = campaignProductsJson.find((product) => product.id === id && !product.pivot.is_disabled);
         const sold = oldLines.find((line) => line.id === id);
         if (typeof id !== 'number' || (!onSale && !sold) || lines.some((line) => line.id === id)) {
-          return fieldError(c, 'The selected product is invalid.');
+          return fieldError(c, 'products', 'The selected product is invalid.');
         }
         if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > 20) {
-          return fieldError(c, 'The quantity must be between 1 and 20.');
+          return fieldError(c, 'products', 'The quantity must be between 1 and 20.');
         }
         // A new line copies the order's first line for its category and link keys.
         const base = (sold ?? { ...oldLines[0], ...onSale, pivot: { ...oldLines[0]?.pivot, orderable_id: id } }) as OrderLine;
