@@ -51,7 +51,9 @@ describe('sales and their review', () => {
 
     await page.getByTestId('order-9203').click();
     await waitForStack(page, ['/dashboard', '/fundraiserDetails', '/mySales', '/paymentDetails']);
-    assert.equal(await page.getByTestId('route-arguments').last().textContent(), JSON.stringify(['12', '9203']));
+    // The row opens that order's payment details, which load it.
+    await page.getByTestId('payment-details').waitFor();
+    assert.ok((await loggedRequests(e2e)).some((request) => request.method === 'GET' && request.path === 'player/campaigns/12/orders/9203'));
   });
 
   it('a coach approves and declines a participant\'s pending sales in bulk', async () => {
