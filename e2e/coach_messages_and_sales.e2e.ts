@@ -3,13 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { groupPerformanceJson } from '../server/fixtures/sales_records';
 import {
   assertAccessible,
   type E2E,
   fillSignIn,
+  type LoggedRequest,
   loggedRequests,
-  openRoute,
   openSignIn,
   suiteE2E,
   tapAndType,
@@ -25,6 +24,31 @@ async function openCoachCampaign(e2e: E2E): Promise<Page> {
   await page.getByRole('button', { name: 'Westview Spring Fundraiser' }).click();
   await waitForStack(page, ['/dashboard', '/coachDashBoard']);
   return page;
+}
+
+const reviewStack = ['/dashboard', '/coachDashBoard', '/teamSalesScreen', '/playerSales'];
+
+/** From the dashboard through "Organization Sales" to the review of Jordan Patel, who is checked out (no sheet opens by itself). */
+async function openJordansReview(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Organization Sales' }).click();
+  await waitForStack(page, ['/dashboard', '/coachDashBoard', '/teamSalesScreen']);
+  await page.getByText('Jordan Patel', { exact: true }).click();
+  await waitForStack(page, reviewStack);
+  await page.getByTestId('pending-9251').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'));
+}
+
+/** Whether a request for `path` followed the first request that `sent` picks, waiting a few seconds for it. */
+async function followedBy(e2e: E2E, sent: (request: LoggedRequest) => boolean, path: string): Promise<boolean> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const log = await loggedRequests(e2e);
+    const at = log.findIndex(sent);
+    if (at >= 0 && log.slice(at + 1).some((request) => request.path === path)) {
+      return true;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return false;
 }
 
 describe("the coach's group messages and sales for a participant", () => {
@@ -58,12 +82,12 @@ describe("the coach's group messages and sales for a participant", () => {
     assert.deepEqual(posts[0].fields, { subject: 'Practice moved', message: 'Thursday at 5, in the gym.' });
   });
 
-  it('a coach logs a cash sale credited to the participant and comes back to the page beneath', async () => {
+  it("a coach logs a cash sale for a participant from the review's action sheet and comes back to the review", async () => {
     const page = await openCoachCampaign(e2e);
-    await page.getByRole('heading', { name: 'WESTVIEW SPRING FUNDRAISER' }).waitFor();
-
-    // The review's action sheet opens it so; the review has its own tests.
-    await openRoute(page, '/addCoachForPlayerSalesProductView', [{ id: 12, name: 'Westview Spring Fundraiser' }, groupPerformanceJson[1]]);
+    await openJordansReview(page);
+    await page.getByRole('button', { name: 'Participant actions' }).click();
+    await page.getByRole('button', { name: 'Add Sales' }).click();
+    await waitForStack(page, [...reviewStack, '/addCoachForPlayerSalesProductView']);
     await page.getByText('ADD PRODUCTS', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Add one Discount Card' }).click();
     await page.getByRole('button', { name: 'Add one Cookie Dough Tub' }).click();
@@ -81,8 +105,10 @@ describe("the coach's group messages and sales for a participant", () => {
     await page.getByRole('button', { name: 'Complete' }).click();
 
     await page.getByText('Sale added successfully').waitFor();
-    await waitForStack(page, ['/dashboard', '/coachDashBoard']);
-    const orders = (await loggedRequests(e2e)).filter((request) => request.method === 'POST' && request.path.endsWith('/orders'));
+    await waitForStack(page, reviewStack);
+    await page.getByTestId('fully-checked-sheet').waitFor({ state: 'detached' });
+    const log = await loggedRequests(e2e);
+    const orders = log.filter((request) => request.method === 'POST' && request.path.endsWith('/orders'));
     assert.equal(orders.length, 1, 'exactly one order');
     assert.equal(orders[0].path, 'coach/campaigns/12/participants/21/orders');
     assert.deepEqual(JSON.parse(orders[0].body ?? ''), {
@@ -97,5 +123,37 @@ describe("the coach's group messages and sales for a participant", () => {
         { product_id: 203, quantity: 1 },
       ],
     });
+    // The review asks for the participant's in-hand figures again once the sale is in.
+    const posted = (request: LoggedRequest) => request.method === 'POST' && request.path.endsWith('/orders');
+    assert.ok(await followedBy(e2e, posted, 'coach/campaigns/12/players/21/delivery-stats'), 'the in-hand figures reload after the sale');
+  });
+
+  it('a coach swaps a product of a pending sale for one of the same price, and the review reloads', async () => {
+    const page = await openCoachCampaign(e2e);
+    await openJordansReview(page);
+    await page.getByTestId('pending-9251').getByRole('button', { name: 'Edit' }).click();
+    await waitForStack(page, [...reviewStack, '/addSalesForPlayerProductView']);
+    await page.getByText('UPDATE PRODUCTS', { exact: true }).waitFor();
+    await page.getByTestId('cart-badge').getByText('3', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Remove one Discount Card' }).click();
+    await page.getByRole('button', { name: 'Add one Popcorn Tin' }).click();
+    await page.getByTestId('product-count-204').getByText('1', { exact: true }).waitFor();
+    await assertAccessible(page, 'the sale editor');
+    await page.getByRole('button', { name: 'Update' }).click();
+
+    await page.getByText('Sale edit successfully.').waitFor();
+    await waitForStack(page, reviewStack);
+    const log = await loggedRequests(e2e);
+    const updates = log.filter((request) => request.method === 'PUT');
+    assert.equal(updates.length, 1, 'exactly one update');
+    assert.equal(updates[0].path, 'coach/campaigns/12/orders/9251');
+    assert.deepEqual(JSON.parse(updates[0].body ?? ''), {
+      products: [
+        { product_id: 201, quantity: 2 },
+        { product_id: 204, quantity: 1 },
+      ],
+    });
+    const put = (request: LoggedRequest) => request.method === 'PUT';
+    assert.ok(await followedBy(e2e, put, 'coach/campaigns/12/participants/21/orders/pending'), 'the pending list reloads after the update');
   });
 });

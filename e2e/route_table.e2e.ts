@@ -97,10 +97,6 @@ describe('route table', () => {
           const log = (await loggedRequests(e2e)).slice(-8).map((r) => `${r.method} ${r.path} ${r.headers.authorization ?? '-'}`);
           throw new Error(`${name} did not stay on top: ${JSON.stringify(await routeStack(page))}; ${log.join(' | ')}; ${String(error)}`);
         });
-      const placeholder = page.getByTestId(`page-${name.slice(1)}`).last().getByTestId('route-arguments');
-      if (await placeholder.count()) {
-        assert.equal(await placeholder.textContent(), args === undefined ? 'no arguments' : JSON.stringify(args), name);
-      }
     }
   });
 

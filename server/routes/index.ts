@@ -20,6 +20,7 @@ import { scoreboardEndpoints } from './scoreboard';
 import { signUpEndpoints } from './sign_up';
 import { subscriberEndpoints } from './subscribers';
 import { rewardEndpoints } from './rewards';
+import { saleEditingEndpoints } from './sale_editing';
 import { saleReviewEndpoints } from './sale_review';
 import { supporterEndpoints } from './supporters';
 import { tutorialEndpoints } from './tutorial';
@@ -52,4 +53,5 @@ export const endpointModules: EndpointModule[] = [
   supporterEndpoints,
   unassignedOrderEndpoints,
   subscriberEndpoints,
+  saleEditingEndpoints,
 ];

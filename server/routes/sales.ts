@@ -79,7 +79,16 @@ export function refusal(c: Context, store: Store, side: Side): Response | undefi
   return user.guard === 'admin' ? undefined : c.json(notAllowedText, 403);
 }
 
-function fieldError(c: Context, key: string, message: string) {
+/** The campaign of the path as the side's user may use it, or the refusal (403, 401, 404). */
+export function sideCampaign(c: Context, store: Store, side: Side): SaleCampaign | Response {
+  const refused = refusal(c, store, side);
+  if (refused) {
+    return refused;
+  }
+  return campaignOf(c.req.param('id') ?? '') ?? c.json({ message: 'Campaign not found.' }, 404);
+}
+
+export function fieldError(c: Context, key: string, message: string) {
   return c.json({ message, errors: { [key]: [message] } }, 422);
 }
 
@@ -204,13 +213,7 @@ export function salesEndpoints(app: Hono, store: Store): void {
   }
 
   for (const side of ['coach', 'sales-rep'] as const) {
-    const known = (c: Context): SaleCampaign | Response => {
-      const refused = refusal(c, store, side);
-      if (refused) {
-        return refused;
-      }
-      return campaignOf(c.req.param('id') ?? '') ?? c.json({ message: 'Campaign not found.' }, 404);
-    };
+    const known = (c: Context): SaleCampaign | Response => sideCampaign(c, store, side);
 
     app.get(`/${side}/campaigns/:id{[0-9]+}`, (c) => {
       const campaign = known(c);

@@ -9,7 +9,6 @@ import { RemoteConfigView } from '../services/remote_config_view';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
 import { lazyPage } from './lazy_page';
-import { PlaceholderPage } from './placeholder_page';
 import type { RouteArgs, RouteName } from './route_args';
 
 export interface RouteEntry {
@@ -25,9 +24,6 @@ interface RouteSpec<N extends RouteName> {
 }
 
 type TableName = Exclude<RouteName, '/notFound'>;
-
-/** A route whose page is not built yet. */
-const later = { page: PlaceholderPage };
 
 /**
  * Every route of the app, keyed by name: the compiler refuses a missing, doubled or misspelt
@@ -82,7 +78,7 @@ export const routeTable = {
   '/assignedOrder': { page: lazyPage(() => import('../source/un_assigned_orders/screen/assign_order_screen'), 'AssignOrderScreen') },
   '/addCoachForPlayerSalesProductView': { page: lazyPage(() => import('../source/accept_donation/screen/add_sale_for_player_by_coach_product_view'), 'AddSaleForPlayerByCoachProductView') },
   '/addCoachForPlayerSalesCheckoutView': { page: lazyPage(() => import('../source/accept_donation/screen/add_sale_for_player_by_coach_checkout_view'), 'AddSaleForPlayerByCoachCheckoutView') },
-  '/addSalesForPlayerProductView': later,
+  '/addSalesForPlayerProductView': { page: lazyPage(() => import('../source/accept_donation/screen/edit_sale_for_player_product_view'), 'EditSaleForPlayerProductView') },
   // Sales representative
   '/salesRepCampaignList': { page: lazyPage(() => import('../source/salesrep_source/screen/sales_rep_dashboard'), 'SalesRepDashboard'), binding: new SRDashboardBinding() },
   '/salesRepCampaignDashboard': { page: lazyPage(() => import('../source/salesrep_source/screen/sales_rep_dashboard_screen'), 'SalesRepDashboardScreen') },

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { AppOverlays } from '../components/app_overlays';
 import { AppNavigator } from '../routes/app_navigator';
 import { Nav, unknownRouteName } from '../routes/navigation';
-import { PlaceholderPage } from '../routes/placeholder_page';
+import { PlaceholderPage } from './placeholder_page';
 import type { RouteArgs, RouteName } from '../routes/route_args';
 import { Routes, type RouteEntry } from '../routes/routes';
 import { ConnectionManagerController } from '../services/connectivity/connection_manager_controller';

@@ -28,7 +28,12 @@ export function participantOrderPath(role: number, campaignId: string, participa
   return `${coachOrSalesRepPrefix(role)}campaigns/${encodeURIComponent(campaignId)}/participants/${encodeURIComponent(participantId)}/orders`;
 }
 
-/** The order requests of the in-hand checkouts. */
+/** Where a coach's or sales representative's change of a logged order goes: coaches "coach/", everybody else "sales-rep/". */
+export function orderUpdatePath(role: number, campaignId: string, orderId: string): string {
+  return `${coachOrSalesRepPrefix(role)}campaigns/${encodeURIComponent(campaignId)}/orders/${encodeURIComponent(orderId)}`;
+}
+
+/** The order requests of the in-hand checkouts and of the sale editor. */
 export class AcceptCashController extends ApiController {
   /** The stored role; none until the first read. */
   role: number | undefined = undefined;
@@ -70,6 +75,16 @@ export class AcceptCashController extends ApiController {
     AppLogger.log('url', path);
     AppLogger.log('userRole Type', `${role} and 4`);
     const result = await this.request({ method: 'POST', path, json: body });
+    return result.ok;
+  }
+
+  /** PUTs the order's new product list; the path waits for a fresh role as above. */
+  async editSalesForPlayerByCoachAndSalesRepCheckout(campaignId: string, body: JsonObject, orderId: string): Promise<boolean> {
+    const role = await this.getUserRole();
+    const path = orderUpdatePath(role, campaignId, orderId);
+    AppLogger.log('url', path);
+    AppLogger.log('userRole Type', `${role} and 4`);
+    const result = await this.request({ method: 'PUT', path, json: body });
     return result.ok;
   }
 

@@ -28,10 +28,25 @@ export interface ProductPickerViewProps {
   onReload: () => void;
   /** "Place" with units in the cart: the checkout's opening (its promise keeps the button busy). */
   onPlace: () => Promise<unknown>;
+  /** The page's title before it is put in capitals; "Add Products" unless told. */
+  title?: string;
+  /** The floating button's label; "Place" unless told. */
+  placeLabel?: string;
+  /** False: the floating button shows only while the cart holds a unit. */
+  placeWhileEmpty?: boolean;
 }
 
 /** The "Add Products" page of every sale: a row with a counter per product on sale, and "Place". */
-export const ProductPickerView = observer(function ProductPickerView({ products, cart, testID, onReload, onPlace }: ProductPickerViewProps) {
+export const ProductPickerView = observer(function ProductPickerView({
+  products,
+  cart,
+  testID,
+  onReload,
+  onPlace,
+  title = addProductsTitle,
+  placeLabel = 'Place',
+  placeWhileEmpty = true,
+}: ProductPickerViewProps) {
   const place = () => {
     if (cart.totalItems < 1) {
       TQHelper.showToastMessage(emptyCartText, AppColors.secondaryTessel);
@@ -44,7 +59,7 @@ export const ProductPickerView = observer(function ProductPickerView({ products,
   const list = products.productList;
   return (
     <View style={styles.page} testID={testID}>
-      <PageAppBar title={addProductsTitle.toUpperCase()} />
+      <PageAppBar title={title.toUpperCase()} />
       {list.length === 0 ? (
         <RefreshWidget message={noSellableProductText} showRefreshButton onRefresh={onReload} testID="no-sellable-products" />
       ) : (
@@ -60,18 +75,20 @@ export const ProductPickerView = observer(function ProductPickerView({ products,
           </KeyboardDismissArea>
         </ScrollView>
       )}
-      <View style={styles.placeBar} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" testID="place-order" onPress={onPress} style={styles.place}>
-          <MaterialIcons name="shopping-cart" size={26} color={AppColors.secondaryTessel} />
-          <Text style={[TextStyles.inputFieldStyleBlackBold, styles.placeLabel]}>Place</Text>
-        </Pressable>
-        {/* Beside the button, not in it: the button's name stays its visible "Place". */}
-        <View style={styles.badge} pointerEvents="none">
-          <Text style={styles.badgeText} testID="cart-badge" accessibilityLabel={`${cart.totalItems} in the cart`}>
-            {cart.totalItems}
-          </Text>
+      {placeWhileEmpty || cart.totalItems > 0 ? (
+        <View style={styles.placeBar} pointerEvents="box-none">
+          <Pressable accessibilityRole="button" testID="place-order" onPress={onPress} style={styles.place}>
+            <MaterialIcons name="shopping-cart" size={26} color={AppColors.secondaryTessel} />
+            <Text style={[TextStyles.inputFieldStyleBlackBold, styles.placeLabel]}>{placeLabel}</Text>
+          </Pressable>
+          {/* Beside the button, not in it: the button's name stays its visible label. */}
+          <View style={styles.badge} pointerEvents="none">
+            <Text style={styles.badgeText} testID="cart-badge" accessibilityLabel={`${cart.totalItems} in the cart`}>
+              {cart.totalItems}
+            </Text>
+          </View>
         </View>
-      </View>
+      ) : null}
     </View>
   );
 });

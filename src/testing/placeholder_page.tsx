@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ConnectivityGate } from '../components/connectivity_gate';
 import { CustomButton } from '../components/custom_button';
 import { AppColors } from '../utils/app_colors';
 import { TextStyles } from '../utils/text_styles';
-import { Nav } from './navigation';
-import { usePage } from './route_page';
+import { Nav } from '../routes/navigation';
+import { usePage } from '../routes/route_page';
 
 function describe(value: unknown): string {
   if (value === undefined) {
@@ -18,7 +17,7 @@ function describe(value: unknown): string {
   }
 }
 
-/** Stands for a page that is not built yet: its route name and the arguments it was given. */
+/** Stands in a screen test for a page the test does not draw: its route name and the arguments it was given. */
 export function PlaceholderPage() {
   const page = usePage();
   return (
@@ -42,12 +41,3 @@ export function PlaceholderPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16, backgroundColor: AppColors.primaryWhite },
 });
-
-/** The placeholder of a home, which shows the no-internet view while offline. */
-export function ConnectedPlaceholderPage() {
-  return (
-    <ConnectivityGate>
-      <PlaceholderPage />
-    </ConnectivityGate>
-  );
-}

@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+
+import { usePage, useRouteArgs } from '../../../routes/route_page';
+import { EditSaleForPlayerState, updateProductsTitle } from '../controller/edit_sale_for_player_state';
+import { ProductPickerView } from '../view/product_picker_view';
+
+/** "/addSalesForPlayerProductView": the products of a pending sale, changed and sent with "Update". */
+export const EditSaleForPlayerProductView = observer(function EditSaleForPlayerProductView() {
+  const page = usePage();
+  const [campaign] = useRouteArgs('/addSalesForPlayerProductView') ?? [];
+  const [state] = useState(() => new EditSaleForPlayerState({ campaign, owner: page.id }));
+
+  useEffect(() => {
+    void state.getProductList();
+  }, [state]);
+
+  return (
+    <ProductPickerView
+      products={state.products}
+      cart={state.cart}
+      testID="page-addSalesForPlayerProductView"
+      title={updateProductsTitle}
+      placeLabel="Update"
+      placeWhileEmpty={false}
+      onReload={() => void state.getProductList()}
+      onPlace={() => state.update()}
+    />
+  );
+});
