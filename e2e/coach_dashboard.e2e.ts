@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertAccessible, fillSignIn, type LoggedRequest, loggedRequests, openRoute, openSignIn, suiteE2E, tapAndType, waitForStack } from './support';
+import { assertAccessible, type LoggedRequest, loggedRequests, openRoute, openCoachCampaign, suiteE2E, tapAndType, waitForStack } from './support';
 
 describe("the coach's campaign dashboard", () => {
   const e2e = suiteE2E();
 
   it('a coach opens a campaign, its team sales and a participant\'s notes, and invites supporters by e-mail', async () => {
-    const { page } = await openSignIn(e2e);
-    await fillSignIn(page, 'coach@example.com', 'Secret123!');
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await waitForStack(page, ['/dashboard']);
-    await page.getByRole('button', { name: 'Westview Spring Fundraiser' }).click();
-    await waitForStack(page, ['/dashboard', '/coachDashBoard']);
+    const page = await openCoachCampaign(e2e);
     await page.getByRole('heading', { name: 'WESTVIEW SPRING FUNDRAISER' }).waitFor();
     await page.getByText('$345/$10,000', { exact: true }).waitFor();
     await page.getByText('3.5%', { exact: true }).waitFor();

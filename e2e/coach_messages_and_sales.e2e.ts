@@ -6,25 +6,13 @@ import type { Page } from 'playwright-core';
 import {
   assertAccessible,
   type E2E,
-  fillSignIn,
   type LoggedRequest,
   loggedRequests,
-  openSignIn,
+  openCoachCampaign,
   suiteE2E,
   tapAndType,
   waitForStack,
 } from './support';
-
-/** The seeded coach signed in, on the dashboard of "Westview Spring Fundraiser". */
-async function openCoachCampaign(e2e: E2E): Promise<Page> {
-  const { page } = await openSignIn(e2e);
-  await fillSignIn(page, 'coach@example.com', 'Secret123!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await waitForStack(page, ['/dashboard']);
-  await page.getByRole('button', { name: 'Westview Spring Fundraiser' }).click();
-  await waitForStack(page, ['/dashboard', '/coachDashBoard']);
-  return page;
-}
 
 const reviewStack = ['/dashboard', '/coachDashBoard', '/teamSalesScreen', '/playerSales'];
 

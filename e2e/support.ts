@@ -190,6 +190,17 @@ export async function signInSalesRep(e2e: E2E): Promise<Page> {
   return page;
 }
 
+/** The seeded coach signed in, on the dashboard of "Westview Spring Fundraiser". */
+export async function openCoachCampaign(e2e: E2E): Promise<Page> {
+  const { page } = await openSignIn(e2e);
+  await fillSignIn(page, 'coach@example.com', 'Secret123!');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await waitForStack(page, ['/dashboard']);
+  await page.getByRole('button', { name: 'Westview Spring Fundraiser' }).click();
+  await waitForStack(page, ['/dashboard', '/coachDashBoard']);
+  return page;
+}
+
 const axePath = require.resolve('axe-core/axe.min.js');
 
 /**

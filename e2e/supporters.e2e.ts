@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertAccessible, fillSignIn, loggedRequests, openSignIn, suiteE2E, waitForStack } from './support';
+import { assertAccessible, loggedRequests, openCoachCampaign, suiteE2E, waitForStack } from './support';
 
 describe("a campaign's supporters", () => {
   const e2e = suiteE2E();
 
   it('a coach filters the supporters list by payment status and opens a payment details page', async () => {
-    const { page } = await openSignIn(e2e);
-    await fillSignIn(page, 'coach@example.com', 'Secret123!');
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await waitForStack(page, ['/dashboard']);
-    await page.getByRole('button', { name: 'Westview Spring Fundraiser' }).click();
-    await waitForStack(page, ['/dashboard', '/coachDashBoard']);
+    const page = await openCoachCampaign(e2e);
     await page.getByText('Supporters', { exact: true }).click();
     await waitForStack(page, ['/dashboard', '/coachDashBoard', '/globalOrdersList']);
     await page.getByRole('heading', { name: 'SUPPORTERS' }).waitFor();

@@ -11,7 +11,7 @@ import {
   loggedRequests,
   openRoute,
   openSignIn,
-  suiteE2E,
+  openCoachCampaign, suiteE2E,
   tapAndType,
   waitForStack,
   type E2E,
@@ -31,12 +31,7 @@ describe('unassigned sales and the sales rep\'s sale for a participant', () => {
   const e2e = suiteE2E();
 
   it('a coach marks two unassigned sales and assigns them to a participant', async () => {
-    const { page } = await openSignIn(e2e);
-    await fillSignIn(page, 'coach@example.com', 'Secret123!');
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await waitForStack(page, ['/dashboard']);
-    await page.getByRole('button', { name: 'Westview Spring Fundraiser' }).click();
-    await waitForStack(page, ['/dashboard', '/coachDashBoard']);
+    const page = await openCoachCampaign(e2e);
     await page.getByRole('button', { name: 'Unassigned Sales' }).click();
     await waitForStack(page, ['/dashboard', '/coachDashBoard', '/unassignedOrder']);
     await page.getByText('UNASSIGNED SALES', { exact: true }).waitFor();
