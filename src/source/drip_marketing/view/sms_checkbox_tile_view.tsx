@@ -10,6 +10,10 @@ import { contactName, type SmsDMCtrl } from '../controller/sms_dm_ctrl';
 
 const avatarSize = 40;
 const boxSize = 20;
+const rowHeight = 60;
+const tileMargin = 3;
+/** The least height of a contact with this many numbers (each name on one line). */
+export const minimumTileHeight = (numbers: number) => numbers * rowHeight + 2 * tileMargin;
 
 const NumberRow = observer(function NumberRow({ ctrl, name, number, label, picture }: {
   ctrl: SmsDMCtrl;
@@ -60,15 +64,15 @@ export const SMSCheckboxTileView = memo(function SMSCheckboxTileView({ contact, 
   return (
     <View style={styles.tile}>
       {contact.phones.map((phone, index) => (
-        <NumberRow key={`${phone.number}-${index}`} ctrl={ctrl} name={name} number={phone.number} label={phone.label} picture={picture} />
+        <NumberRow key={index} ctrl={ctrl} name={name} number={phone.number} label={phone.label} picture={picture} />
       ))}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: AppColors.primaryWhite, margin: 3 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 60, paddingHorizontal: 12, paddingVertical: 6 },
+  tile: { backgroundColor: AppColors.primaryWhite, margin: tileMargin },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: rowHeight, paddingHorizontal: 12, paddingVertical: 6 },
   avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
   noPicture: { backgroundColor: AppColors.primaryGrey, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
