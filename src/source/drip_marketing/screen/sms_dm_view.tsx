@@ -118,9 +118,13 @@ const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl })
     ({ item, index }: { item: PhoneContact; index: number }) => <ContactCell contact={item} ctrl={ctrl} atOnce={index < onScreen} />,
     [ctrl, onScreen],
   );
-  // A new search shows its matches from the top.
+  // A new search shows its matches from the top; at the top already, scrolling would only make the
+  // browser lay the page out early.
+  const offset = useRef(0);
   useLayoutEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
+    if (offset.current > 0) {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    }
   }, [shown]);
   switch (ctrl.status) {
     case 'loading':
@@ -140,6 +144,9 @@ const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl })
           data={shown}
           keyExtractor={positionKey}
           onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+          onScroll={(event) => {
+            offset.current = event.nativeEvent.contentOffset.y;
+          }}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
