@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -109,7 +109,6 @@ const ContactCell = memo(function ContactCell({ contact, ctrl, atOnce }: { conta
 });
 
 const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl }) {
-  const list = useRef<FlatList<PhoneContact>>(null);
   const windowHeight = useWindowDimensions().height;
   const [listHeight, setListHeight] = useState<number>();
   const shown = ctrl.shownContacts;
@@ -118,14 +117,18 @@ const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl })
     ({ item, index }: { item: PhoneContact; index: number }) => <ContactCell contact={item} ctrl={ctrl} atOnce={index < onScreen} />,
     [ctrl, onScreen],
   );
-  // A new search shows its matches from the top; at the top already, scrolling would only make the
-  // browser lay the page out early.
+  // A new search shows its matches from the top. A list scrolled down starts afresh (scrolling it
+  // back would take the focus from the search field); at the top, its cells are kept.
   const offset = useRef(0);
-  useLayoutEffect(() => {
+  const generation = useRef(0);
+  const lastShown = useRef(shown);
+  if (lastShown.current !== shown) {
+    lastShown.current = shown;
     if (offset.current > 0) {
-      list.current?.scrollToOffset({ offset: 0, animated: false });
+      generation.current += 1;
+      offset.current = 0;
     }
-  }, [shown]);
+  }
   switch (ctrl.status) {
     case 'loading':
       return <CustomProgress />;
@@ -139,7 +142,7 @@ const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl })
     default:
       return (
         <FlatList
-          ref={list}
+          key={generation.current}
           testID="contact-list"
           data={shown}
           keyExtractor={positionKey}
