@@ -61,6 +61,36 @@ describe('supporter outreach by text', () => {
     assert.match(put?.path ?? '', /^player\/campaigns\/12\/subscribers\/\d+\/unsubscribe$/);
   });
 
+  it('a search in a scrolled list shows its matches from the top, and the rows further down follow it', async () => {
+    const { page } = await openSignIn(e2e);
+    await openSmsInvite(page);
+    const list = page.getByTestId('contact-list');
+    await list.getByRole('checkbox').first().waitFor();
+    // The list scrolls in its own element somewhere inside the one named for it.
+    const scrollTop = () => list.evaluate((outer) => Math.max(...[outer, ...outer.querySelectorAll('div')].map((node) => node.scrollTop)));
+    const wheel = async (pixels: number) => {
+      const box = await list.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let step = 0; step < 4; step += 1) {
+        await page.mouse.wheel(0, pixels / 4);
+        await page.waitForTimeout(150);
+      }
+    };
+    await wheel(2400);
+    assert.ok((await scrollTop()) > 600);
+
+    await tapAndType(page.getByLabel('Search', { exact: true }), 'maya');
+    await page.getByRole('checkbox').first().waitFor();
+    assert.equal(await page.getByLabel('Search', { exact: true }).inputValue(), 'maya');
+    assert.equal(await scrollTop(), 0);
+    assert.match((await page.getByRole('checkbox').first().getAttribute('aria-label')) ?? '', /^Maya /);
+    await wheel(1200);
+    const names = await page.getByRole('checkbox').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label') ?? ''));
+    assert.ok((await scrollTop()) > 500 && names.length > 0, `${names.length} rows drawn`);
+    assert.deepEqual(names.filter((name) => !name.startsWith('Maya ')), []);
+  });
+
   it('selecting past the limit is refused', async () => {
     const { page } = await openSignIn(e2e);
     await openSmsInvite(page);

@@ -5,12 +5,18 @@ import { Nav } from '../../../routes/navigation';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn } from '../../../testing/stand_in';
-import { collapseBlanks } from '../screen/sms_dm_view';
+import { collapseBlanks, contactsFilling } from '../screen/sms_dm_view';
 
 describe('the SMS invitation screen', () => {
   beforeEach(() => {
     contactsAccess.book = [
-      { id: '1', firstName: 'Ann', lastName: 'Lee', phones: [{ number: '(555) 123-4567', label: 'mobile' }, { number: '555 9900', label: 'home' }] },
+      {
+        id: '1',
+        firstName: 'Ann',
+        lastName: 'Lee',
+        phones: [{ number: '(555) 123-4567', label: 'mobile' }, { number: '555 9900', label: 'home' }],
+        thumbnail: 'data:image/png;base64,AAAA',
+      },
       { id: '2', firstName: 'Bo', lastName: 'Ray', phones: [{ number: '777', label: 'work' }] },
     ];
   });
@@ -27,7 +33,12 @@ describe('the SMS invitation screen', () => {
     fireEvent.press(screen.getByLabelText('Ann Lee home 555 9900'));
     expect(screen.getByText('1/25')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Search'), 'bo');
+    // Bo takes over the row Ann had: his own number, tick and picture, none of hers.
+    await settle();
     expect(screen.queryByLabelText('Ann Lee home 555 9900')).toBeNull();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByLabelText('Bo Ray work 777').props.accessibilityState.checked).toBe(false);
+    expect(screen.queryByLabelText('Picture of Ann Lee')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Search'), 'zz');
     expect(screen.getByText('No Contacts')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Clear search'));
@@ -46,6 +57,26 @@ describe('the SMS invitation screen', () => {
     ['a b', 'a b'],
   ])('the search field turns %j into %j', (typed, kept) => {
     expect(collapseBlanks(typed)).toBe(kept);
+  });
+});
+
+describe('the contacts drawn at once after a keystroke', () => {
+  const withNumbers = (...counts: number[]) =>
+    counts.map((count, id) => ({ id: String(id), firstName: 'A', lastName: 'B', phones: Array.from({ length: count }, () => ({ number: '1', label: 'mobile' })) }));
+
+  // Each number row is at least 60 high and each contact has 3 around it: a contact that shows
+  // even by one pixel is drawn at once.
+  it.each([
+    [[1, 2, 3], 0, 0],
+    [[1, 2, 3], 1, 1],
+    [[1, 2, 3], 66, 1],
+    [[1, 2, 3], 67, 2],
+    [[1, 2, 3], 192, 2],
+    [[1, 2, 3], 193, 3],
+    [[1, 2, 3], 5000, 3],
+    [[], 500, 0],
+  ])('numbers %j on a screen %i high: %i', (counts, height, drawn) => {
+    expect(contactsFilling(withNumbers(...counts), height)).toBe(drawn);
   });
 });
 

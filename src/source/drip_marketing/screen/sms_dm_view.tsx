@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
-import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomProgress } from '../../../components/custom_progress';
@@ -15,7 +15,18 @@ import { AppColors, OverlayColors } from '../../../utils/app_colors';
 import { h, sp } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { selectionLimit, SmsDMCtrl } from '../controller/sms_dm_ctrl';
-import { SMSCheckboxTileView } from '../view/sms_checkbox_tile_view';
+import { minimumTileHeight, SMSCheckboxTileView } from '../view/sms_checkbox_tile_view';
+
+const positionKey = (_: PhoneContact, index: number) => String(index);
+
+/** How many of the first contacts can be on a screen this high: none is shorter than its rows. */
+export function contactsFilling(contacts: readonly PhoneContact[], height: number): number {
+  let count = 0;
+  for (let top = 0; count < contacts.length && top < height; count += 1) {
+    top += minimumTileHeight(contacts[count].phones.length);
+  }
+  return count;
+}
 
 /** Two blanks typed in a row leave one: a search never holds two together. */
 export const collapseBlanks = (text: string) => text.replace(/ {2,}/g, ' ');
@@ -87,8 +98,37 @@ const SearchField = observer(function SearchField({ ctrl }: { ctrl: SmsDMCtrl })
   );
 });
 
+/**
+ * A list cell. Cells are kept by position, so a new search redraws the rows in place instead of
+ * mounting new ones; only the cells that can be on screen take the new contact at once, those
+ * below the screen follow right after the frame is drawn.
+ */
+const ContactCell = memo(function ContactCell({ contact, ctrl, atOnce }: { contact: PhoneContact; ctrl: SmsDMCtrl; atOnce: boolean }) {
+  const later = useDeferredValue(contact);
+  return <SMSCheckboxTileView contact={atOnce ? contact : later} ctrl={ctrl} />;
+});
+
 const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl }) {
-  const renderItem = useCallback(({ item }: { item: PhoneContact }) => <SMSCheckboxTileView contact={item} ctrl={ctrl} />, [ctrl]);
+  const windowHeight = useWindowDimensions().height;
+  const [listHeight, setListHeight] = useState<number>();
+  const shown = ctrl.shownContacts;
+  const onScreen = contactsFilling(shown, listHeight ?? windowHeight);
+  const renderItem = useCallback(
+    ({ item, index }: { item: PhoneContact; index: number }) => <ContactCell contact={item} ctrl={ctrl} atOnce={index < onScreen} />,
+    [ctrl, onScreen],
+  );
+  // A new search shows its matches from the top. A list scrolled down starts afresh (scrolling it
+  // back would take the focus from the search field); at the top, its cells are kept.
+  const offset = useRef(0);
+  const generation = useRef(0);
+  const lastShown = useRef(shown);
+  if (lastShown.current !== shown) {
+    lastShown.current = shown;
+    if (offset.current > 0) {
+      generation.current += 1;
+      offset.current = 0;
+    }
+  }
   switch (ctrl.status) {
     case 'loading':
       return <CustomProgress />;
@@ -102,12 +142,14 @@ const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl })
     default:
       return (
         <FlatList
-          // A new search starts a fresh list at its top: only its first rows are drawn before the
-          // next frame, the rest follow in batches.
-          key={ctrl.searchText}
+          key={generation.current}
           testID="contact-list"
-          data={ctrl.shownContacts}
-          keyExtractor={(contact) => contact.id}
+          data={shown}
+          keyExtractor={positionKey}
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+          onScroll={(event) => {
+            offset.current = event.nativeEvent.contentOffset.y;
+          }}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"

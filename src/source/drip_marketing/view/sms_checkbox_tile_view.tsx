@@ -10,15 +10,20 @@ import { contactName, type SmsDMCtrl } from '../controller/sms_dm_ctrl';
 
 const avatarSize = 40;
 const boxSize = 20;
+const rowHeight = 60;
+const tileMargin = 3;
+/** The least height of a contact with this many numbers (each name on one line). */
+export const minimumTileHeight = (numbers: number) => numbers * rowHeight + 2 * tileMargin;
 
-const NumberRow = observer(function NumberRow({ ctrl, name, number, label, picture }: {
+const NumberRow = memo(function NumberRow({ ctrl, name, number, label, picture, pictureKey, ticked }: {
   ctrl: SmsDMCtrl;
   name: string;
   number: string;
   label: string;
   picture: string | undefined;
+  pictureKey: string;
+  ticked: boolean;
 }) {
-  const ticked = ctrl.tileValue(name, number);
   const toggle = () => {
     ctrl.onSelectTile({ phone_number: number, contact_name: name });
     ctrl.checkAllSelected();
@@ -33,7 +38,14 @@ const NumberRow = observer(function NumberRow({ ctrl, name, number, label, pictu
       style={styles.row}
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.avatar} accessibilityLabel={`Picture of ${name.trim()}`} accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: picture }}
+          // A row the list reuses for another contact drops the old picture at once.
+          recyclingKey={pictureKey}
+          style={styles.avatar}
+          accessibilityLabel={`Picture of ${name.trim()}`}
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <View style={[styles.avatar, styles.noPicture]}>
           <MaterialIcons name="person" size={24} color={AppColors.primaryWhite} />
@@ -53,22 +65,34 @@ const NumberRow = observer(function NumberRow({ ctrl, name, number, label, pictu
   );
 });
 
-/** One contact: a tickable row per number, all with the contact's name and picture. */
-export const SMSCheckboxTileView = memo(function SMSCheckboxTileView({ contact, ctrl }: { contact: PhoneContact; ctrl: SmsDMCtrl }) {
+/**
+ * One contact: a tickable row per number, all with the contact's name and picture. The contact
+ * follows the selection as a whole, so a redrawn contact costs one observer, not one per number.
+ */
+export const SMSCheckboxTileView = observer(function SMSCheckboxTileView({ contact, ctrl }: { contact: PhoneContact; ctrl: SmsDMCtrl }) {
   const name = contactName(contact);
   const picture = contact.thumbnail ?? contact.photo;
   return (
     <View style={styles.tile}>
       {contact.phones.map((phone, index) => (
-        <NumberRow key={`${phone.number}-${index}`} ctrl={ctrl} name={name} number={phone.number} label={phone.label} picture={picture} />
+        <NumberRow
+          key={index}
+          ctrl={ctrl}
+          name={name}
+          number={phone.number}
+          label={phone.label}
+          picture={picture}
+          pictureKey={contact.id}
+          ticked={ctrl.tileValue(name, phone.number)}
+        />
       ))}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: AppColors.primaryWhite, margin: 3 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 60, paddingHorizontal: 12, paddingVertical: 6 },
+  tile: { backgroundColor: AppColors.primaryWhite, margin: tileMargin },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: rowHeight, paddingHorizontal: 12, paddingVertical: 6 },
   avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
   noPicture: { backgroundColor: AppColors.primaryGrey, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
