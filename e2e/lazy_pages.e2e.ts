@@ -32,6 +32,9 @@ describe('pages loaded on demand', () => {
   it('a page whose code does not come shows the retry; "Try Again" draws the page once it comes', async () => {
     const { page } = await openSignIn(e2e);
     await page.route('**/qr_code_screen-*.js', (route) => route.abort());
+    // Signed out, the page's "me" would be refused and sign the app out before the page is seen:
+    // it is left unanswered.
+    await page.route('**/me', () => undefined);
     await openRoute(page, '/qrCode', [svg]);
     await page.getByText('This page could not be loaded', { exact: true }).waitFor();
     await page.unroute('**/qr_code_screen-*.js');

@@ -9,3 +9,6 @@ export class DashboardBinding implements Binding<undefined> {
     registry.lazyPut(DashboardController, () => new DashboardController(page), { owner: page.id });
   }
 }
+
+// The page it serves, so the route loads both (and the controllers) as one chunk on demand.
+export { Dashboard } from '../source/bottom_tab/dashboard/screen/dashboard';

@@ -10,3 +10,6 @@ export class GlobalOrderBinding implements Binding<RouteArgs['/globalOrdersList'
     registry.lazyPut(GlobalOrdersController, () => new GlobalOrdersController(String(page.args ?? '')), { owner: page.id });
   }
 }
+
+// The page it serves, so the route loads both (and the controllers) as one chunk on demand.
+export { GlobalOrdersScreen } from '../source/goble_orders/screen/global_orders_screen';

@@ -10,3 +10,6 @@ export class RewardsBinding implements Binding<RouteArgs['/rewardsListView']> {
     registry.lazyPut(RewardsCtrl, () => new RewardsCtrl(page.args, page.id), { owner: page.id });
   }
 }
+
+// The page it serves, so the route loads both (and the controllers) as one chunk on demand.
+export { RewardsListView } from '../source/rewards/screen/rewards_list_view';

@@ -9,3 +9,6 @@ export class SRDashboardBinding implements Binding<undefined> {
     registry.lazyPut(SalesRepDashboardController, () => new SalesRepDashboardController(page), { owner: page.id });
   }
 }
+
+// The page it serves, so the route loads both (and the controllers) as one chunk on demand.
+export { SalesRepDashboard } from '../source/salesrep_source/screen/sales_rep_dashboard';

@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import type { FundraiserDetailModel } from '../records/fundraiser_detail_model';
 import type { RewardModel } from '../records/reward_model';
@@ -12,6 +11,7 @@ import { DateTimeHelper, parseDateTime } from '../utils/date_time_helper';
 import { TQHelper } from '../utils/tq_helper';
 import { TextStyles } from '../utils/text_styles';
 import { MyTooltip } from './my_tooltip';
+import { useSvgLibrary } from './svg_library';
 import { minimumTouchSize } from './touch_target';
 
 /* The pieces the coach's and the sales representative's campaign dashboards both draw. */
@@ -25,23 +25,28 @@ export function ProgressRing({ raised, goal }: { raised: string; goal: string })
   const length = 2 * Math.PI * radius;
   const fill = TQHelper.progressPercentage(raised, goal);
   const safeFill = Number.isFinite(fill) ? fill : 0;
+  const svg = useSvgLibrary();
+  const Svg = svg?.Svg;
+  const Circle = svg?.Circle;
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={AppColors.disableListBackGround} strokeWidth={stroke} fill="none" />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={AppColors.secondaryTessel}
-          strokeWidth={stroke}
-          fill="none"
-          strokeDasharray={`${length} ${length}`}
-          strokeDashoffset={length * (1 - safeFill)}
-          rotation={-90}
-          origin={`${size / 2}, ${size / 2}`}
-        />
-      </Svg>
+      {Svg && Circle ? (
+        <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+          <Circle cx={size / 2} cy={size / 2} r={radius} stroke={AppColors.disableListBackGround} strokeWidth={stroke} fill="none" />
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={AppColors.secondaryTessel}
+            strokeWidth={stroke}
+            fill="none"
+            strokeDasharray={`${length} ${length}`}
+            strokeDashoffset={length * (1 - safeFill)}
+            rotation={-90}
+            origin={`${size / 2}, ${size / 2}`}
+          />
+        </Svg>
+      ) : null}
       <Text style={TextStyles.titleTextStyle}>{TQHelper.progressPercentageValue(raised, goal)}</Text>
     </View>
   );

@@ -1,5 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { SvgAst, parse, type XmlAST } from 'react-native-svg';
+import { View } from 'react-native';
+import type { XmlAST } from 'react-native-svg';
+
+import { useSvgLibrary, type SvgLibrary } from './svg_library';
 
 // Drawing elements only: no scripts, no foreign (HTML) content, no pictures or links fetched
 // from elsewhere, no animation.
@@ -33,7 +36,7 @@ function clean(node: XmlAST): XmlAST {
 }
 
 /** Parses the server's SVG text into a drawable tree; undefined when it is no SVG picture. */
-export function parseServerSvg(text: string): ReturnType<typeof parse> | undefined {
+export function parseServerSvg(text: string, parse: SvgLibrary['parse']): ReturnType<SvgLibrary['parse']> | undefined {
   try {
     const ast = parse(text, (root) => (root.tag === 'svg' ? clean(root) : root));
     return ast && ast.tag === 'svg' ? ast : undefined;
@@ -64,7 +67,12 @@ export interface ServerSvgProps {
 
 /** Draws an SVG text received from the server, with only its drawing elements. */
 export function ServerSvg({ xml, width, height, fallback }: ServerSvgProps) {
-  const ast = parseServerSvg(xml);
+  const svg = useSvgLibrary();
+  if (!svg) {
+    return <View style={{ width, height }} />;
+  }
+  const { SvgAst } = svg;
+  const ast = parseServerSvg(xml, svg.parse);
   if (!ast) {
     return <>{fallback}</>;
   }

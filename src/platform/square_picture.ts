@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { PickedFile } from './form_file';
 
 /** The avatar's longest side in pixels: larger pictures are scaled down before the upload. */
@@ -8,6 +6,8 @@ export const avatarJpegQuality = 0.7;
 
 /** The centre square of the picture, at most `avatarMaxSide` wide, as a JPEG. */
 export async function squarePicture(picture: PickedFile): Promise<PickedFile> {
+  // Read at the first crop: on the web a chunk that start-up does not load.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const original = await ImageManipulator.manipulate(picture.uri).renderAsync();
   const { width, height } = original;
   if (!(width > 0 && height > 0)) {

@@ -1,6 +1,4 @@
 import { Nav } from '../routes/navigation';
-import { openChangePassword } from '../source/authentication/screen/change_password_screen';
-import { openCampaignEditor } from '../source/salesrep_source/controller/edit_campaign_controller';
 
 export interface TestBridge {
   install(): void;
@@ -20,11 +18,14 @@ export const testBridge = {
       stack: () => Nav.stack,
       // Opens the page as the settings row "Change Password" does, confirmation included.
       openChangePassword: () => {
-        void openChangePassword();
+        // Imported here on use: the page comes as a chunk of its own, so start-up does not read it.
+        void import('../source/authentication/screen/change_password_screen').then((page) => page.openChangePassword());
       },
       // Loads a campaign and opens its editor, as an upcoming campaign's "Edit" does.
       openCampaignEditor: (campaignId: string) => {
-        void openCampaignEditor(campaignId);
+        void import('../source/salesrep_source/controller/edit_campaign_controller').then((editor) =>
+          editor.openCampaignEditor(campaignId),
+        );
       },
     };
   },

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { pageFromLoader, pageLoader } from './lazy_page_loader';
+import { boundPageLoader, pageFromLoader, pageLoader } from './lazy_page_loader';
 
 /**
  * The phone's bundle already holds every page: the module is asked for at once, so by the time
@@ -8,4 +8,12 @@ import { pageFromLoader, pageLoader } from './lazy_page_loader';
  */
 export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, exportName: K): ComponentType {
   return pageFromLoader(pageLoader(load, exportName, true));
+}
+
+/**
+ * A lazy page whose module also exports its route's binding, which runs as the page is first
+ * drawn: `lazyBoundPage(() => import('../bindings/x_binding'), 'XScreen', 'XBinding')`.
+ */
+export function lazyBoundPage<M, P extends keyof M, B extends keyof M>(load: () => Promise<M>, pageName: P, bindingName: B): ComponentType {
+  return pageFromLoader(boundPageLoader(load, pageName, bindingName, true));
 }

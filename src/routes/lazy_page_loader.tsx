@@ -5,7 +5,9 @@ import { CustomButton } from '../components/custom_button';
 import { CustomProgress } from '../components/custom_progress';
 import { AppColors } from '../utils/app_colors';
 import { TextStyles } from '../utils/text_styles';
+import type { Binding } from '../bindings/binding';
 import { Nav } from './navigation';
+import { usePage } from './route_page';
 
 /** A page's code: `page` once it has come; `load` asks for it (or joins the pending ask). */
 interface PageLoader {
@@ -47,6 +49,39 @@ export function pageLoader<M, K extends keyof M>(
     loader.load().catch(() => undefined);
   }
   return loader;
+}
+
+/**
+ * A loader for a page that comes with its route's binding in one module: the binding runs once,
+ * handed the page, as the page is first drawn (before the page finds its controllers), so the
+ * binding's controllers stay out of start-up along with the page.
+ */
+export function boundPageLoader<M, P extends keyof M, B extends keyof M>(
+  load: () => Promise<M>,
+  pageName: P,
+  bindingName: B,
+  startAtOnce: boolean,
+): PageLoader {
+  const bound = () =>
+    load().then((module) => {
+      const Page = module[pageName] as ComponentType | undefined;
+      const BindingType = module[bindingName] as (new () => Binding<never>) | undefined;
+      if (typeof BindingType !== 'function') {
+        throw new Error(`The page module has no binding ${String(bindingName)}`);
+      }
+      if (Page === undefined) {
+        throw new Error(`The page module has no export ${String(pageName)}`);
+      }
+      const Shown: ComponentType = Page;
+      const binding = new BindingType() as Binding;
+      function BoundPage() {
+        const page = usePage();
+        useState(() => binding.dependencies(page));
+        return <Shown />;
+      }
+      return { page: BoundPage };
+    });
+  return pageLoader(bound, 'page', startAtOnce);
 }
 
 /** The page drawn in place of one whose code could not be loaded. */

@@ -1,14 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { Binding } from '../bindings/binding';
-import { DashboardBinding } from '../bindings/dashboard_binding';
-import { GlobalOrderBinding } from '../bindings/global_order_binding';
-import { RewardsBinding } from '../bindings/rewards_binding';
-import { SRDashboardBinding } from '../bindings/sr_dashboard_binding';
 import { RemoteConfigView } from '../services/remote_config_view';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
-import { lazyPage } from './lazy_page';
+import { lazyBoundPage, lazyPage } from './lazy_page';
 import type { RouteArgs, RouteName } from './route_args';
 
 export interface RouteEntry {
@@ -40,7 +36,7 @@ export const routeTable = {
   '/changePassword': { page: lazyPage(() => import('../source/authentication/screen/change_password_screen'), 'ChangePasswordScreen') },
   '/setNewPassword': { page: lazyPage(() => import('../source/authentication/screen/reset_password_screen'), 'ResetPasswordScreen') },
   // Home
-  '/dashboard': { page: lazyPage(() => import('../source/bottom_tab/dashboard/screen/dashboard'), 'Dashboard'), binding: new DashboardBinding() },
+  '/dashboard': { page: lazyBoundPage(() => import('../bindings/dashboard_binding'), 'Dashboard', 'DashboardBinding') },
   '/editProfile': { page: lazyPage(() => import('../source/profile/screen/edit_profile_data_screen'), 'EditProfileDataScreen') },
   '/fundraiserDetails': { page: lazyPage(() => import('../source/campaign_details/screen/campaign_dashboard_screen'), 'CampaignDashboardScreen') },
   '/acceptCash': { page: lazyPage(() => import('../source/accept_donation/screen/accept_cheque_cash_screen'), 'AcceptChequeCashScreen') },
@@ -71,16 +67,16 @@ export const routeTable = {
   '/coachDashBoard': { page: lazyPage(() => import('../source/leader_source/screen/leader_campaign_dashboard'), 'LeaderCampaignDashboard') },
   '/teamSalesScreen': { page: lazyPage(() => import('../source/team_sales/screen/team_sales_screen'), 'TeamSalesScreen') },
   '/productScreen': { page: lazyPage(() => import('../source/campaign_details/screen/products_screen'), 'ProductsScreen') },
-  '/globalOrdersList': { page: lazyPage(() => import('../source/goble_orders/screen/global_orders_screen'), 'GlobalOrdersScreen'), binding: new GlobalOrderBinding() },
+  '/globalOrdersList': { page: lazyBoundPage(() => import('../bindings/global_order_binding'), 'GlobalOrdersScreen', 'GlobalOrderBinding') },
   '/coachSupporter': { page: lazyPage(() => import('../source/drip_marketing/screen/invited_supporter_lists'), 'CoachSupporterView') },
-  '/rewardsListView': { page: lazyPage(() => import('../source/rewards/screen/rewards_list_view'), 'RewardsListView'), binding: new RewardsBinding() },
+  '/rewardsListView': { page: lazyBoundPage(() => import('../bindings/rewards_binding'), 'RewardsListView', 'RewardsBinding') },
   '/unassignedOrder': { page: lazyPage(() => import('../source/un_assigned_orders/screen/un_assigned_order_list'), 'UnAssignedOrderList') },
   '/assignedOrder': { page: lazyPage(() => import('../source/un_assigned_orders/screen/assign_order_screen'), 'AssignOrderScreen') },
   '/addCoachForPlayerSalesProductView': { page: lazyPage(() => import('../source/accept_donation/screen/add_sale_for_player_by_coach_product_view'), 'AddSaleForPlayerByCoachProductView') },
   '/addCoachForPlayerSalesCheckoutView': { page: lazyPage(() => import('../source/accept_donation/screen/add_sale_for_player_by_coach_checkout_view'), 'AddSaleForPlayerByCoachCheckoutView') },
   '/addSalesForPlayerProductView': { page: lazyPage(() => import('../source/accept_donation/screen/edit_sale_for_player_product_view'), 'EditSaleForPlayerProductView') },
   // Sales representative
-  '/salesRepCampaignList': { page: lazyPage(() => import('../source/salesrep_source/screen/sales_rep_dashboard'), 'SalesRepDashboard'), binding: new SRDashboardBinding() },
+  '/salesRepCampaignList': { page: lazyBoundPage(() => import('../bindings/sr_dashboard_binding'), 'SalesRepDashboard', 'SRDashboardBinding') },
   '/salesRepCampaignDashboard': { page: lazyPage(() => import('../source/salesrep_source/screen/sales_rep_dashboard_screen'), 'SalesRepDashboardScreen') },
   '/editCampaign': { page: lazyPage(() => import('../source/salesrep_source/screen/edit_campaign_screen'), 'EditCampaingScreen') },
 } satisfies { [N in TableName]: RouteSpec<N> };

@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyPage } from '../lazy_page';
-import { pageFromLoader, pageLoader } from '../lazy_page_loader';
+import type { Binding } from '../../bindings/binding';
+import { Controller } from '../../utils/framework/controller';
+import type { PageRef } from '../../utils/framework/page';
+import { registry } from '../../utils/framework/registry';
+import { lazyBoundPage, lazyPage } from '../lazy_page';
+import { boundPageLoader, pageFromLoader, pageLoader } from '../lazy_page_loader';
+import { RoutePage, useFind } from '../route_page';
 
 function Ready() {
   return <Text>ready page</Text>;
@@ -61,5 +66,51 @@ describe('a page loaded on demand', () => {
     await act(async () => undefined);
     render(<Page />);
     expect(screen.getByText('ready page')).toBeTruthy();
+  });
+});
+
+describe('a page loaded on demand with its binding', () => {
+  class Probe extends Controller {
+    constructor(readonly owner: string) {
+      super();
+    }
+  }
+  const bound: string[] = [];
+  class ProbeBinding implements Binding {
+    dependencies(page: PageRef) {
+      bound.push(page.id);
+      registry.lazyPut(Probe, () => new Probe(page.id), { owner: page.id });
+    }
+  }
+  function Found() {
+    return <Text>made for {useFind(Probe).owner}</Text>;
+  }
+
+  afterEach(() => {
+    bound.length = 0;
+    registry.reset();
+  });
+
+  it('runs the binding once per page, handed that page, before the page finds its controller', async () => {
+    const module = { load: jest.fn(async () => ({ Found, ProbeBinding })) };
+    const Page = lazyBoundPage(module.load, 'Found', 'ProbeBinding');
+    await act(async () => undefined);
+    render(<RoutePage id="first" name="/dashboard" page={Page} />);
+    expect(screen.getByText('made for first')).toBeTruthy();
+    screen.rerender(<RoutePage id="first" name="/dashboard" page={Page} />);
+    registry.releaseOwner('first');
+    screen.unmount();
+    render(<RoutePage id="second" name="/dashboard" page={Page} />);
+    expect(screen.getByText('made for second')).toBeTruthy();
+    expect(bound).toEqual(['first', 'second']);
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('treats a module without the named binding as a failed load, and runs nothing', async () => {
+    const Page = pageFromLoader(boundPageLoader(async () => ({ Found }) as Record<string, unknown>, 'Found', 'ProbeBinding', false));
+    render(<RoutePage id="only" name="/dashboard" page={Page} />);
+    await act(async () => undefined);
+    expect(screen.getByText('This page could not be loaded')).toBeTruthy();
+    expect(bound).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { parse } from 'react-native-svg';
 
 import { parseServerSvg } from '../../../components/server_svg';
 import { toastState } from '../../../components/toast_state';
@@ -170,6 +171,7 @@ describe('the QR code page', () => {
     const ast = parseServerSvg(
       '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><script>alert(2)</script><foreignObject><div>x</div></foreignObject>' +
         '<image href="https://tracker.example.com/p.png"/><rect width="3" height="3" onclick="alert(3)"/><use href="https://x.example.com/a.svg#b"/></svg>',
+      parse,
     );
     expect(ast?.props).not.toHaveProperty('onload');
     const children = ast?.children as { props: Record<string, unknown> }[];
@@ -177,9 +179,9 @@ describe('the QR code page', () => {
     expect(children[0].props).toMatchObject({ width: 3, height: 3 });
     expect(children[0].props).not.toHaveProperty('onclick');
     expect(children[1].props).not.toHaveProperty('href');
-    expect(parseServerSvg('<svg><rect></svg>')).toBeUndefined();
-    expect(parseServerSvg('<html><body>hi</body></html>')).toBeUndefined();
-    expect(parseServerSvg('not an svg')).toBeUndefined();
+    expect(parseServerSvg('<svg><rect></svg>', parse)).toBeUndefined();
+    expect(parseServerSvg('<html><body>hi</body></html>', parse)).toBeUndefined();
+    expect(parseServerSvg('not an svg', parse)).toBeUndefined();
   });
 
   it.each([
