@@ -29,8 +29,7 @@ describe('the home of participants and coaches', () => {
     await assertAccessible(page, 'campaigns tab');
     assert.deepEqual(await listRequests(e2e), ['player/campaigns/my-running']);
 
-    await scrollToEnd(page, 'running-list');
-    await page.getByText('Lakewood Cookie Dough 110').waitFor();
+    await scrollToEnd(page, 'running-list', page.getByText('Lakewood Cookie Dough 110'));
     assert.deepEqual((await listRequests(e2e)).slice(0, 2), ['player/campaigns/my-running', 'player/campaigns/my-running?page=2']);
 
     await page.getByRole('button', { name: 'Refresh' }).click();

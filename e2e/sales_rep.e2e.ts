@@ -40,8 +40,7 @@ describe("the sales representative's console", () => {
     assert.deepEqual((await listRequests(e2e)).at(-1), ['sales-rep/campaigns/my-running', {}]);
 
     const before = (await listRequests(e2e)).length;
-    await scrollToEnd(page, 'running-list');
-    await page.getByText('Lakewood Cookie Dough 110').waitFor();
+    await scrollToEnd(page, 'running-list', page.getByText('Lakewood Cookie Dough 110'));
     assert.deepEqual((await listRequests(e2e))[before], ['sales-rep/campaigns/my-running', { page: '2' }]);
 
     // The dashboard of the seeded campaign, found by its name.

@@ -230,13 +230,25 @@ export async function assertAccessible(page: Page, where: string): Promise<void>
   assert.deepEqual(small, [], `touch targets under 44 by 44 on ${where}`);
 }
 
-/** Scrolls the list to its end with the mouse wheel, as a person would. */
-export async function scrollToEnd(page: Page, list: string): Promise<void> {
+/**
+ * Scrolls the list to its end with the mouse wheel, as a person would, until `shown` is on the
+ * page: a person keeps scrolling while a reloaded list is still growing beneath the wheel.
+ */
+export async function scrollToEnd(page: Page, list: string, shown: Locator): Promise<void> {
   const box = await page.getByTestId(list).boundingBox();
   assert.ok(box, `${list} is shown`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 12; step += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(40);
+  for (let round = 0; round < 10 && !(await shown.count()); round += 1) {
+    if (round > 0) {
+      // Already at the end: back up a little, so the way down scrolls again.
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(40);
+    }
+    for (let step = 0; step < 12; step += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(40);
+    }
+    await shown.waitFor({ timeout: 1000 }).catch(() => undefined);
   }
+  await shown.waitFor();
 }
