@@ -1,7 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomProgress } from '../../../components/custom_progress';
@@ -108,10 +114,31 @@ const ContactCell = memo(function ContactCell({ contact, ctrl, atOnce }: { conta
   return <SMSCheckboxTileView contact={atOnce ? contact : later} ctrl={ctrl} />;
 });
 
+/**
+ * The list of what the search shows. The keystroke itself redraws only the search field: the
+ * matches follow in a render of their own, which the browser may cut to paint the typed letter first.
+ */
 const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl }) {
+  const shown = useDeferredValue(ctrl.shownContacts);
+  const status = useDeferredValue(ctrl.status);
+  switch (status) {
+    case 'loading':
+      return <CustomProgress />;
+    case 'empty':
+    case 'error':
+      return (
+        <View style={styles.centre}>
+          <Text style={styles.emptyText}>{status === 'empty' ? 'No Contacts' : ctrl.statusMessage}</Text>
+        </View>
+      );
+    default:
+      return <ContactList ctrl={ctrl} shown={shown} />;
+  }
+});
+
+const ContactList = memo(function ContactList({ ctrl, shown }: { ctrl: SmsDMCtrl; shown: PhoneContact[] }) {
   const windowHeight = useWindowDimensions().height;
   const [listHeight, setListHeight] = useState<number>();
-  const shown = ctrl.shownContacts;
   const onScreen = contactsFilling(shown, listHeight ?? windowHeight);
   const renderItem = useCallback(
     ({ item, index }: { item: PhoneContact; index: number }) => <ContactCell contact={item} ctrl={ctrl} atOnce={index < onScreen} />,
@@ -129,37 +156,27 @@ const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl })
       offset.current = 0;
     }
   }
-  switch (ctrl.status) {
-    case 'loading':
-      return <CustomProgress />;
-    case 'empty':
-    case 'error':
-      return (
-        <View style={styles.centre}>
-          <Text style={styles.emptyText}>{ctrl.status === 'empty' ? 'No Contacts' : ctrl.statusMessage}</Text>
-        </View>
-      );
-    default:
-      return (
-        <FlatList
-          key={generation.current}
-          testID="contact-list"
-          data={shown}
-          keyExtractor={positionKey}
-          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
-          onScroll={(event) => {
-            offset.current = event.nativeEvent.contentOffset.y;
-          }}
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          initialNumToRender={6}
-          windowSize={3}
-          maxToRenderPerBatch={8}
-          contentContainerStyle={styles.listEnd}
-        />
-      );
-  }
+  const onLayout = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  return (
+    <FlatList
+      key={generation.current}
+      testID="contact-list"
+      data={shown}
+      keyExtractor={positionKey}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      initialNumToRender={6}
+      windowSize={3}
+      maxToRenderPerBatch={8}
+      contentContainerStyle={styles.listEnd}
+    />
+  );
 });
 
 const SubmitButton = observer(function SubmitButton({ ctrl }: { ctrl: SmsDMCtrl }) {
