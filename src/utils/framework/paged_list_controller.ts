@@ -22,14 +22,10 @@ export interface PagedListOptions<T, P extends ListPage<T> = ListPage<T>> {
   decode: (text: string) => P;
   /** Further query keys ("status=1"), read at each request; they follow the page number. */
   query?: () => string;
-  /** The first request asks "?page=" with an empty value instead of the bare path. */
-  emptyFirstPageNumber?: boolean;
-  /** The first request asks "?page=1" instead of the bare path. */
-  numberedFirstPage?: boolean;
   /** Told of every page taken into the rows (first or next), for what the answer carries beside them. */
   onPage?: (page: P) => void;
-  /** The first request's page key ("page=1", "page="), read at each request; wins over `emptyFirstPageNumber`. */
-  firstPageKey?: () => string;
+  /** The first request's page key ("page=1", "page="; a function is read at each request); none asks the bare path. */
+  firstPageKey?: string | (() => string);
   /** Loading dialog on the first page (default true) and on further pages (default false). */
   firstPageLoader?: boolean;
   nextPageLoader?: boolean;
@@ -75,11 +71,9 @@ export class PagedListController<T, P extends ListPage<T> = ListPage<T>> {
    */
   async loadFirstPage(pageNumber?: string): Promise<P | undefined> {
     const query = this.options.query?.() ?? '';
+    const { firstPageKey = '' } = this.options;
     const pageKey =
-      pageNumber !== undefined
-        ? `page=${pageNumber}`
-        : (this.options.firstPageKey?.() ??
-          (this.options.emptyFirstPageNumber ? 'page=' : this.options.numberedFirstPage ? 'page=1' : ''));
+      pageNumber !== undefined ? `page=${pageNumber}` : typeof firstPageKey === 'function' ? firstPageKey() : firstPageKey;
     const keys = [pageKey, query].filter((key) => key !== '').join('&');
     const result = await this.send(keys, this.options.firstPageLoader ?? true);
     if (!result.ok) {

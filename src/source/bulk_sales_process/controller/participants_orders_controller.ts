@@ -49,7 +49,7 @@ export class ParticipantsOrdersController extends ApiController {
       requester: this,
       path: () => this.path(this.approvedQuery.campaignId, this.approvedQuery.participantId, 'approved'),
       query: () => `payment_mode=&approval_status=${this.approvedQuery.approvalStatus}`,
-      numberedFirstPage: true,
+      firstPageKey: 'page=1',
       decode: orderPage,
       requestOptions: { logName: 'approved list' },
     });

@@ -26,7 +26,7 @@ export class MesasgeController extends ApiController {
       path: async () => messagesPath(await PathPrefixes.byRole(this.store), this.campaignId),
       decode: (text) => messageDataModelFromJson(text).data,
       // Even the first page asks "?page=" with no number.
-      emptyFirstPageNumber: true,
+      firstPageKey: 'page=',
     });
     makeObservable<MesasgeController, 'setCampaign'>(this, { campaignId: observable, setCampaign: action });
   }

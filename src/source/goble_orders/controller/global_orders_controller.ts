@@ -36,7 +36,7 @@ export class GlobalOrdersController extends ApiController {
     this.list = new PagedListController<SupporterModel, OrderPage>({
       requester: this,
       path: async () => `${await PathPrefixes.bySalesRepFlag(store)}campaigns/${this.fundraiserId}/orders`,
-      numberedFirstPage: true,
+      firstPageKey: 'page=1',
       query: () => `payment_mode=${this.modeText}&approval_status=${this.statusText}`,
       decode: orderPageFromJson,
       onPage: (page) => {

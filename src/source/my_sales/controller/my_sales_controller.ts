@@ -58,7 +58,7 @@ export class MySalesController extends ApiController {
       // Own sales are always the participant's side, whatever role is stored.
       path: () => `${PathPrefix.player}campaigns/${this.campaignId}/my-orders`,
       decode: orderPageFromJson,
-      emptyFirstPageNumber: true,
+      firstPageKey: 'page=',
       requestOptions: { logName: 'Supporter Details' },
     });
     makeObservable<MySalesController, 'setOrderDetails'>(this, {

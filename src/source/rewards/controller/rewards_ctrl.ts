@@ -90,7 +90,7 @@ export class RewardTabList extends ApiController {
     this.list = new PagedListController({
       requester: this,
       path: async () => `${await rewardListPrefix(this.store)}${this.campaignId}/user-rewards/${kind}`,
-      emptyFirstPageNumber: true,
+      firstPageKey: 'page=',
       firstPageLoader: false,
       query: () => this.filter.query(),
       decode: (text) => {

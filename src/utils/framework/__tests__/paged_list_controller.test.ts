@@ -87,7 +87,7 @@ describe('PagedListController', () => {
   });
 
   it.each([
-    ['an empty page number first, further keys after the number', { emptyFirstPageNumber: true, query: () => 'status=1' }, ['notifications?page=&status=1', 'notifications?page=2&status=1']],
+    ['an empty page number first, further keys after the number', { firstPageKey: 'page=', query: () => 'status=1' }, ['notifications?page=&status=1', 'notifications?page=2&status=1']],
     ['loaders the other way round', { firstPageLoader: false, nextPageLoader: true }, ['notifications', 'notifications?page=2']],
   ] as const)('takes options: %s', async (_case, options, paths) => {
     const { list, sent } = pager([page([1], 'next'), page([2])], { ...options, path: () => 'notifications' });

@@ -25,7 +25,7 @@ export class NotificationListingController extends ApiController {
       path: () => 'notifications',
       decode: decodeNotificationPage,
       // The server's first page is asked as "notifications?page=".
-      emptyFirstPageNumber: true,
+      firstPageKey: 'page=',
       requestOptions: { logName: 'notification list' },
     });
   }
