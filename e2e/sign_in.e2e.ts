@@ -107,13 +107,7 @@ describe('sign-in', () => {
       assert.equal(isAppOpened, 'true');
       assert.deepEqual(signInKeys, flags);
 
-      let requests = await loggedRequests(e2e);
-      // The rep's home asks its count once its page's code has come and it is drawn, which the
-      // stack does not wait for.
-      for (let tries = 0; salesRep && tries < 50 && !requests.some((r) => r.path === 'notifications/unread-count'); tries += 1) {
-        await page.waitForTimeout(100);
-        requests = await loggedRequests(e2e);
-      }
+      const requests = await loggedRequests(e2e);
       const login = requests.find((request) => request.path === 'login') as LoggedRequest & {
         headers: Record<string, string>;
         fields: Record<string, string>;
