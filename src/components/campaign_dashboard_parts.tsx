@@ -67,6 +67,7 @@ function RewardPicture({ reward }: { reward: RewardModel }) {
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
         alt={reward.name ?? 'Reward'}
+        accessibilityLabel={reward.name ?? 'Reward'}
       />
       {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.secondaryTessel} accessibilityLabel="Loading" /> : null}
     </View>

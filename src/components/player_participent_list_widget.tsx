@@ -46,7 +46,8 @@ function Avatar({ profile }: { profile?: FundraiserTeamProfile }) {
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
         accessibilityIgnoresInvertColors
-        alt={`Picture of ${participantName(profile)}`}
+        // expo-image names the drawn picture on the web by its accessibility label, not by alt.
+        accessibilityLabel={`Picture of ${participantName(profile)}`}
         testID="participant-avatar"
       />
       {state === 'loading' ? (
