@@ -5,7 +5,8 @@ import { Nav } from '../../../routes/navigation';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn } from '../../../testing/stand_in';
-import { collapseBlanks, contactsFilling } from '../screen/sms_dm_view';
+import { collapseBlanks } from '../controller/contact_search';
+import { contactsFilling } from '../screen/sms_dm_view';
 
 describe('the SMS invitation screen', () => {
   beforeEach(() => {

@@ -11,6 +11,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { TQHelper } from '../../../utils/tq_helper';
 import { dripSmsList, sameSmsDrip, type SmsDripModel } from '../model/sms_drip_model';
 import { informationModal } from '../view/information_modal';
+import { contactName, matchContacts, searchableContacts, type SearchableContact } from './contact_search';
 
 export type ContactsStatus = 'loading' | 'success' | 'empty' | 'error';
 
@@ -18,19 +19,7 @@ export const contactsReadFailedText = 'Failed to read contacts. Please try again
 export const selectionLimit = 25;
 export const selectionLimitText = `You can not select more than ${selectionLimit} at a time.`;
 
-/** The name a number is sent with: first, a blank, last (the blank stays when last is empty). */
-export const contactName = (contact: PhoneContact) => `${contact.firstName} ${contact.lastName}`;
-
-const hasDigit = /[0-9]/;
 const entryKey = (entry: SmsDripModel) => `${entry.phone_number}\u0000${entry.contact_name}`;
-
-/** A contact with its search texts upper-cased once, so a keystroke over thousands stays cheap. */
-interface SearchableContact {
-  contact: PhoneContact;
-  first: string;
-  last: string;
-  full: string;
-}
 
 /** The phone's contacts to text: search, the ticked numbers with their limit, and the upload. */
 export class SmsDMCtrl extends ApiController {
@@ -106,18 +95,7 @@ export class SmsDMCtrl extends ApiController {
 
   onSearchTextChanged(): void {
     const text = this.searchText;
-    let shown: PhoneContact[];
-    if (text === '') {
-      shown = this.contactsWithNumbers;
-    } else if (hasDigit.test(text)) {
-      shown = this.contactsWithNumbers.filter((contact) => contact.phones.some((phone) => phone.number.includes(text)));
-    } else {
-      const upper = text.toUpperCase();
-      const trimmed = text.trim().toUpperCase();
-      shown = this.searchable
-        .filter((entry) => entry.first.includes(upper) || entry.last.includes(upper) || entry.full.includes(trimmed))
-        .map((entry) => entry.contact);
-    }
+    const shown = text === '' ? this.contactsWithNumbers : matchContacts(this.searchable, text);
     this.shownContacts = shown;
     this.status = text === '' || shown.length > 0 ? 'success' : 'empty';
   }
@@ -214,12 +192,7 @@ export class SmsDMCtrl extends ApiController {
   private setContacts(contacts: PhoneContact[]): void {
     this.allContacts = contacts;
     this.contactsWithNumbers = contacts.filter((contact) => contact.phones.length > 0);
-    this.searchable = this.contactsWithNumbers.map((contact) => ({
-      contact,
-      first: contact.firstName.toUpperCase(),
-      last: contact.lastName.toUpperCase(),
-      full: contactName(contact).toUpperCase(),
-    }));
+    this.searchable = searchableContacts(this.contactsWithNumbers);
   }
 
   private setStatus(status: ContactsStatus, message = ''): void {

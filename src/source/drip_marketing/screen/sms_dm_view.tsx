@@ -1,17 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useRef, useState } from 'react';
 import {
-  Animated,
   FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+  Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomProgress } from '../../../components/custom_progress';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
+import { SwitchInView } from '../../../components/switch_in_view';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { useBusyPress } from '../../../components/use_busy_press';
 import type { PhoneContact } from '../../../platform/contacts';
@@ -20,6 +20,7 @@ import { usePageController } from '../../../routes/route_page';
 import { AppColors, OverlayColors } from '../../../utils/app_colors';
 import { h, sp } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
+import { collapseBlanks } from '../controller/contact_search';
 import { selectionLimit, SmsDMCtrl } from '../controller/sms_dm_ctrl';
 import { minimumTileHeight, SMSCheckboxTileView } from '../view/sms_checkbox_tile_view';
 
@@ -33,9 +34,6 @@ export function contactsFilling(contacts: readonly PhoneContact[], height: numbe
   }
   return count;
 }
-
-/** Two blanks typed in a row leave one: a search never holds two together. */
-export const collapseBlanks = (text: string) => text.replace(/ {2,}/g, ' ');
 
 const Counter = observer(function Counter({ ctrl }: { ctrl: SmsDMCtrl }) {
   if (ctrl.selection.length === 0) {
@@ -58,19 +56,7 @@ const Counter = observer(function Counter({ ctrl }: { ctrl: SmsDMCtrl }) {
   );
 });
 
-/** The field's end icon turns and grows in as it switches between search and clear. */
-function useSwitchIn(shown: boolean) {
-  const progress = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: 350, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [shown, progress]);
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
-  return { transform: [{ rotate }, { scale: progress }] };
-}
-
 const SearchField = observer(function SearchField({ ctrl }: { ctrl: SmsDMCtrl }) {
-  const switchIn = useSwitchIn(ctrl.searchText === '');
   const search = (text: string) => {
     ctrl.setSearchText(collapseBlanks(text));
     ctrl.onSearchTextChanged();
@@ -90,14 +76,14 @@ const SearchField = observer(function SearchField({ ctrl }: { ctrl: SmsDMCtrl })
         style={styles.searchInput}
       />
       {ctrl.searchText === '' ? (
-        <Animated.View style={[styles.iconButton, switchIn]}>
+        <SwitchInView style={styles.iconButton}>
           <MaterialIcons name="search" size={22} color={OverlayColors.footerInk} />
-        </Animated.View>
+        </SwitchInView>
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => search('')} style={styles.iconButton}>
-          <Animated.View style={switchIn}>
+          <SwitchInView>
             <MaterialIcons name="close" size={22} color={OverlayColors.footerInk} />
-          </Animated.View>
+          </SwitchInView>
         </Pressable>
       )}
     </View>
@@ -115,12 +101,12 @@ const ContactCell = memo(function ContactCell({ contact, ctrl, atOnce }: { conta
 });
 
 /**
- * The list of what the search shows. The keystroke itself redraws only the search field: the
- * matches follow in a render of their own, which the browser may cut to paint the typed letter first.
+ * The list of what the search shows. A keystroke draws the matches on screen at once, in the same
+ * frame as the typed letter; the cells below the screen follow right after.
  */
 const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl }) {
-  const shown = useDeferredValue(ctrl.shownContacts);
-  const status = useDeferredValue(ctrl.status);
+  const shown = ctrl.shownContacts;
+  const status = ctrl.status;
   switch (status) {
     case 'loading':
       return <CustomProgress />;
@@ -172,7 +158,7 @@ const ContactList = memo(function ContactList({ ctrl, shown }: { ctrl: SmsDMCtrl
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       initialNumToRender={6}
-      windowSize={3}
+      windowSize={2}
       maxToRenderPerBatch={8}
       contentContainerStyle={styles.listEnd}
     />

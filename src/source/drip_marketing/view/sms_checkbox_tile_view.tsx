@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PhoneContact } from '../../../platform/contacts';
 import { AppColors } from '../../../utils/app_colors';
-import { contactName, type SmsDMCtrl } from '../controller/sms_dm_ctrl';
+import { contactName } from '../controller/contact_search';
+import type { SmsDMCtrl } from '../controller/sms_dm_ctrl';
 
 const avatarSize = 40;
 const boxSize = 20;
@@ -47,9 +48,7 @@ const NumberRow = memo(function NumberRow({ ctrl, name, number, label, picture, 
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <View style={[styles.avatar, styles.noPicture]}>
-          <MaterialIcons name="person" size={24} color={AppColors.primaryWhite} />
-        </View>
+        noPicture
       )}
       <View style={styles.texts}>
         <Text numberOfLines={4} style={styles.name}>
@@ -58,9 +57,7 @@ const NumberRow = memo(function NumberRow({ ctrl, name, number, label, picture, 
         </Text>
         <Text style={styles.number}>{number}</Text>
       </View>
-      <View style={[styles.box, ticked ? styles.ticked : styles.unticked]}>
-        {ticked ? <MaterialIcons name="check" size={boxSize - 4} color={AppColors.secondaryBlack} /> : null}
-      </View>
+      {ticked ? tickedBox : untickedBox}
     </Pressable>
   );
 });
@@ -110,3 +107,16 @@ const styles = StyleSheet.create({
   ticked: { backgroundColor: AppColors.secondaryTessel, borderColor: AppColors.secondaryTessel },
   unticked: { borderColor: AppColors.secondaryGrey },
 });
+
+// Made once: a redrawn row passes the same elements on, so these parts are not drawn again.
+const noPicture = (
+  <View style={[styles.avatar, styles.noPicture]}>
+    <MaterialIcons name="person" size={24} color={AppColors.primaryWhite} />
+  </View>
+);
+const tickedBox = (
+  <View style={[styles.box, styles.ticked]}>
+    <MaterialIcons name="check" size={boxSize - 4} color={AppColors.secondaryBlack} />
+  </View>
+);
+const untickedBox = <View style={[styles.box, styles.unticked]} />;

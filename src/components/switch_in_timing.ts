@@ -1,0 +1,1 @@
+export const switchInMs = 350;
