@@ -32,6 +32,7 @@ const shownRows = 6;
 const watchKeys = `(() => {
   window.__keyTimes = [];
   window.__echoTimes = [];
+  window.__keyFrames = [];
   const rowsMatch = (expected) => {
     if (expected.length === 0) return document.body.innerText.includes('No Contacts');
     const rows = document.querySelectorAll('[data-testid="contact-list"] [role="checkbox"]');
@@ -46,13 +47,14 @@ const watchKeys = `(() => {
   document.addEventListener('keydown', (event) => {
     const start = event.timeStamp;
     const expected = window.__expected;
-    let first = true;
+    let frames = 0;
     const frame = () => {
-      if (first) {
-        first = false;
+      frames += 1;
+      if (frames === 1) {
         afterPaint(() => window.__echoTimes.push(performance.now() - start));
       }
       if (rowsMatch(expected) || performance.now() - start > 2000) {
+        window.__keyFrames.push(frames);
         afterPaint(() => window.__keyTimes.push(performance.now() - start));
       } else {
         requestAnimationFrame(frame);
@@ -63,7 +65,7 @@ const watchKeys = `(() => {
 })()`;
 
 /** Types names as a person searches, letter by letter, and erases each again key by key. */
-async function typeKeys(page: Page): Promise<{ filtered: number[]; echoed: number[] }> {
+async function typeKeys(page: Page): Promise<{ filtered: number[]; echoed: number[]; frames: number[] }> {
   await page.evaluate(watchKeys);
   const rowsFor = expectedRows();
   const words = ['grace', 'lee', 'maya chen', 'zoe', 'ba', 'quinn'];
@@ -78,7 +80,7 @@ async function typeKeys(page: Page): Promise<{ filtered: number[]; echoed: numbe
     // Keys land at every point of the frame, as a person's do, not in step with the display.
     await page.waitForTimeout(40 + ((key * 7) % 17));
   }
-  return page.evaluate('({ filtered: window.__keyTimes, echoed: window.__echoTimes })');
+  return page.evaluate('({ filtered: window.__keyTimes, echoed: window.__echoTimes, frames: window.__keyFrames })');
 }
 
 export async function benchContacts(): Promise<void> {
@@ -94,7 +96,8 @@ export async function benchContacts(): Promise<void> {
     await page.evaluate(() => (window as unknown as { __appNavigation: { open(n: string, a?: unknown): void } }).__appNavigation.open('/smsInvite', 12));
     await page.getByTestId('contact-list').waitFor({ timeout: 30_000 });
     await page.getByLabel('Search', { exact: true }).click();
-    const { filtered: keys, echoed } = await typeKeys(page);
+    const { filtered: keys, echoed, frames: keyFrames } = await typeKeys(page);
+    const inFirstFrame = keyFrames.filter((count) => count === 1).length / keyFrames.length;
     await page.getByTestId('contact-list').waitFor();
     const frames = await scrollFrames(page, 'contact-list');
     printTable([
@@ -102,6 +105,7 @@ export async function benchContacts(): Promise<void> {
       [`search keystroke to its matches painted, median (ms, ${keys.length} keys)`, percentile(keys, 0.5).toFixed(1), frameBudgetMs.toFixed(1), (percentile(keys, 0.5) / frameBudgetMs).toFixed(2)],
       ['search keystroke to its matches, 95th percentile (ms)', percentile(keys, 0.95).toFixed(1), frameBudgetMs.toFixed(1), (percentile(keys, 0.95) / frameBudgetMs).toFixed(2)],
       ['search keystroke to the typed letter painted, median (ms)', percentile(echoed, 0.5).toFixed(1), frameBudgetMs.toFixed(1), (percentile(echoed, 0.5) / frameBudgetMs).toFixed(2)],
+      ['keystrokes whose first frame shows the matches (%)', (inFirstFrame * 100).toFixed(0), '', ''],
       [`scroll frame time median (ms, ${frames.length} frames)`, percentile(frames, 0.5).toFixed(1), frameBudgetMs.toFixed(1), (percentile(frames, 0.5) / frameBudgetMs).toFixed(2)],
       ['scroll frame time 95th percentile (ms)', percentile(frames, 0.95).toFixed(1), frameBudgetMs.toFixed(1), (percentile(frames, 0.95) / frameBudgetMs).toFixed(2)],
     ]);
