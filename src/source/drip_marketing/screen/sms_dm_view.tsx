@@ -56,11 +56,30 @@ const Counter = observer(function Counter({ ctrl }: { ctrl: SmsDMCtrl }) {
   );
 });
 
+/** The field's end icon: search while the field is empty, clear otherwise; a keystroke that keeps it passes it by. */
+const SearchEndIcon = memo(function SearchEndIcon({ empty, onClear }: { empty: boolean; onClear: () => void }) {
+  return empty ? (
+    <SwitchInView style={styles.iconButton}>
+      <MaterialIcons name="search" size={22} color={OverlayColors.footerInk} />
+    </SwitchInView>
+  ) : (
+    <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={onClear} style={styles.iconButton}>
+      <SwitchInView>
+        <MaterialIcons name="close" size={22} color={OverlayColors.footerInk} />
+      </SwitchInView>
+    </Pressable>
+  );
+});
+
 const SearchField = observer(function SearchField({ ctrl }: { ctrl: SmsDMCtrl }) {
-  const search = (text: string) => {
-    ctrl.setSearchText(collapseBlanks(text));
-    ctrl.onSearchTextChanged();
-  };
+  const search = useCallback(
+    (text: string) => {
+      ctrl.setSearchText(collapseBlanks(text));
+      ctrl.onSearchTextChanged();
+    },
+    [ctrl],
+  );
+  const clear = useCallback(() => search(''), [search]);
   return (
     <View style={styles.searchBox}>
       <TextInput
@@ -75,17 +94,7 @@ const SearchField = observer(function SearchField({ ctrl }: { ctrl: SmsDMCtrl })
         returnKeyType="search"
         style={styles.searchInput}
       />
-      {ctrl.searchText === '' ? (
-        <SwitchInView style={styles.iconButton}>
-          <MaterialIcons name="search" size={22} color={OverlayColors.footerInk} />
-        </SwitchInView>
-      ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => search('')} style={styles.iconButton}>
-          <SwitchInView>
-            <MaterialIcons name="close" size={22} color={OverlayColors.footerInk} />
-          </SwitchInView>
-        </Pressable>
-      )}
+      <SearchEndIcon empty={ctrl.searchText === ''} onClear={clear} />
     </View>
   );
 });
