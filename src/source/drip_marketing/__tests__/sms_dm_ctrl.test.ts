@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { dialogHost } from '../../../components/dialog_host';
 import { toastState } from '../../../components/toast_state';
@@ -173,14 +173,16 @@ describe('uploading the ticked numbers', () => {
   });
 
   it.each([
-    ['a 201 without a message', 201, { data: [] }],
-    ['a 201 whose text is no object', 201, ['message']],
-    ['a failure', 500, { message: 'Down.' }],
-  ])('%s keeps the selection and the screen', async (_case, status, body) => {
+    ['a 201 without a message', 201, { data: [] }, undefined],
+    ['a 201 whose text is no object', 201, ['message'], undefined],
+    ['a failure', 500, { message: 'Down.' }, 'Down.'],
+  ])('%s keeps the selection and the screen', async (_case, status, body, toast) => {
     const ctrl = await ticked('participant');
     standIn.answer({ method: 'POST', path: 'player/campaigns/12/subscribers/sms', status, body });
     await expect(ctrl.onSubmit()).resolves.toBe(false);
     expect(ctrl.selection).toHaveLength(2);
     expect(dialogHost.count).toBe(0);
+    // A failure's toast comes a frame later.
+    await waitFor(() => expect(toastState.current?.message).toBe(toast));
   });
 });
