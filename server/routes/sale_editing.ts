@@ -10,7 +10,7 @@ import type { Hono } from 'hono';
 import { campaignParticipantsJson, campaignProductsJson } from '../fixtures/sales_records';
 import { notAllowedText } from '../memberships';
 import type { Store } from '../store';
-import { fieldError, sideCampaign } from './sales';
+import { fieldError, orderJson, sideCampaign } from './sales';
 import { saleOrders } from './sale_review';
 
 export const orderUpdatedText = 'Order updated successfully.';
@@ -38,16 +38,11 @@ export function saleEditingEndpoints(app: Hono, store: Store): void {
       if (order.approval_status !== 0 || !credited || !inHand) {
         return c.json(notAllowedText, 403);
       }
-      if (!(c.req.header('content-type') ?? '').startsWith('application/json')) {
-        return c.json({ message: 'The order must be sent as JSON.' }, 415);
+      const sent = await orderJson(c);
+      if (sent instanceof Response) {
+        return sent;
       }
-      let body: unknown;
-      try {
-        body = await c.req.json();
-      } catch {
-        return c.json({ message: 'The order is not JSON.' }, 400);
-      }
-      const entries = (body as { products?: unknown } | null)?.products;
+      const entries = (sent.body as { products?: unknown } | null)?.products;
       if (!Array.isArray(entries) || entries.length === 0) {
         return fieldError(c, 'products', 'The products field is required.');
       }

@@ -88,6 +88,18 @@ export function sideCampaign(c: Context, store: Store, side: Side): SaleCampaign
   return campaignOf(c.req.param('id') ?? '') ?? c.json({ message: 'Campaign not found.' }, 404);
 }
 
+/** An order's JSON body; 415 when it is sent as something else, 400 when it does not parse. */
+export async function orderJson(c: Context): Promise<{ body: unknown } | Response> {
+  if (!(c.req.header('content-type') ?? '').startsWith('application/json')) {
+    return c.json({ message: 'The order must be sent as JSON.' }, 415);
+  }
+  try {
+    return { body: await c.req.json() };
+  } catch {
+    return c.json({ message: 'The order is not JSON.' }, 400);
+  }
+}
+
 export function fieldError(c: Context, key: string, message: string) {
   return c.json({ message, errors: { [key]: [message] } }, 422);
 }
@@ -171,18 +183,14 @@ export function salesEndpoints(app: Hono, store: Store): void {
     if (!campaign) {
       return c.json({ message: 'Campaign not found.' }, 404);
     }
-    if (!(c.req.header('content-type') ?? '').startsWith('application/json')) {
-      return c.json({ message: 'The order must be sent as JSON.' }, 415);
-    }
     if (participantId !== undefined && !campaignParticipantsJson.some((row) => String(row.id) === participantId)) {
       return c.json({ message: 'Participant not found.' }, 404);
     }
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      return c.json({ message: 'The order is not JSON.' }, 400);
+    const sent = await orderJson(c);
+    if (sent instanceof Response) {
+      return sent;
     }
+    const body = sent.body;
     if (!campaign.can_sell_offline) {
       return fieldError(c, 'campaign', offlineSalesDisabledText);
     }

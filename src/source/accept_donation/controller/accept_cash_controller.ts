@@ -69,22 +69,22 @@ export class AcceptCashController extends ApiController {
   }
 
   /** POSTs the order credited to the participant; the path waits for a fresh role as above. */
-  async submitBuySaleForPlayerByCoachCheckout(campaignId: string, body: JsonObject, participantId: string): Promise<boolean> {
-    const role = await this.getUserRole();
-    const path = participantOrderPath(role, campaignId, participantId);
-    AppLogger.log('url', path);
-    AppLogger.log('userRole Type', `${role} and 4`);
-    const result = await this.request({ method: 'POST', path, json: body });
-    return result.ok;
+  submitBuySaleForPlayerByCoachCheckout(campaignId: string, body: JsonObject, participantId: string): Promise<boolean> {
+    return this.sendForRole('POST', (role) => participantOrderPath(role, campaignId, participantId), body);
   }
 
   /** PUTs the order's new product list; the path waits for a fresh role as above. */
-  async editSalesForPlayerByCoachAndSalesRepCheckout(campaignId: string, body: JsonObject, orderId: string): Promise<boolean> {
+  editSalesForPlayerByCoachAndSalesRepCheckout(campaignId: string, body: JsonObject, orderId: string): Promise<boolean> {
+    return this.sendForRole('PUT', (role) => orderUpdatePath(role, campaignId, orderId), body);
+  }
+
+  /** Sends the order to the path of a freshly read role. */
+  private async sendForRole(method: 'POST' | 'PUT', pathFor: (role: number) => string, body: JsonObject): Promise<boolean> {
     const role = await this.getUserRole();
-    const path = orderUpdatePath(role, campaignId, orderId);
+    const path = pathFor(role);
     AppLogger.log('url', path);
     AppLogger.log('userRole Type', `${role} and 4`);
-    const result = await this.request({ method: 'PUT', path, json: body });
+    const result = await this.request({ method, path, json: body });
     return result.ok;
   }
 

@@ -95,7 +95,7 @@ export class SmsDMCtrl extends ApiController {
 
   onSearchTextChanged(): void {
     const text = this.searchText;
-    const shown = text === '' ? this.contactsWithNumbers : matchContacts(this.searchable, text);
+    const shown = matchContacts(this.searchable, text);
     this.shownContacts = shown;
     this.status = text === '' || shown.length > 0 ? 'success' : 'empty';
   }

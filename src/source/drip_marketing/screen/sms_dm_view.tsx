@@ -114,20 +114,18 @@ const ContactCell = memo(function ContactCell({ contact, ctrl, atOnce }: { conta
  * frame as the typed letter; the cells below the screen follow right after.
  */
 const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl }) {
-  const shown = ctrl.shownContacts;
-  const status = ctrl.status;
-  switch (status) {
+  switch (ctrl.status) {
     case 'loading':
       return <CustomProgress />;
     case 'empty':
     case 'error':
       return (
         <View style={styles.centre}>
-          <Text style={styles.emptyText}>{status === 'empty' ? 'No Contacts' : ctrl.statusMessage}</Text>
+          <Text style={styles.emptyText}>{ctrl.status === 'empty' ? 'No Contacts' : ctrl.statusMessage}</Text>
         </View>
       );
     default:
-      return <ContactList ctrl={ctrl} shown={shown} />;
+      return <ContactList ctrl={ctrl} shown={ctrl.shownContacts} />;
   }
 });
 
