@@ -10,6 +10,7 @@ import { emailVerificationEndpoints } from './email_verification';
 import { groupMessageEndpoints } from './group_messages';
 import { notificationListEndpoints } from './notification_list';
 import { invitationEndpoints } from './invitations';
+import { mediaEndpoints } from './media';
 import { notesEndpoints } from './notes';
 import { notificationEndpoints } from './notifications';
 import { parentEndpoints } from './parents';
@@ -54,4 +55,5 @@ export const endpointModules: EndpointModule[] = [
   unassignedOrderEndpoints,
   subscriberEndpoints,
   saleEditingEndpoints,
+  mediaEndpoints,
 ];
