@@ -72,6 +72,9 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
     return state.getPendingSupporter(pendingChips[index]?.mode ?? '');
   };
   const meta = orders.metaDataModel;
+  const selectionBarRoom = bulk.hasSelection ? selectionBarHeight : 0;
+  // The round button rides above the selection bar while one shows.
+  const fabBottom = bulk.hasSelection ? selectionBarHeight + fabLift : fabLift;
   return (
     <View style={styles.page}>
       <TotalsStrip
@@ -115,7 +118,8 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
           renderItem={({ item }) => (
             <PendingFundraiserListTile order={item} bulk={bulk} showEdit={state.canAddSales} onEdit={() => state.editPending(item, mode)} />
           )}
-          ListFooterComponent={<View style={{ height: 66 + (bulk.hasSelection ? 80 : 0) }} />}
+          // Room at the end for the selection bar and the round button: neither covers a row's controls.
+          ListFooterComponent={<View style={{ height: state.canSellOffline ? fabBottom + fabSize + fabGap : selectionBarRoom }} />}
         />
       )}
       {state.canSellOffline ? (
@@ -123,7 +127,7 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
           accessibilityRole="button"
           accessibilityLabel="Participant actions"
           onPress={() => void state.openActionSheet()}
-          style={[styles.fab, { bottom: bulk.hasSelection ? 120 : 40 }]}
+          style={[styles.fab, { bottom: fabBottom }]}
         >
           <MaterialIcons name="menu" size={26} color={AppColors.primaryBlack} />
         </Pressable>
@@ -131,6 +135,12 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
     </View>
   );
 });
+
+/** The selection bar's height (it is drawn by the page over the list's end). */
+const selectionBarHeight = 80;
+const fabSize = 56;
+const fabLift = 40;
+const fabGap = 12;
 
 export const reviewCardStyle = {
   backgroundColor: AppColors.containerBackGround,
@@ -150,9 +160,9 @@ const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
     right: 10,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: fabSize,
+    height: fabSize,
+    borderRadius: fabSize / 2,
     backgroundColor: AppColors.secondaryTessel,
     alignItems: 'center',
     justifyContent: 'center',
