@@ -47,10 +47,6 @@ async function box(locator: Locator) {
   return found;
 }
 
-function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
 /** Whether a tap at the element's centre lands on the element itself (nothing drawn over it). */
 async function tappable(locator: Locator): Promise<boolean> {
   return locator.evaluate((node) => {
