@@ -268,32 +268,34 @@ describe('the web build as a person uses it', () => {
       await check('with one row');
     });
 
-    it("in a participant's review the selection bar and the round button cover no check box", async () => {
+    it("in a participant's review neither the selection bar nor the round button covers a check box", async () => {
       const page = await openCoachCampaign(e2e);
       await page.getByRole('button', { name: 'Organization Sales' }).click();
-      await page.getByText('Jordan Patel', { exact: true }).click();
+      await page.getByText('Pat Lee', { exact: true }).click();
       await waitForStack(page, ['/dashboard', '/coachDashBoard', '/teamSalesScreen', '/playerSales']);
+      await page.getByTestId('fully-checked-close').click();
+      await page.getByTestId('fully-checked-sheet').waitFor({ state: 'detached' });
       await noLoader(page);
       const boxes = page.locator('[data-testid^="select-"]');
-      await boxes.first().waitFor();
+      await boxes.nth(2).waitFor();
       await boxes.first().click();
       await page.getByTestId('selection-bar').waitFor();
-      const count = await boxes.count();
-      for (let index = 0; index < count; index += 1) {
-        const tick = boxes.nth(index);
-        await tick.scrollIntoViewIfNeeded();
-        // Scrolled as far as the list goes, the box is clear of the bar and the button.
-        await page.mouse.wheel(0, 2000);
-        await page.waitForTimeout(100);
-        const shown = await tick.boundingBox();
-        if (shown && shown.y >= 0 && shown.y + shown.height <= 690) {
-          assert.ok(await tappable(tick), `check box ${index} is not covered at the end of the list`);
-        }
-      }
-      const last = boxes.nth(count - 1);
-      assert.ok(await tappable(last), 'the last check box can be tapped');
-      await last.click();
-      assert.equal(await page.getByText('Log Cash/Check Sale').count(), 0);
+      // The tap meant for the third box ticks it and opens no action sheet.
+      await boxes.nth(2).click();
+      assert.equal(await boxes.nth(2).getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByRole('button', { name: 'Add Sales' }).count(), 0);
+      // At the end of the list the last box is clear of the bar.
+      const last = boxes.last();
+      await last.scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+      assert.ok(await tappable(last), 'the last check box is not covered at the end of the list');
+      // An empty selection brings the round button back.
+      await boxes.first().click();
+      await boxes.nth(2).click();
+      await page.getByTestId('selection-bar').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Participant actions' }).click();
+      await page.getByRole('button', { name: 'Add Sales' }).waitFor();
     });
 
     it("the coach's dashboard shows each join code on one line", async () => {

@@ -72,9 +72,11 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
     return state.getPendingSupporter(pendingChips[index]?.mode ?? '');
   };
   const meta = orders.metaDataModel;
-  const selectionBarRoom = bulk.hasSelection ? selectionBarHeight : 0;
-  // The round button rides above the selection bar while one shows.
-  const fabBottom = bulk.hasSelection ? selectionBarHeight + fabLift : fabLift;
+  // While sales are ticked the selection bar takes the bottom, and the round button would sit over
+  // the rows' check boxes above it: it comes back once the selection is empty.
+  const showFab = state.canSellOffline && !bulk.hasSelection;
+  // Room under the last row for whatever floats at the bottom, so it can be scrolled clear.
+  const endRoom = Math.max(listEndRoom, showFab ? fabLift + fabSize + fabGap : 0) + (bulk.hasSelection ? selectionBarHeight : 0);
   return (
     <View style={styles.page}>
       <TotalsStrip
@@ -118,16 +120,15 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
           renderItem={({ item }) => (
             <PendingFundraiserListTile order={item} bulk={bulk} showEdit={state.canAddSales} onEdit={() => state.editPending(item, mode)} />
           )}
-          // Room at the end for the selection bar and the round button: neither covers a row's controls.
-          ListFooterComponent={<View style={{ height: state.canSellOffline ? fabBottom + fabSize + fabGap : selectionBarRoom }} />}
+          ListFooterComponent={<View style={{ height: endRoom }} />}
         />
       )}
-      {state.canSellOffline ? (
+      {showFab ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Participant actions"
           onPress={() => void state.openActionSheet()}
-          style={[styles.fab, { bottom: fabBottom }]}
+          style={[styles.fab, { bottom: fabLift }]}
         >
           <MaterialIcons name="menu" size={26} color={AppColors.primaryBlack} />
         </Pressable>
@@ -138,6 +139,7 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
 
 /** The selection bar's height (it is drawn by the page over the list's end). */
 const selectionBarHeight = 80;
+const listEndRoom = 66;
 const fabSize = 56;
 const fabLift = 40;
 const fabGap = 12;
