@@ -4,6 +4,9 @@ import { signInSeller, type SellerName } from '../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../testing/stand_in';
 import { AppColors } from '../../utils/app_colors';
 import { TQHelper } from '../../utils/tq_helper';
+import { NotificationListingController } from '../bottom_tab/main_tab_notification/controller/notification_listing_controller';
+import { MySupporterController } from '../drip_marketing/controller/supporter_list_controllers';
+import { GlobalOrdersController } from '../goble_orders/controller/global_orders_controller';
 import { AddDonationControllerByTeamSales } from '../accept_donation/controller/add_donation_controller_by_team_sales';
 import { ParticipantsOrdersController } from '../bulk_sales_process/controller/participants_orders_controller';
 import { MesasgeController } from '../campaign_message/controller/mesasge_controller';
@@ -118,6 +121,40 @@ const screens: Record<string, Screen> = {
       const claim = new ClaimRewardsController();
       await claim.getRewardsDetails('12', '501');
       return claim.loadFailed && claim.reward.questions === undefined;
+    },
+  },
+  // Further lists on the same paging rule.
+  "the campaign's supporters": {
+    seller: 'coach',
+    path: 'coach/campaigns/12/orders',
+    wrongType: orderPage,
+    needsData: false,
+    load: async () => {
+      const orders = new GlobalOrdersController('12');
+      await orders.getGlobalSupporters();
+      return orders.failed && orders.supporterList.length === 0;
+    },
+  },
+  'the notifications': {
+    seller: 'participant',
+    path: 'notifications',
+    wrongType: { data: { data: [{ id: 'first', notifiable_id: 'one' }] } },
+    needsData: false,
+    load: async () => {
+      const notifications = new NotificationListingController({ unreadCount: async () => undefined });
+      await notifications.getMessageList();
+      return notifications.list.failed && notifications.list.rows.length === 0;
+    },
+  },
+  'the invited supporters': {
+    seller: 'participant',
+    path: 'player/campaigns/12/subscribers',
+    wrongType: { data: { data: [{ id: 'first' }] } },
+    needsData: false,
+    load: async () => {
+      const supporters = new MySupporterController('12', '1');
+      await supporters.getSupporterList();
+      return supporters.list.failed && supporters.supporters.length === 0;
     },
   },
   "the representative's Edit": {
