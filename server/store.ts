@@ -16,6 +16,19 @@ export function defineScenario(name: string, data: ScenarioData): void {
   scenarios[name] = data;
 }
 
+/**
+ * The scenario's keyed tables (sessions, impersonations, counts by user) as null-prototype
+ * objects: a key from outside never finds an inherited member.
+ */
+function withoutPrototypes(data: ScenarioData): ScenarioData {
+  for (const table of Object.values(data)) {
+    if (table !== null && typeof table === 'object' && !Array.isArray(table)) {
+      Object.setPrototypeOf(table, null);
+    }
+  }
+  return data;
+}
+
 export class Store {
   data: ScenarioData;
   scenario = 'default';
@@ -36,6 +49,6 @@ export class Store {
     if (!source) {
       throw new Error(`unknown scenario "${name}"`);
     }
-    return structuredClone(source);
+    return withoutPrototypes(structuredClone(source));
   }
 }

@@ -9,6 +9,7 @@
 import { TZDate } from '@date-fns/tz';
 import type { Context, Hono } from 'hono';
 
+import { extensionRefusal } from '../limits';
 import type { Store } from '../store';
 import { campaignOf, refusal } from './sales';
 
@@ -36,6 +37,9 @@ interface EditableCampaign {
   id: number;
   timezone: string;
   configuration: { online_donation_enabled: boolean; offline_donation_enabled: boolean };
+  start_datetime?: string | null;
+  is_running?: boolean | null;
+  is_future?: boolean | null;
 }
 
 /** The campaign answer with the edits made since the scenario was loaded. */
@@ -104,7 +108,12 @@ export function campaignEditingEndpoints(app: Hono, store: Store): void {
     if (!isWallClock(form.end_datetime)) {
       return fieldError(c, 'end_datetime', 'The end datetime does not match the format Y-m-d H:i:s.');
     }
-    edit(campaign, { end_datetime: utcOfWallClock(form.end_datetime, campaign.timezone) });
+    const end = utcOfWallClock(form.end_datetime, campaign.timezone);
+    const refused = extensionRefusal(c, campaign, end);
+    if (refused) {
+      return refused;
+    }
+    edit(campaign, { end_datetime: end });
     return c.json({ message: 'Campaign extended successfully.' });
   });
 
