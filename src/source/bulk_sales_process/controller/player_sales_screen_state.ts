@@ -9,6 +9,7 @@ import { Nav } from '../../../routes/navigation';
 import { somethingWentWrongText } from '../../../services/error_handler';
 import { AppColors } from '../../../utils/app_colors';
 import { type Owner, registry } from '../../../utils/framework/registry';
+import { truncatedDollars } from '../../../utils/money';
 import { TQHelper } from '../../../utils/tq_helper';
 import { FullCheckedController } from '../../fully_checked/controller/full_checked_controller';
 import { MySalesController } from '../../my_sales/controller/my_sales_controller';
@@ -29,9 +30,9 @@ export function displayName(participant: FundraiserGroupTeamData | undefined): s
   return name ? name.charAt(0).toUpperCase() + name.slice(1).toLowerCase() : 'Anonymous';
 }
 
-/** "Total\n$16" for 16.25: the whole dollars, cut toward zero, without separators. */
-export function selectionTotalText(total: number): string {
-  return `Total\n$${Math.trunc(total)}`;
+/** "Total\n$16" for 1625 cents: the whole dollars, cut toward zero, without separators. */
+export function selectionTotalText(totalCents: number): string {
+  return `Total\n$${truncatedDollars(totalCents)}`;
 }
 
 /** An order as the selection holds it: its id and its charge's total amount, as texts. */
