@@ -20,6 +20,7 @@ export class BulkApproveController extends ApiController {
       clearSelection: action,
       addAll: action,
       removeAll: action,
+      keepOnly: action,
     });
   }
 
@@ -55,6 +56,17 @@ export class BulkApproveController extends ApiController {
   /** Unticks every order of a list. */
   removeAll(orders: readonly { id: string; amount: string }[]): void {
     orders.forEach((order) => this.itemChange(order.id, order.amount, false));
+  }
+
+  /** Drops the ticked orders a reloaded list no longer holds (approved or declined meanwhile elsewhere). */
+  keepOnly(orders: readonly { id: string; amount: string }[]): void {
+    const listed = new Map(orders.map((order) => [order.id, order.amount]));
+    if (this.selectedIds.every((id) => listed.has(id))) {
+      return;
+    }
+    // The amounts list is not aligned with the ids, so the kept orders' amounts come from the list.
+    this.selectedIds = this.selectedIds.filter((id) => listed.has(id));
+    this.selectedAmounts = this.selectedIds.map((id) => listed.get(id) ?? '');
   }
 
   clearSelection(): void {

@@ -189,7 +189,10 @@ export class PlayerSalesScreenState {
   /** "Approve" on the Pending tab: no confirmation; a failure keeps the selection. */
   async approvePending(): Promise<void> {
     const ok = await this.bulk.bulkApproveSale(this.campaignId, this.bulk.selectedIds);
-    await this.getPendingSupporter();
+    if (await this.getPendingSupporter()) {
+      // An order no longer pending would be sent, and refused, again and again.
+      this.bulk.keepOnly(this.orders.pendingList.map(selectionItem));
+    }
     await this.getInHandDeliveryStats();
     this.deps.toast(ok ? approvedText : approvalFailedText, ok ? AppColors.circularGreen : AppColors.redColor);
   }
