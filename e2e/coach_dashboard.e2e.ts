@@ -34,7 +34,7 @@ describe("the coach's campaign dashboard", () => {
     await page.getByText('#2', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Fully Checked Out' }).click();
     await page.getByText('Number of Participant(s): 3').waitFor();
-    await tapAndType(page.getByLabel('Search', { exact: true }).first(), 'pat');
+    await tapAndType(page.getByLabel('Search participants'), 'pat');
     await page.getByText('Number of Participant(s): 2').waitFor();
     await page.getByRole('button', { name: 'View More for Pat Lee' }).click();
     await page.getByRole('button', { name: 'See Less for Pat Lee' }).waitFor();
