@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { FundraiserDetailModel } from '../records/fundraiser_detail_model';
 import type { RewardModel } from '../records/reward_model';
 import { AppColors } from '../utils/app_colors';
-import { DateTimeHelper, parseDateTime } from '../utils/date_time_helper';
+import { DateTimeHelper } from '../utils/date_time_helper';
 import { TQHelper } from '../utils/tq_helper';
 import { TextStyles } from '../utils/text_styles';
 import { MyTooltip } from './my_tooltip';
@@ -97,7 +97,7 @@ export function RewardColumn({ reward }: { reward: RewardModel }) {
   const at = reward.pivot?.checkpoint_datetime;
   return (
     <View style={styles.rewardColumn}>
-      <Text style={styles.small}>{at === undefined ? '' : DateTimeHelper.displayRewardsDate(parseDateTime(at))}</Text>
+      <Text style={styles.small}>{at === undefined ? '' : DateTimeHelper.displayRewardsDate(at)}</Text>
       <RewardPicture reward={reward} />
       <Text style={styles.small}>{TQHelper.returnPoints(reward.pivot?.minimum_points)}</Text>
     </View>

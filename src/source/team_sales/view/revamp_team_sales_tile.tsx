@@ -6,7 +6,7 @@ import { ExpandedView } from '../../../components/expanded_view';
 import { minimumTouchSize } from '../../../components/touch_target';
 import type { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
-import { type AgeText, DateTimeHelper, isDateTimeText, parseDateTime } from '../../../utils/date_time_helper';
+import { type AgeText, DateTimeHelper, isDateTimeText } from '../../../utils/date_time_helper';
 import { capitalize } from '../../../utils/string_extensions';
 import { TQHelper } from '../../../utils/tq_helper';
 
@@ -18,7 +18,7 @@ export const pendingSaleIcon = 'pending-actions' as const;
 const dateTimeHelper = new DateTimeHelper();
 
 function lastActive(value: string): AgeText | undefined {
-  return isDateTimeText(value) ? dateTimeHelper.differenceInHours(parseDateTime(value)) : undefined;
+  return isDateTimeText(value) ? dateTimeHelper.differenceInHours(value) : undefined;
 }
 
 function decimal(value: string | undefined): number {
