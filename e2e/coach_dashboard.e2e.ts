@@ -29,10 +29,10 @@ describe("the coach's campaign dashboard", () => {
     await page.getByTestId('group-filter').click();
     await page.getByTestId('group-filter-item-0').click();
     await page.getByText('Number of Participant(s): 3').waitFor();
-    await page.getByRole('button', { name: 'Fully Checked Out' }).click();
+    await page.getByRole('button', { name: 'Fully Checked Out', exact: true }).click();
     await page.getByText('Number of Participant(s): 1').waitFor();
     await page.getByText('#2', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Fully Checked Out' }).click();
+    await page.getByRole('button', { name: 'Fully Checked Out', exact: true }).click();
     await page.getByText('Number of Participant(s): 3').waitFor();
     await tapAndType(page.getByLabel('Search participants'), 'pat');
     await page.getByText('Number of Participant(s): 2').waitFor();
