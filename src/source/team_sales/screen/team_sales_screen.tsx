@@ -86,6 +86,7 @@ export const FilterChipsWidget = observer(function FilterChipsWidget({ teamSales
           <Pressable
             key={chip.label}
             accessibilityRole="button"
+            accessibilityLabel={chip.label}
             accessibilityState={{ selected: chosen }}
             style={[styles.chip, { borderColor: chip.color, backgroundColor: chosen ? chip.color : AppColors.primaryWhite }]}
             onPress={() => teamSalesController.setFilter(chosen ? 0 : index)}
