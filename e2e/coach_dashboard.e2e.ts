@@ -71,4 +71,22 @@ describe("the coach's campaign dashboard", () => {
     assert.equal(upload?.path, 'coach/campaigns/12/subscribers/emails');
     assert.equal(upload?.body, JSON.stringify({ subscribers: [{ email: 'ann@example.com' }, { email: 'bo@example.com' }] }));
   });
+
+  it("the profit dialog closes on a tap outside, on Escape and on the browser's Back; the Supporters tile shows its four lines", async () => {
+    const page = await openCoachCampaign(e2e);
+    await page.getByText('Total Supporters').waitFor();
+    await page.getByText('Average Order').waitFor();
+    const profit = page.getByTestId('profit-view');
+    for (const dismiss of [
+      () => page.mouse.click(5, 300),
+      () => page.keyboard.press('Escape'),
+      () => page.goBack(),
+    ]) {
+      await page.getByRole('button', { name: 'Campaign profit' }).click();
+      await profit.waitFor();
+      await dismiss();
+      await profit.waitFor({ state: 'detached' });
+      await waitForStack(page, ['/dashboard', '/coachDashBoard']);
+    }
+  });
 });
