@@ -43,11 +43,6 @@ export function atWallClock(day: CalendarDay, time: TimeOfDay, zone: TimeZoneEnu
   return changer.getTTz(new Date(instant), zone.zoneName);
 }
 
-/** A server date-time text as the campaign zone's wall clock of its instant. */
-export function inZoneOf(text: string, zone: TimeZoneEnum): Date {
-  return changer.getTTz(text, zone.zoneName);
-}
-
 export function sendingText(value: Date): string {
   return format(value, sendingFormat);
 }
