@@ -146,8 +146,6 @@ const styles = {
   ...StyleSheet.create({
     previewRow: { ...dashboardStyles.row, paddingRight: 0 },
     rowActions: { flexDirection: 'row', alignItems: 'center' },
-    figures: { alignItems: 'center' },
-    figure: { ...TextStyles.titleTextStyle, fontSize: 18, fontWeight: '700' },
     actionBar: { ...dashboardStyles.actionBar, minHeight: 80 },
     extend: { position: 'absolute', right: 12, minWidth: 180 },
   }),
