@@ -5,7 +5,7 @@ import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { useController } from '../../../routes/route_page';
-import { useRemoteConfigRegistration } from '../../../services/remote_config_services';
+import { useRemoteConfigCheck } from '../../../services/remote_config_services';
 import { AppColors } from '../../../utils/app_colors';
 import { h, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
@@ -16,7 +16,7 @@ import { ProfileAvatar, showPictureSheet } from '../view/profile_avatar';
 /** "/getProfileData": names, telephone and picture of a new user; "Next" completes the sign-in. */
 export const GetProfileDataScreen = observer(function GetProfileDataScreen() {
   const state = useController(GetProfileDataState, (page) => new GetProfileDataState({ owner: page.id }));
-  useRemoteConfigRegistration();
+  useRemoteConfigCheck();
   const openSheet = () =>
     void showPictureSheet(
       [

@@ -6,7 +6,7 @@ import { usePageBackKey } from '../../../components/page_back_key';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { RefreshWidget } from '../../../components/refresh_widget';
 import { Nav } from '../../../routes/navigation';
-import { usePage, usePageController, useRouteArgs } from '../../../routes/route_page';
+import { useController, usePage, usePageController, useRouteArgs } from '../../../routes/route_page';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
 import { DateTimeHelper, parseDateTime } from '../../../utils/date_time_helper';
 import { TQHelper } from '../../../utils/tq_helper';
@@ -55,7 +55,7 @@ export const MyRewardsScreen = observer(function MyRewardsScreen() {
   const [campaign, running, type, pushedRewardId, , openedInApp] = useRouteArgs('/myRewards');
   const campaignId = String(campaign ?? '');
   const controller = usePageController('/myRewards', RewardsActionController, () => new RewardsActionController(campaignId));
-  const details = usePageController('/myRewards', FundraiserDetailsController, () => new FundraiserDetailsController());
+  const details = useController(FundraiserDetailsController, () => new FundraiserDetailsController(), { holds: campaignId });
 
   const reload = () => controller.getEarnedRewardsList();
 
