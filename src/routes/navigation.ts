@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { PageRef } from '../utils/framework/page';
 import { registry } from '../utils/framework/registry';
 import type { ArgsParam, RouteArgs, RouteName } from './route_args';
 
@@ -142,6 +143,12 @@ export class Navigation {
   /** The name of the route that was on top when the page was opened (undefined for the first page). */
   openedFrom(id: string): string | undefined {
     return this.openers.get(id);
+  }
+
+  /** A live page by its id: what a sheet or dialog it opened is drawn as part of. */
+  pageRef(id: string): PageRef | undefined {
+    const name = this.names.get(id);
+    return name === undefined ? undefined : { id, name, args: this.args.get(id) };
   }
 
   argumentsOf<N extends RouteName>(id: string, _name?: N): RouteArgs[N] {

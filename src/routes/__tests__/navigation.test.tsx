@@ -20,6 +20,18 @@ class PageController extends Controller {
   }
 }
 
+/** Leaves its page at once, as a controller that finds its page has nothing to show does. */
+class LeavingController extends Controller {
+  onInit() {
+    void Nav.offAllNamed('/home' as RouteName);
+  }
+}
+
+function Leaving() {
+  useController(LeavingController);
+  return <Text>leaving page</Text>;
+}
+
 class BoundController extends Controller {
   static made = 0;
   constructor(readonly args: unknown = undefined) {
@@ -73,6 +85,7 @@ const routes = [
   { name: '/detail', page: Detail },
   { name: '/bound', page: Bound, binding: boundBinding },
   { name: '/made', page: Made },
+  { name: '/leaving', page: Leaving },
 ] as unknown as RouteEntry[];
 
 function mount() {
@@ -241,6 +254,32 @@ describe('named-route navigation', () => {
       });
       expect(lastPageController).toBe(under);
       expect(under.closed).toBe(false);
+    });
+  });
+
+  describe('the live pages follow each dispatch, before the navigator commits it', () => {
+    it('hands each of two backs in a row to its own page', async () => {
+      mount();
+      const results: Record<string, unknown> = {};
+      await act(async () => {
+        void Nav.openByName('/detail', ['a', 1]).then((value) => (results.first = value));
+        void Nav.openByName('/detail', ['b', 2]).then((value) => (results.second = value));
+      });
+      await act(async () => {
+        Nav.back('from the top');
+        Nav.back('from beneath');
+      });
+      expect(results).toEqual({ second: 'from the top', first: 'from beneath' });
+      expect(Nav.stack).toEqual(['/home']);
+    });
+
+    it('releases a controller whose start clears the stack', async () => {
+      mount();
+      await act(async () => {
+        void Nav.openByName('/leaving');
+      });
+      expect(await screen.findByText('home page')).toBeTruthy();
+      expect(registry.isRegistered(LeavingController)).toBe(false);
     });
   });
 });
