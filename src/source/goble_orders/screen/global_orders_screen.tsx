@@ -12,7 +12,7 @@ import { PaymentModeFilterWidget } from '../../../components/payment_mode_filter
 import { RefreshWidget } from '../../../components/refresh_widget';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { Nav } from '../../../routes/navigation';
-import { useFind } from '../../../routes/route_page';
+import { useFind, usePage } from '../../../routes/route_page';
 import { AppColors } from '../../../utils/app_colors';
 import { paymentModeList, paymentStatusList } from '../../../utils/filter_model';
 import { TextStyles } from '../../../utils/text_styles';
@@ -93,9 +93,10 @@ const FilterSheet = observer(function FilterSheet({ controller }: { controller: 
 /** "/globalOrdersList": every order of a campaign, with its approved totals and the filter sheet. */
 export const GlobalOrdersScreen = observer(function GlobalOrdersScreen() {
   const controller = useFind(GlobalOrdersController);
+  const owner = usePage().id;
   const rows = controller.supporterList;
   const openFilter = () =>
-    BottomSheetHelper.bottomModelSheetDismissible(<FilterSheet controller={controller} />, { enableDrag: true });
+    BottomSheetHelper.bottomModelSheetDismissible(<FilterSheet controller={controller} />, { enableDrag: true, owner });
   const body = !controller.list.loaded && !controller.failed ? (
     <CustomProgress />
   ) : rows.length === 0 ? (
