@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DefaultTheme } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Binding } from '../../bindings/binding';
@@ -30,6 +31,14 @@ class LeavingController extends Controller {
 function Leaving() {
   useController(LeavingController);
   return <Text>leaving page</Text>;
+}
+
+/** Opens a page of its own as soon as it is drawn, as a push-opened page opens its reward. */
+function Forwarding() {
+  useEffect(() => {
+    void Nav.openByName('/detail', ['forwarded', 3]);
+  }, []);
+  return <Text>forwarding page</Text>;
 }
 
 class BoundController extends Controller {
@@ -86,6 +95,7 @@ const routes = [
   { name: '/bound', page: Bound, binding: boundBinding },
   { name: '/made', page: Made },
   { name: '/leaving', page: Leaving },
+  { name: '/forwarding', page: Forwarding },
 ] as unknown as RouteEntry[];
 
 function mount() {
@@ -271,6 +281,16 @@ describe('named-route navigation', () => {
       });
       expect(results).toEqual({ second: 'from the top', first: 'from beneath' });
       expect(Nav.stack).toEqual(['/home']);
+    });
+
+    it('keeps a page opened while the navigator reports the state before it', async () => {
+      mount();
+      await act(async () => {
+        void Nav.openByName('/forwarding');
+      });
+      expect(await screen.findByText('detail forwarded:3')).toBeTruthy();
+      expect(Nav.stack).toEqual(['/home', '/forwarding', '/detail']);
+      expect(lastPageController?.closed).toBe(false);
     });
 
     it('releases a controller whose start clears the stack', async () => {
