@@ -7,7 +7,7 @@ import { CustomTextField } from '../../../components/custom_text_field';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { Nav } from '../../../routes/navigation';
-import { useController } from '../../../routes/route_page';
+import { useController, usePage } from '../../../routes/route_page';
 import { AppColors } from '../../../utils/app_colors';
 import { h, sh, sp, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
@@ -20,6 +20,7 @@ export const EditProfileDataScreen = observer(function EditProfileDataScreen() {
   const state = useController(EditProfileState, (page) => new EditProfileState({ owner: page.id }));
   const user = state.profileController.currentUser;
   const profile = user.profile;
+  const owner = usePage().id;
   const openSheet = () =>
     void showPictureSheet(
       [
@@ -28,6 +29,7 @@ export const EditProfileDataScreen = observer(function EditProfileDataScreen() {
       ],
       10,
       (source) => void state.pickFrom(source),
+      owner,
     );
   return (
     <View style={styles.page} testID="page-editProfile">

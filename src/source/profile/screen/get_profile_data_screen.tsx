@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
-import { useController } from '../../../routes/route_page';
+import { useController, usePage } from '../../../routes/route_page';
 import { useRemoteConfigCheck } from '../../../services/remote_config_services';
 import { AppColors } from '../../../utils/app_colors';
 import { h, w } from '../../../utils/screen_util';
@@ -17,6 +17,7 @@ import { ProfileAvatar, showPictureSheet } from '../view/profile_avatar';
 export const GetProfileDataScreen = observer(function GetProfileDataScreen() {
   const state = useController(GetProfileDataState, (page) => new GetProfileDataState({ owner: page.id }));
   useRemoteConfigCheck();
+  const owner = usePage().id;
   const openSheet = () =>
     void showPictureSheet(
       [
@@ -25,6 +26,7 @@ export const GetProfileDataScreen = observer(function GetProfileDataScreen() {
       ],
       25,
       (source) => void state.pickFrom(source),
+      owner,
     );
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="page-getProfileData">
