@@ -124,6 +124,23 @@ export function ActionButton({ label, icon, onPress }: { label: string; icon: Ic
   );
 }
 
+/** A share of a capital's width in Poppins, for fitting a code's type to its box. */
+const codeGlyphWidth = 0.72;
+
+/** A join code never breaks: its type shrinks until the whole code fits on the line. */
+function OneLineCode({ code }: { code: string }) {
+  const base = TextStyles.titleTextStyle.fontSize ?? 16;
+  const [width, setWidth] = useState(0);
+  const fitted = width > 0 && code.length > 0 ? Math.min(base, Math.floor(width / (code.length * codeGlyphWidth))) : base;
+  return (
+    <View style={styles.codeText} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Text style={[TextStyles.titleTextStyle, { fontSize: fitted }]} numberOfLines={1} selectable>
+        {code}
+      </Text>
+    </View>
+  );
+}
+
 export const CodesTile = observer(function CodesTile({ campaign }: { campaign: Pick<FundraiserDetailModel, 'coach_join_code' | 'player_join_code'> }) {
   const [open, setOpen] = useState(false);
   const codes: [string, string][] = [
@@ -147,9 +164,7 @@ export const CodesTile = observer(function CodesTile({ campaign }: { campaign: P
             <View key={label} style={styles.codeBox}>
               <Text style={TextStyles.inputFieldStyleBlack14}>{label}</Text>
               <View style={styles.codeLine}>
-                <Text style={TextStyles.titleTextStyle} selectable>
-                  {code}
-                </Text>
+                <OneLineCode code={code} />
                 <MyTooltip message="copied" textToCopy={code} accessibilityLabel={`Copy ${label}`}>
                   <MaterialIcons name="content-copy" size={18} color={AppColors.primaryBlack} />
                 </MyTooltip>
@@ -176,6 +191,7 @@ const styles = StyleSheet.create({
   codes: { flexDirection: 'row', gap: 8, padding: 8 },
   codeBox: { flex: 1, borderWidth: 1, borderColor: AppColors.disableListBackGround, borderRadius: 6, padding: 6, gap: 4 },
   codeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  codeText: { flex: 1, minWidth: 0 },
   tile: {
     width: '48.5%',
     minHeight: 150,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomRefresher } from '../../../components/custom_refresher';
 import { RefreshWidget } from '../../../components/refresh_widget';
+import { AppColors } from '../../../utils/app_colors';
 import type { SupporterModel } from '../../../records/supporter_model';
 import { DateTimeHelper, parseDateTime } from '../../../utils/date_time_helper';
 import { TextStyles } from '../../../utils/text_styles';
@@ -77,6 +78,8 @@ export const ApprovedSalesView = observer(function ApprovedSalesView({ state }: 
           keyExtractor={(order, index) => `${order.id ?? 'order'}-${index}`}
           renderItem={({ item }) => <ApprovedOrderList order={item} />}
           contentContainerStyle={styles.listEnd}
+          // The review page is black.
+          footerColor={AppColors.primaryWhite}
           testID="approved-list"
         />
       )}

@@ -72,6 +72,11 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
     return state.getPendingSupporter(pendingChips[index]?.mode ?? '');
   };
   const meta = orders.metaDataModel;
+  // While sales are ticked the selection bar takes the bottom, and the round button would sit over
+  // the rows' check boxes above it: it comes back once the selection is empty.
+  const showFab = state.canSellOffline && !bulk.hasSelection;
+  // Room under the last row for whatever floats at the bottom, so it can be scrolled clear.
+  const endRoom = Math.max(listEndRoom, showFab ? fabLift + fabSize + fabGap : 0) + (bulk.hasSelection ? selectionBarHeight : 0);
   return (
     <View style={styles.page}>
       <TotalsStrip
@@ -115,15 +120,15 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
           renderItem={({ item }) => (
             <PendingFundraiserListTile order={item} bulk={bulk} showEdit={state.canAddSales} onEdit={() => state.editPending(item, mode)} />
           )}
-          ListFooterComponent={<View style={{ height: 66 + (bulk.hasSelection ? 80 : 0) }} />}
+          ListFooterComponent={<View style={{ height: endRoom }} />}
         />
       )}
-      {state.canSellOffline ? (
+      {showFab ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Participant actions"
           onPress={() => void state.openActionSheet()}
-          style={[styles.fab, { bottom: bulk.hasSelection ? 120 : 40 }]}
+          style={[styles.fab, { bottom: fabLift }]}
         >
           <MaterialIcons name="menu" size={26} color={AppColors.primaryBlack} />
         </Pressable>
@@ -131,6 +136,13 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
     </View>
   );
 });
+
+/** The selection bar's height (it is drawn by the page over the list's end). */
+const selectionBarHeight = 80;
+const listEndRoom = 66;
+const fabSize = 56;
+const fabLift = 40;
+const fabGap = 12;
 
 export const reviewCardStyle = {
   backgroundColor: AppColors.containerBackGround,
@@ -150,9 +162,9 @@ const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
     right: 10,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: fabSize,
+    height: fabSize,
+    borderRadius: fabSize / 2,
     backgroundColor: AppColors.secondaryTessel,
     alignItems: 'center',
     justifyContent: 'center',

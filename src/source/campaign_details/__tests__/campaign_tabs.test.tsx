@@ -9,6 +9,7 @@ import { sessionStore, UserRole } from '../../../services/tq_local_storage';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { AppColors } from '../../../utils/app_colors';
+import { shareCopiedText } from '../../../utils/tq_helper';
 import { campaignJson, productJson, rewardJson } from '../../../../server/fixtures/campaign_records';
 import { seedSession } from '../../authentication/__tests__/account_pages_harness';
 import { nameCase } from '../screen/qr_code_screen';
@@ -52,6 +53,12 @@ describe('the details tab', () => {
     fireEvent.press(screen.getByLabelText('Text/Share'));
     await settle();
     expect(shareSheet.shared.map((shared) => shared.message)).toEqual(['Support Westview athletes! https://give.example.com/c/12/maya-ortiz']);
+    // A share sheet that took the text says nothing; one that could only copy it says so.
+    expect(toastState.current?.message).not.toBe(shareCopiedText);
+    shareSheet.outcome = 'copied';
+    fireEvent.press(screen.getByLabelText('Text/Share'));
+    await settle();
+    expect(toastState.current?.message).toBe(shareCopiedText);
 
     fireEvent.press(screen.getByLabelText('Log Sales'));
     await settle();

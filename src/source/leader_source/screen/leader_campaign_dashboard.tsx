@@ -8,12 +8,11 @@ import { ActionButton, CodesTile, dashboardStyles, ProgressRing, RewardColumn, R
 import { CustomProgress } from '../../../components/custom_progress';
 import { usePageBackKey } from '../../../components/page_back_key';
 import { Status } from '../../../enums/status';
-import { shareSheet } from '../../../platform/share_sheet';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { Nav } from '../../../routes/navigation';
 import { usePage, usePageController } from '../../../routes/route_page';
 import { AppColors } from '../../../utils/app_colors';
-import { TQHelper, shareSubject } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../utils/tq_helper';
 import { TextStyles } from '../../../utils/text_styles';
 import { openProfitView } from '../../campaign_profit/view/profit_view';
 import { openInviteSheet } from '../../drip_marketing/view/drip_marketing';
@@ -66,7 +65,7 @@ export const LeaderCampaignDashboard = observer(function LeaderCampaignDashboard
       return;
     }
     const text = `${campaign.configuration?.social_share_message ?? ''} ${campaign.my_campaign_url}`;
-    await shareSheet.share({ message: text, subject: shareSubject });
+    TQHelper.shareAppData(text);
   };
   const qrCode = async () => {
     const svg = await ctrl.getQRCode();

@@ -81,7 +81,7 @@ export function DropDownFilterWidget({ groupList, onChanged }: { groupList: Grou
 
 export const FilterChipsWidget = observer(function FilterChipsWidget({ teamSalesController }: { teamSalesController: TeamSalesController }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips}>
       {teamSalesFilterList.map((chip, index) => {
         const chosen = teamSalesController.selectedFilter === index;
         return (
@@ -223,7 +223,9 @@ const styles = StyleSheet.create({
   dropDown: { minHeight: minimumTouchSize, backgroundColor: AppColors.primaryWhite, borderRadius: 6 },
   counts: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   count: { fontSize: 12, color: AppColors.primaryBlack, flexShrink: 1 },
-  chips: { gap: 8 },
+  // A horizontal scroll view grows and shrinks with the column's leftover height; the chips keep their own.
+  chipRow: { flexGrow: 0, flexShrink: 0 },
+  chips: { gap: 8, alignItems: 'center' },
   chip: {
     minHeight: minimumTouchSize,
     minWidth: minimumTouchSize,
