@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomSmallButton } from '../../../components/custom_small_button';
 import { RefreshWidget } from '../../../components/refresh_widget';
+import { RequestFailedView } from '../../../components/request_failed_view';
 import { minimumTouchSize } from '../../../components/touch_target';
 import type { SupporterModel } from '../../../records/supporter_model';
 import { AppColors } from '../../../utils/app_colors';
@@ -77,15 +78,22 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
   const showFab = state.canSellOffline && !bulk.hasSelection;
   // Room under the last row for whatever floats at the bottom, so it can be scrolled clear.
   const endRoom = Math.max(listEndRoom, showFab ? fabLift + fabSize + fabGap : 0) + (bulk.hasSelection ? selectionBarHeight : 0);
+  const failed = orders.pendingFailed && orders.pendingList.length === 0;
+  const reload = () => {
+    void state.getPendingSupporter(mode);
+    void state.getInHandDeliveryStats();
+  };
   return (
     <View style={styles.page}>
-      <TotalsStrip
-        columns={[
-          { lines: ['Total Cash'], amount: meta.total_cash_pending },
-          { lines: ['Total Check'], amount: meta.total_check_pending },
-        ]}
-        testID="pending-totals"
-      />
+      {failed ? null : (
+        <TotalsStrip
+          columns={[
+            { lines: ['Total Cash'], amount: meta.total_cash_pending },
+            { lines: ['Total Check'], amount: meta.total_check_pending },
+          ]}
+          testID="pending-totals"
+        />
+      )}
       <View style={styles.chips} accessibilityRole="radiogroup">
         {pendingChips.map((entry, index) => (
           <Pressable
@@ -101,16 +109,10 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
           </Pressable>
         ))}
       </View>
-      {orders.pendingList.length === 0 ? (
-        <RefreshWidget
-          message="No sales have been logged yet"
-          showRefreshButton
-          onRefresh={() => {
-            void state.getPendingSupporter(mode);
-            void state.getInHandDeliveryStats();
-          }}
-          testID="pending-empty"
-        />
+      {failed ? (
+        <RequestFailedView onRetry={reload} testID="pending-failed" />
+      ) : orders.pendingList.length === 0 ? (
+        <RefreshWidget message="No sales have been logged yet" showRefreshButton onRefresh={reload} testID="pending-empty" />
       ) : (
         <FlatList
           style={styles.page}

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { usePageBackKey } from '../../../components/page_back_key';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { RefreshWidget } from '../../../components/refresh_widget';
+import { RequestFailedView } from '../../../components/request_failed_view';
 import { Nav } from '../../../routes/navigation';
 import { usePage, usePageController, useRouteArgs } from '../../../routes/route_page';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
@@ -100,7 +101,9 @@ export const MyRewardsScreen = observer(function MyRewardsScreen() {
   return (
     <View style={styles.page}>
       <PageAppBar title={'My Rewards'.toUpperCase()} onBack={leave} />
-      {rows.length === 0 ? (
+      {rows.length === 0 && controller.list.failed ? (
+        <RequestFailedView onRetry={() => void reload()} testID="my-rewards-failed" />
+      ) : rows.length === 0 ? (
         <RefreshWidget message="No rewards have been earned yet" showRefreshButton onRefresh={() => void reload()} />
       ) : (
         <FlatList

@@ -139,6 +139,28 @@ describe('the campaign editor', () => {
     expect(registry.find(SalesRepCamapignDetailsController).fundraiserDetail.goal_amount).toBe('12500');
   });
 
+  it('a burst of taps on a "Save Changes" sends one save and one round of reloads, also after the save ended', async () => {
+    registry.put(SalesRepCamapignDetailsController, undefined, { owner: null });
+    await mountRoute('/editCampaign', { standIn, args: campaign() });
+    for (const [testID, toast] of [
+      ['save-goals', goalsUpdatedText],
+      ['save-schedule', scheduleUpdatedText],
+    ] as const) {
+      for (let tap = 0; tap < 5; tap += 1) {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId(testID));
+        });
+        // The first save, its reloads and its toast are over before the next taps come.
+        await waitFor(() => expect(toastState.current?.message).toBe(toast));
+        await settle();
+      }
+    }
+    const puts = standIn.requests().filter((request) => request.method === 'PUT').map((request) => request.path);
+    expect(puts).toEqual(['sales-rep/campaigns/200/goals', 'sales-rep/campaigns/200/schedule']);
+    expect(standIn.requests().filter((request) => request.method === 'GET' && request.path === 'sales-rep/campaigns/200')).toHaveLength(1);
+    expect(listReloads).toBe(2);
+  });
+
   it('a switch flips at once and stays when the server flips it; a refusal turns it back', async () => {
     await mountRoute('/editCampaign', { standIn, args: campaign() });
     const online = () => screen.getByLabelText('Enable additional donations for online sales');
