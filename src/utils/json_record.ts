@@ -388,14 +388,6 @@ export function defineReader<T>(schema: Field<T, false>): RecordReader<T> & { sc
   return { schema, fromJson: schema.read, empty: () => schema.read({}) };
 }
 
-/** The reader, writer and empty value of one record. */
-export function defineRecord<T>(
-  schema: Field<T, false>,
-  toJson: (record: T) => JsonObject,
-): RecordCodec<T> & { schema: Field<T, false> } {
-  return { ...defineReader(schema), toJson };
-}
-
 /**
  * The top-level decoder of a whole response text: JSON text, then the schema. Throws on text
  * that is not JSON (SyntaxError) and on any breach of the schema (RecordDecodeError), so the
@@ -403,16 +395,6 @@ export function defineRecord<T>(
  */
 export function responseDecoder<T>(schema: Field<T, false>): (text: string) => T {
   return (text) => schema.read(JSON.parse(text));
-}
-
-/** A nested record written by its own writer, or null when absent. */
-export function writeNested<T>(record: T | undefined, toJson: (record: T) => JsonObject): JsonObject | null {
-  return record === undefined ? null : toJson(record);
-}
-
-/** A list written element by element, or null when absent. */
-export function writeList<T>(list: T[] | undefined, toJson: (element: T) => JsonValue): JsonValue[] | null {
-  return list === undefined ? null : list.map(toJson);
 }
 
 /** A member written as itself, or null when absent. */

@@ -326,6 +326,41 @@ export const generatedReaders: Record<string, GeneratedReader> = {
       }
     };
   },
+  r1jnkrup_1ulbt2r: (c, slow) => {
+    return (j: any) => {
+      if (typeof j !== 'object' || j === null || Array.isArray(j)) return slow(j);
+      try {
+        return {
+          id: oI(j.id),
+          creator_admin_id: oI(j.creator_admin_id),
+          role: oI(j.role),
+          email: oT(j.email),
+          email_verified_at: oT(j.email_verified_at),
+          disabled_at: oT(j.disabled_at),
+          last_active_at: oT(j.last_active_at),
+          email_suppressed_at: oT(j.email_suppressed_at),
+          created_at: oT(j.created_at),
+          updated_at: oT(j.updated_at),
+          total_subscribers_count: oI(j.total_subscribers_count),
+          total_raised_amount: oT(j.total_raised_amount),
+          total_additional_donation: oT(j.total_additional_donation),
+          supporters_count: oI(j.supporters_count),
+          total_earned_points: oI(j.total_earned_points),
+          has_verified_email: oB(j.has_verified_email),
+          role_label: oT(j.role_label),
+          isDisabled: oB(j.is_disabled),
+          has_suppressed_email: oB(j.has_suppressed_email),
+          has_pending_offline_sale: oB(j.has_pending_offline_sale),
+          email_subscribers_count: oI(j.email_subscribers_count),
+          sms_subscribers_count: oI(j.sms_subscribers_count),
+          pivot: oR(j.pivot, c[0]),
+          profile: oR(j.profile, c[1]),
+        };
+      } catch {
+        return slow(j);
+      }
+    };
+  },
   r1kalrvi_1mfffty: (c, slow) => {
     return (j: any) => {
       if (typeof j !== 'object' || j === null || Array.isArray(j)) return slow(j);
@@ -339,29 +374,6 @@ export const generatedReaders: Record<string, GeneratedReader> = {
           updated_at: oD(j.updated_at),
           choices: oL(j.choices, c[0]),
           pivot: oR(j.pivot, c[1]),
-        };
-      } catch {
-        return slow(j);
-      }
-    };
-  },
-  r1l2i679_1aq6iud: (c, slow) => {
-    return (j: any) => {
-      if (typeof j !== 'object' || j === null || Array.isArray(j)) return slow(j);
-      try {
-        return {
-          id: oI(j.id),
-          creator_admin_id: oA(j.creator_admin_id),
-          role: oI(j.role),
-          email: oT(j.email),
-          email_verified_at: oD(j.email_verified_at),
-          disabled_at: oD(j.disabled_at),
-          created_at: oD(j.created_at),
-          updated_at: oD(j.updated_at),
-          has_verified_email: oB(j.has_verified_email),
-          role_label: oT(j.role_label),
-          profile: oR(j.profile, c[0]),
-          is_disabled: oB(j.is_disabled),
         };
       } catch {
         return slow(j);
@@ -443,6 +455,29 @@ export const generatedReaders: Record<string, GeneratedReader> = {
           per_page: oI(j.per_page),
           prev_page_url: oT(j.prev_page_url),
           to: oI(j.to),
+        };
+      } catch {
+        return slow(j);
+      }
+    };
+  },
+  r1pjhmlf_ea2xmt: (c, slow) => {
+    return (j: any) => {
+      if (typeof j !== 'object' || j === null || Array.isArray(j)) return slow(j);
+      try {
+        return {
+          id: oI(j.id),
+          creator_admin_id: oA(j.creator_admin_id),
+          role: oI(j.role),
+          email: oT(j.email),
+          email_verified_at: oD(j.email_verified_at),
+          disabled_at: oD(j.disabled_at),
+          created_at: oD(j.created_at),
+          updated_at: oD(j.updated_at),
+          has_verified_email: oB(j.has_verified_email),
+          is_disabled: oB(j.is_disabled),
+          role_label: oT(j.role_label),
+          profile: oR(j.profile, c[0]),
         };
       } catch {
         return slow(j);
@@ -578,41 +613,6 @@ export const generatedReaders: Record<string, GeneratedReader> = {
           total_drips_sent: oI(j.total_drips_sent),
           is_disabled: oB(j.is_disabled),
           customer: oR(j.customer, c[0]),
-        };
-      } catch {
-        return slow(j);
-      }
-    };
-  },
-  r1wj1l1d_172f5rn: (c, slow) => {
-    return (j: any) => {
-      if (typeof j !== 'object' || j === null || Array.isArray(j)) return slow(j);
-      try {
-        return {
-          id: oI(j.id),
-          creator_admin_id: oI(j.creator_admin_id),
-          role: oI(j.role),
-          email: oT(j.email),
-          email_verified_at: oT(j.email_verified_at),
-          disabled_at: oT(j.disabled_at),
-          last_active_at: oT(j.last_active_at),
-          email_suppressed_at: oT(j.email_suppressed_at),
-          created_at: oT(j.created_at),
-          updated_at: oT(j.updated_at),
-          total_subscribers_count: oI(j.total_subscribers_count),
-          total_raised_amount: oT(j.total_raised_amount),
-          total_additional_donation: oT(j.total_additional_donation),
-          supporters_count: oI(j.supporters_count),
-          total_earned_points: oI(j.total_earned_points),
-          has_verified_email: oB(j.has_verified_email),
-          role_label: oT(j.role_label),
-          isDisabled: oB(j.is_disabled),
-          has_suppressed_email: oB(j.has_suppressed_email),
-          has_pending_offline_sale: oB(j.has_pending_offline_sale),
-          pivot: oR(j.pivot, c[0]),
-          profile: oR(j.profile, c[1]),
-          sms_subscribers_count: oI(j.sms_subscribers_count),
-          email_subscribers_count: oI(j.email_subscribers_count),
         };
       } catch {
         return slow(j);
