@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ListPicture } from '../../../../components/list_picture';
 import type { FundraiserListModel } from '../../../../records/fundraiser_list_model';
 import { UserRole } from '../../../../services/tq_local_storage';
 import { AppColors } from '../../../../utils/app_colors';
@@ -48,13 +48,12 @@ function Logo({ campaign }: { campaign: FundraiserListModel }) {
     return <MaterialIcons name="image" size={size} color={AppColors.primaryGrey} accessibilityLabel="Campaign logo" />;
   }
   return (
-    <Image
-      source={{ uri: address }}
-      style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }]}
-      contentFit="cover"
+    <ListPicture
+      uri={address}
+      size={size}
+      label="Campaign logo"
+      backgroundColor={AppColors.disableListBackGround}
       onError={() => setFailed(true)}
-      alt="Campaign logo"
-      accessibilityLabel="Campaign logo"
     />
   );
 }
@@ -153,7 +152,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: AppColors.primaryWhite,
   },
-  logo: { backgroundColor: AppColors.disableListBackGround },
   middle: { flex: 1, gap: 2 },
   line: { ...TextStyles.subTitleStyleGrey, color: AppColors.primaryBlack, fontSize: sp(11) },
   label: { color: AppColors.secondaryGrey },

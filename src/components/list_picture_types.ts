@@ -1,0 +1,10 @@
+export interface ListPictureProps {
+  uri: string;
+  /** Width and height; the picture is drawn as a circle. */
+  size: number;
+  /** What a screen reader says. */
+  label: string;
+  /** Shown until the picture is drawn. */
+  backgroundColor: string;
+  onError: () => void;
+}
