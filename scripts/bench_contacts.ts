@@ -113,7 +113,8 @@ export async function benchContacts(): Promise<void> {
       ['search keystroke to its matches, 95th percentile (ms)', keyP95.toFixed(1), keyTargets.p95.toFixed(1), (keyP95 / keyTargets.p95).toFixed(2)],
       ['search keystroke to the typed letter painted, median (ms)', percentile(echoed, 0.5).toFixed(1), frameBudgetMs.toFixed(1), (percentile(echoed, 0.5) / frameBudgetMs).toFixed(2)],
       ['keystrokes whose first frame shows the matches (%)', (inFirstFrame * 100).toFixed(0), '', ''],
-      ...scrollRows(frames, 'scroll frame time'),
+      // Its frame times only: a contact's tile holds its number rows with gaps between them.
+      ...scrollRows(frames, 'scroll frame time').slice(0, 2),
     ]);
   } finally {
     await browser.close();

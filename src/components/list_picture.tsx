@@ -9,8 +9,10 @@ export type { ListPictureProps };
  * mounts rows while it scrolls, and the image component's wrappers cost about a frame each at a
  * phone's speed.
  */
-export function ListPicture({ uri, size, label, backgroundColor, onError }: ListPictureProps) {
+export function ListPicture({ uri, size, label, backgroundColor, onError, recyclingKey }: ListPictureProps) {
   return createElement('img', {
+    // A new element for a new record: a reused <img> would show the old picture until the new one comes.
+    key: recyclingKey,
     src: uri,
     alt: label,
     decoding: 'async',

@@ -6,5 +6,7 @@ export interface ListPictureProps {
   label: string;
   /** Shown until the picture is drawn. */
   backgroundColor: string;
-  onError: () => void;
+  onError?: () => void;
+  /** A row that is reused for another record (a new key) drops the old picture at once. */
+  recyclingKey?: string;
 }
