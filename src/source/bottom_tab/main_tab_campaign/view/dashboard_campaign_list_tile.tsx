@@ -66,31 +66,16 @@ interface TileTexts {
   color: string;
 }
 
-// A row is drawn again each time it scrolls back into the list's window: its texts (dates and
-// money formatted) are worked out once per campaign record and role.
-const textsByCampaign = new WeakMap<FundraiserListModel, Map<number, TileTexts>>();
-
 function tileTexts(campaign: FundraiserListModel, userRole: number): TileTexts {
-  let byRole = textsByCampaign.get(campaign);
-  if (byRole === undefined) {
-    byRole = new Map();
-    textsByCampaign.set(campaign, byRole);
-  }
-  const kept = byRole.get(userRole);
-  if (kept !== undefined) {
-    return kept;
-  }
   const { raised, goal } = tileAmounts(campaign, userRole);
   const fill = Math.min(1, Math.max(0, TQHelper.progressPercentage(raised, goal)));
-  const texts = {
+  return {
     start: dateText(campaign.start_datetime),
     end: dateText(campaign.end_datetime),
     goal: `Goal : ${TQHelper.getCurrencyDisplayValue(raised)}/${TQHelper.getCurrencyDisplayValue(goal)}`,
     fill: `${fill * 100}%` as const,
     color: TQHelper.progressColor(raised, goal),
   };
-  byRole.set(userRole, texts);
-  return texts;
 }
 
 /** One campaign of the running or past list. */
