@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { z } from 'zod';
 
 import { Control, type LoggedRequest, type QueuedAnswer } from './control';
+import { seedOrigin } from './fixtures/addresses';
 import { endpointModules } from './routes';
 import { Store } from './store';
 
@@ -119,6 +120,22 @@ export function createStandIn(scenario = 'default'): StandIn {
       onError: (c) => c.json({ message: `The body is larger than ${maxBodyBytes} bytes.` }, 413),
     }),
   );
+  // Seeded addresses name the stand-in itself: the origin this request came to.
+  app.use('*', async (c, next) => {
+    await next();
+    const type = c.res.headers.get('content-type') ?? '';
+    if (!type.includes('json') || c.res.body === null) {
+      return;
+    }
+    const text = await c.res.clone().text();
+    if (!text.includes(seedOrigin)) {
+      return;
+    }
+    const headers = new Headers(c.res.headers);
+    headers.delete('content-length');
+    const origin = new URL(c.req.url).origin;
+    c.res = new Response(text.split(seedOrigin).join(origin), { status: c.res.status, headers });
+  });
   app.onError((error, c) => {
     if (error instanceof BadBody) {
       return c.json({ message: error.message }, 400);

@@ -69,7 +69,7 @@ export function groupMessageEndpoints(app: Hono, store: Store): void {
       if (refused) {
         return refused;
       }
-      const campaign = campaignOf(c.req.param('id') ?? '');
+      const campaign = campaignOf(store, c.req.param('id') ?? '');
       return campaign ? String(campaign.id) : c.json({ message: 'Campaign not found.' }, 404);
     };
 

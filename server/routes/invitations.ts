@@ -28,7 +28,7 @@ export function invitingUser(c: Context, store: Store, side: RoleSide): { user: 
   if (user instanceof Response) {
     return user;
   }
-  const campaign = campaignOf(c.req.param('id') ?? '');
+  const campaign = campaignOf(store, c.req.param('id') ?? '');
   return campaign ? { user, campaign } : c.json({ message: 'Campaign not found.' }, 404);
 }
 

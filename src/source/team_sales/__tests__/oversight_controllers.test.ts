@@ -142,6 +142,6 @@ describe('coach and sales-rep campaign controllers', () => {
     expect(standIn.lastRequest('GET')?.path).toBe('coach/campaigns/12/profit');
     standIn.answer({ method: 'GET', path: 'coach/campaigns/12/profit', status: 200, body: { message: 'none' } });
     await expect(controller.getProfitDataByCampaign('12')).resolves.toBe(false);
-    expect(controller.profitData.gross_team_sales).toBe('1234.56');
+    expect(controller.profitData.gross_team_sales).toBe('660.00');
   });
 });
