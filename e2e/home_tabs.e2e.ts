@@ -15,11 +15,7 @@ import {
 } from './support';
 
 async function signIn(e2e: E2E, email: string): Promise<Page> {
-  const { context, page } = await openSignIn(e2e);
-  // The tutorial's video host is out of reach here: its player page is a blank stand-in.
-  await context.route('https://www.youtube-nocookie.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
-  );
+  const { page } = await openSignIn(e2e);
   await fillSignIn(page, email, 'Secret123!');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await waitForStack(page, ['/dashboard']);
