@@ -43,9 +43,9 @@ describe('the profile, notifications and settings tabs', () => {
     const cards = page.getByTestId('score-tile-0');
     await cards.getByText('Westview Spring Fundraiser', { exact: true }).click();
     await cards.getByText('Supporters', { exact: true }).waitFor();
-    await cards.getByText('$25', { exact: true }).waitFor();
+    await cards.getByText('$345', { exact: true }).waitFor();
     await assertAccessible(page, 'profile tab');
-    await cards.getByText('10.00 Pts.', { exact: true }).click();
+    await cards.getByText('345.00 Pts.', { exact: true }).click();
     await waitForStack(page, ['/dashboard', '/myRewards']);
   });
 

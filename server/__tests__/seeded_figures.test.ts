@@ -4,7 +4,7 @@
  * past, and on the stand-in.
  */
 import { orders } from '../store';
-import { harness, origin } from './stand_in_harness';
+import { type Answer, harness, origin } from './stand_in_harness';
 
 const cents = (text: unknown) => Math.round(Number(text) * 100);
 const dollars = (amount: number) => (amount / 100).toFixed(2);
@@ -40,7 +40,7 @@ describe('the seeded scenario', () => {
     expect([detail.total_raised_amount, detail.supporters_count, detail.my_points]).toEqual([pat.raised, pat.supporters, `${pat.points}.00`]);
     const listed = (await h.get('participant', 'player/campaigns/my-running?page=')).data.data[0];
     expect([listed.id, listed.total_raised_amount]).toEqual([12, pat.raised]);
-    const board = (await h.get('participant', 'player/my-scoreboard')).data.find((row: any) => row.id === 12);
+    const board = (await h.get('participant', 'player/my-scoreboard')).data.find((row: Answer) => row.id === 12);
     expect([board.total_raised_amount, board.supporters_count, board.my_points]).toEqual([pat.raised, pat.supporters, `${pat.points}.00`]);
 
     for (const side of ['coach', 'sales-rep'] as const) {
@@ -48,7 +48,7 @@ describe('the seeded scenario', () => {
       const lead = (await h.get(who, `${side}/campaigns/12`)).data;
       expect([lead.total_raised_amount, lead.supporters_count]).toEqual([campaign.raised, campaign.supporters]);
       const rows = (await h.get(who, `${side}/campaigns/12/group-performance?group_id=`)).data;
-      expect(rows.map((row: any) => [row.id, row.total_raised_amount, row.total_additional_donation, row.supporters_count, row.total_earned_points])).toEqual(
+      expect(rows.map((row: Answer) => [row.id, row.total_raised_amount, row.total_additional_donation, row.supporters_count, row.total_earned_points])).toEqual(
         roster
           .map((id) => ({ id, ...expected(seeded, id) }))
           .sort((a, b) => cents(b.raised) - cents(a.raised))
@@ -57,9 +57,9 @@ describe('the seeded scenario', () => {
       const profit = (await h.get(who, `${side}/campaigns/12/profit`)).data;
       expect([profit.gross_team_sales, profit.estimated_profit]).toEqual([campaign.raised, dollars(Math.round((cents(campaign.raised) * 40) / 100))]);
     }
-    const repRow = (await h.get('salesRep', 'sales-rep/campaigns/my-running?page=')).data.data.find((row: any) => row.id === 12);
+    const repRow = (await h.get('salesRep', 'sales-rep/campaigns/my-running?page=')).data.data.find((row: Answer) => row.id === 12);
     expect(repRow.total_raised_amount).toBe(campaign.raised);
-    const coachBoard = (await h.get('coach', 'coach/my-scoreboard')).data.find((row: any) => row.id === 12);
+    const coachBoard = (await h.get('coach', 'coach/my-scoreboard')).data.find((row: Answer) => row.id === 12);
     expect(coachBoard.total_raised_amount).toBe(campaign.raised);
 
     // Each review tab's totals are those of its own orders.
@@ -77,13 +77,13 @@ describe('the seeded scenario', () => {
       expect([order.id, dollars(lines)]).toEqual([order.id, order.charge.subtotal_amount]);
       expect(cents(order.charge.total_amount)).toBeGreaterThanOrEqual(lines);
     }
-    const players = (await h.get('coach', 'coach/campaigns/12/players')).data.map((row: any) => row.id);
-    const catalogue = (await h.get('coach', 'coach/campaigns/12/rewards')).data.map((row: any) => row.id);
+    const players = (await h.get('coach', 'coach/campaigns/12/players')).data.map((row: Answer) => row.id);
+    const catalogue = (await h.get('coach', 'coach/campaigns/12/rewards')).data.map((row: Answer) => row.id);
     const earned = [];
     for (const which of ['unclaimed', 'claimed', 'distributed']) {
       earned.push(...(await h.get('coach', `coach/campaigns/12/user-rewards/${which}?page=`)).data.data);
     }
-    expect(earned.map((row: any) => row.id).sort()).toEqual([701, 702, 703, 704, 705, 706]);
+    expect(earned.map((row: Answer) => row.id).sort()).toEqual([701, 702, 703, 704, 705, 706]);
     for (const row of earned) {
       expect(players).toContain(row.user_id);
       expect(catalogue).toContain(row.reward_id);
@@ -97,7 +97,7 @@ describe('the seeded scenario', () => {
     await h.signIn('participant');
     await h.signIn('coach');
     await h.signIn('salesRep');
-    const schedule = (json: any) => [json.start_datetime, json.end_datetime];
+    const schedule = (json: Answer) => [json.start_datetime, json.end_datetime];
     const answers = [
       (await h.get('participant', 'player/campaigns/12')).data,
       (await h.get('participant', 'player/campaigns/my-running?page=')).data.data[0],
@@ -113,8 +113,8 @@ describe('the seeded scenario', () => {
     const serverText = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
     const dated = [
       ...orders(h.standIn.store).flatMap((order) => [order.created_at, order.reviewed_at]),
-      ...(await h.get('participant', 'player/campaigns/12/user-rewards/my-earned-rewards')).data.flatMap((row: any) => [row.created_at, row.claimed_at]),
-      ...(await h.get('coach', 'coach/campaigns/12/participants/1/notes?page=')).data.data.map((note: any) => note.created_at),
+      ...(await h.get('participant', 'player/campaigns/12/user-rewards/my-earned-rewards')).data.flatMap((row: Answer) => [row.created_at, row.claimed_at]),
+      ...(await h.get('coach', 'coach/campaigns/12/participants/1/notes?page=')).data.data.map((note: Answer) => note.created_at),
     ].filter((text): text is string => text !== null);
     for (const text of dated) {
       expect(text).toMatch(serverText);

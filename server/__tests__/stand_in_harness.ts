@@ -3,6 +3,10 @@ import { createStandIn, type StandIn } from '../app';
 
 export const origin = 'http://stand-in.test';
 
+/** An answer's JSON, read loosely: the tests pick the keys they check. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Answer = any;
+
 export type Who = 'participant' | 'coach' | 'salesRep' | 'guest';
 
 const logins: Record<Exclude<Who, 'guest'>, { email: string; guard: string }> = {
@@ -15,8 +19,8 @@ export interface Harness {
   standIn: StandIn;
   /** Signs the seeded user in; later calls as that user carry the token. */
   signIn(who: Exclude<Who, 'guest'>, email?: string, password?: string): Promise<void>;
-  call(who: Who, method: string, path: string, body?: { json?: unknown; form?: Record<string, string> }): Promise<{ status: number; json: any }>;
-  get(who: Who, path: string): Promise<any>;
+  call(who: Who, method: string, path: string, body?: { json?: unknown; form?: Record<string, string> }): Promise<{ status: number; json: Answer }>;
+  get(who: Who, path: string): Promise<Answer>;
 }
 
 export function harness(): Harness {

@@ -2,9 +2,9 @@
  * Every write a screen makes, made as the screen makes it, then read back from every answer that
  * shows it: the stand-in keeps one store, so no write may land where no read looks.
  */
-import { type Harness, harness, type Who } from './stand_in_harness';
+import { type Answer, type Harness, harness, type Who } from './stand_in_harness';
 
-type Read = [Who, string, (json: any) => unknown];
+type Read = [Who, string, (json: Answer) => unknown];
 
 interface Case {
   name: string;
@@ -15,7 +15,7 @@ interface Case {
   reads(id: number | undefined): Read[];
 }
 
-const ids = (json: any): number[] => (json.data.data ?? json.data).map((row: { id: number }) => row.id);
+const ids = (json: Answer): number[] => (json.data.data ?? json.data).map((row: { id: number }) => row.id);
 const sale = {
   first_name: 'Wendy',
   last_name: 'Walker',
@@ -28,7 +28,7 @@ const sale = {
     { product_id: 203, quantity: 1 },
   ],
 };
-const rowOf = (json: any, participant: number) => json.data.find((row: { id: number }) => row.id === participant);
+const rowOf = (json: Answer, participant: number) => json.data.find((row: { id: number }) => row.id === participant);
 
 const cases: Case[] = [
   {
@@ -140,7 +140,7 @@ const cases: Case[] = [
     },
     status: 200,
     reads: () => [
-      ['salesRep', 'sales-rep/campaigns/my-running?page=', (json) => json.data.data.find((row: any) => row.id === 12).goal_amount === '12500'],
+      ['salesRep', 'sales-rep/campaigns/my-running?page=', (json) => json.data.data.find((row: Answer) => row.id === 12).goal_amount === '12500'],
       ['coach', 'coach/campaigns/12', (json) => json.data.goal_amount === '12500'],
       ['participant', 'player/campaigns/12', (json) => json.data.individual_goal_amount === '600'],
     ],
@@ -203,7 +203,7 @@ describe('a write is read back wherever it shows', () => {
     expect((await h.call('guest', 'POST', 'register', { form })).status).toBe(201);
     await h.signIn('participant', 'new.one@example.com');
     const running = await h.get('participant', 'player/campaigns/my-running?page=');
-    expect(running.data.data.map((row: any) => [row.id, row.my_group?.id])).toEqual([[950, group]]);
+    expect(running.data.data.map((row: Answer) => [row.id, row.my_group?.id])).toEqual([[950, group]]);
     // The same lookup answers a signed-in participant, whatever the case of the code.
     expect((await h.call('participant', 'GET', 'campaigns/by-join-code/Spring24')).json.data.id).toBe(950);
     const again = await h.call('participant', 'PUT', `campaigns/950/groups/${group}/join`, { form: { join_code: 'SPRING24' } });
