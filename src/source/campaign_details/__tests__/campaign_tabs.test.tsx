@@ -66,6 +66,12 @@ describe('the details tab', () => {
     Nav.back();
     await settle();
 
+    fireEvent.press(screen.getByLabelText('Rewards'));
+    await settle();
+    expect(Nav.stack).toEqual(['/fundraiserDetails', '/myRewards']);
+    Nav.back();
+    await settle();
+
     fireEvent.press(screen.getByLabelText('QR Code'));
     await settle();
     expect(Nav.stack).toEqual(['/fundraiserDetails', '/qrCode']);
