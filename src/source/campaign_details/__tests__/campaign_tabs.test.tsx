@@ -66,7 +66,7 @@ describe('the details tab', () => {
     Nav.back();
     await settle();
 
-    fireEvent.press(screen.getByLabelText('Rewards'));
+    fireEvent.press(screen.getByLabelText('Rewards 345.00 Pts.'));
     await settle();
     expect(Nav.stack).toEqual(['/fundraiserDetails', '/myRewards']);
     Nav.back();

@@ -152,7 +152,7 @@ const RewardsCard = observer(function RewardsCard({ campaign, campaignId, runnin
     <View style={styles.card} testID="rewards-card">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Rewards"
+        accessibilityLabel={`Rewards ${TQHelper.returnPoints(campaign.my_points)}`}
         android_ripple={{ color: AppColors.disableListBackGround }}
         onPress={() => Nav.toNamed('/myRewards', [campaignId, running, '', '', '', true])}
         style={styles.cardRow}
