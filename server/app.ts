@@ -10,6 +10,9 @@ import { Store } from './store';
 
 export const controlPrefix = '/__control';
 
+/** The stand-in's own pictures, pages and video player (server/routes/media.ts, pages.ts). */
+const seededContent = /^\/(media|pages|embed)\//;
+
 /** Largest accepted body; the avatar upload is the largest the app sends. */
 export const maxBodyBytes = 8 * 1024 * 1024;
 
@@ -166,8 +169,9 @@ export function createStandIn(scenario = 'default'): StandIn {
   });
 
   // Every request of the app is logged, then answered by a queued answer or by the endpoints.
+  // The pictures and pages the seeds point at are what a browser fetches, not the app's requests.
   app.use('*', async (c, next) => {
-    if (c.req.path.startsWith(controlPrefix) || c.req.method === 'OPTIONS') {
+    if (c.req.path.startsWith(controlPrefix) || c.req.method === 'OPTIONS' || seededContent.test(c.req.path)) {
       return next();
     }
     const path = c.req.path.replace(/^\/+/, '');

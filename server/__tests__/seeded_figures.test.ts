@@ -147,5 +147,7 @@ describe('the seeded scenario', () => {
       const response = await h.standIn.app.request(address);
       expect([address, response.status]).toEqual([address, 200]);
     }
+    // They are what the browser fetches, not the app's requests: the request log leaves them out.
+    expect(h.standIn.control.log.filter((request) => /^(media|pages)\//.test(request.path))).toEqual([]);
   });
 });
