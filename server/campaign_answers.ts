@@ -10,7 +10,7 @@ import { pageAddress } from './fixtures/addresses';
 import { rewardCatalogue } from './fixtures/reward_records';
 import { campaignParticipantsJson } from './fixtures/sales_records';
 import { averageOrder, countsTowardRaised, type Figures, figuresOf, money, participantOrders, profitOf } from './figures';
-import { checkoutKey, checkouts, ordersOf, type Store, userRewards } from './store';
+import { checkoutKey, checkouts, invitedSupporters, ordersOf, type Store, userRewards } from './store';
 
 export function campaignFigures(store: Store, campaign: CatalogCampaign): Figures {
   return figuresOf(ordersOf(store, campaign.id), campaign.per_point_amount);
@@ -91,11 +91,12 @@ export function teamRows(store: Store, campaign: CatalogCampaign) {
     .map((row, index) => {
       const own = participantOrders(orders, campaign.id, row.id);
       const figures = figuresOf(own, campaign.per_point_amount);
+      const invited = invitedSupporters(store).filter((entry) => entry.campaign_id === campaign.id && entry.participant_id === row.id);
       return {
         ...row,
         last_active_at: hoursAgo(5 + index * 20),
         email_suppressed_at: null,
-        total_subscribers_count: 6 - index,
+        total_subscribers_count: invited.length,
         total_raised_amount: money(figures.raisedCents),
         total_additional_donation: money(figures.donationCents),
         supporters_count: figures.supporters,
@@ -112,8 +113,8 @@ export function teamRows(store: Store, campaign: CatalogCampaign) {
           updated_at: campaign.created_at,
           is_disabled: false,
         },
-        sms_subscribers_count: 4 - index,
-        email_subscribers_count: 2,
+        sms_subscribers_count: invited.filter((entry) => entry.phone_number !== null).length,
+        email_subscribers_count: invited.filter((entry) => entry.email !== null).length,
       };
     })
     .sort((a, b) => Number(b.total_raised_amount) - Number(a.total_raised_amount) || b.total_earned_points - a.total_earned_points);

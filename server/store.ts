@@ -20,11 +20,20 @@ import defaultScenario from './fixtures/default.json';
 import { seededNotes, type KeptNote } from './fixtures/note_records';
 import { type OrderRecord, seededOrders } from './fixtures/order_records';
 import { earnedRewards, type UserReward } from './fixtures/reward_records';
+import { seededSupporters, type SupporterRecord } from './fixtures/supporter_records';
 
 /** The stand-in's data: a scenario loaded from a fixture file, changed by the endpoints. */
 export type ScenarioData = typeof defaultScenario;
 
-export type { KeptNote, OrderRecord, SeededMembership, UserReward };
+export type { KeptNote, OrderRecord, SeededMembership, SupporterRecord, UserReward };
+
+/** An accepted e-mail invitation upload, as it came. */
+export interface KeptEmailInvite {
+  campaign_id: number;
+  side: 'player' | 'coach';
+  user_id: number;
+  emails: string[];
+}
 
 /** What the sales representative's edits change in a campaign; times as the server writes them (UTC). */
 export interface CampaignEdit {
@@ -49,7 +58,10 @@ export interface Tables {
   /** Campaign id to the edits made since the scenario was loaded. */
   campaignEdits: Record<string, CampaignEdit>;
   userRewards: UserReward[];
-  lastIds: { order: number; note: number };
+  /** Supporters invited by text or e-mail, with their unsubscribe marks. */
+  invitedSupporters: SupporterRecord[];
+  emailInvites: KeptEmailInvite[];
+  lastIds: { order: number; note: number; supporter: number };
 }
 
 const scenarios: Record<string, ScenarioData> = {
@@ -75,7 +87,10 @@ function seededTables(): Tables {
     notes,
     campaignEdits: {},
     userRewards: earnedRewards(orders),
+    invitedSupporters: seededSupporters(),
+    emailInvites: [],
     lastIds: {
+      supporter: 8000,
       order: Math.max(9300, ...orders.map((order) => order.id)),
       note: Math.max(600, ...Object.values(notes).flat().map((note) => note.id)),
     },
@@ -127,6 +142,18 @@ export function nextOrderId(store: Store): number {
 
 export function nextNoteId(store: Store): number {
   return (store.tables.lastIds.note += 1);
+}
+
+export function nextSupporterId(store: Store): number {
+  return (store.tables.lastIds.supporter += 1);
+}
+
+export function invitedSupporters(store: Store): SupporterRecord[] {
+  return store.tables.invitedSupporters;
+}
+
+export function emailInvites(store: Store): KeptEmailInvite[] {
+  return store.tables.emailInvites;
 }
 
 export function memberships(store: Store): SeededMembership[] {

@@ -168,6 +168,20 @@ const cases: Case[] = [
     ],
   },
   {
+    name: "a participant's e-mail invitations",
+    signIn: ['participant', 'coach'],
+    write: async (h) => {
+      const json = { subscribers: [{ email: 'aunt.may@example.com' }, { email: 'cousin.lu@example.com' }] };
+      return { status: (await h.call('participant', 'POST', 'player/campaigns/12/subscribers/emails', { json })).status };
+    },
+    status: 200,
+    reads: () => [
+      ['participant', 'player/campaigns/12/subscribers?page=', (json) => json.data.data[0].email === 'cousin.lu@example.com'],
+      ['coach', 'coach/campaigns/12/participants/1/subscribers?page=', (json) => json.data.total === 14],
+      ['coach', 'coach/campaigns/12/group-performance', (json) => rowOf(json, 1).total_subscribers_count === 14 && rowOf(json, 1).email_subscribers_count === 8],
+    ],
+  },
+  {
     name: 'a join by a lower-case code',
     signIn: ['participant'],
     write: async (h) => {

@@ -49,7 +49,8 @@ describe('team sales', () => {
       [2, 'Jordan Patel'],
       [3, 'Avery Brooks'],
     ]);
-    expect(controller.totalInvites).toBe(6 + 5 + 4);
+    // The invited supporters: Pat Lee's twelve.
+    expect(controller.totalInvites).toBe(12);
     const cases: [number, string, (string | number | undefined)[][]][] = [
       [1, '', [[1, 'Pat Lee']]],
       [2, '', [[3, 'Avery Brooks']]],
