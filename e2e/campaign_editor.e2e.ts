@@ -48,3 +48,37 @@ describe('the campaign editor', () => {
     assert.ok(requests.slice(requests.indexOf(goals!)).some((request) => request.method === 'GET' && request.path === 'sales-rep/campaigns/12'));
   });
 });
+
+describe('the campaign editor under a burst of taps', () => {
+  const e2e = suiteE2E();
+
+  it('five taps on a "Save Changes" within 250 ms send one save, one round of reloads and one toast', async () => {
+    const page = await signInSalesRep(e2e);
+    await page.evaluate(() =>
+      (window as unknown as { __appNavigation: { openCampaignEditor(id: string): void } }).__appNavigation.openCampaignEditor('12'),
+    );
+    await waitForStack(page, ['/salesRepCampaignList', '/editCampaign']);
+    for (const [testID, path, toast] of [
+      ['save-goals', 'sales-rep/campaigns/12/goals', 'Organization Sales updated successfully.'],
+      ['save-schedule', 'sales-rep/campaigns/12/schedule', 'Campaign Schedule Updated Successfully.'],
+    ] as const) {
+      const before = (await loggedRequests(e2e)).length;
+      const box = await page.getByTestId(testID).boundingBox();
+      assert.ok(box);
+      for (let tap = 0; tap < 5; tap += 1) {
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForTimeout(50);
+      }
+      await page.getByText(toast).first().waitFor();
+      await page.waitForTimeout(1500);
+      const sent = (await loggedRequests(e2e)).slice(before);
+      assert.equal(sent.filter((request) => request.method === 'PUT' && request.path === path).length, 1, `${testID}: one save`);
+      assert.ok(
+        sent.filter((request) => request.method === 'GET' && request.path === 'sales-rep/campaigns/my-running').length <= 1,
+        `${testID}: one reload of the running list`,
+      );
+      assert.equal(await page.getByText(toast).count(), 1, `${testID}: one toast`);
+      await page.getByText(toast).waitFor({ state: 'detached' });
+    }
+  });
+});

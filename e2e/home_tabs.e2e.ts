@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { maskAuthorization } from '../server/control';
 import {
   assertAccessible,
   type E2E,
@@ -85,7 +86,7 @@ describe('the profile, notifications and settings tabs', () => {
     const logout = (await loggedRequests(e2e)).filter((request) => request.path === 'logout');
     assert.deepEqual(
       logout.map((request) => [request.method, request.headers.authorization]),
-      [['POST', token]],
+      [['POST', maskAuthorization(token ?? '')]],
     );
     const session = await storedSession(page);
     assert.equal(session.secure['secure.token'] ?? '', '');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appURL, fillSignIn, loggedRequests, openSignIn, routeStack, storedSession, suiteE2E, waitForStack } from './support';
+import { appURL, fillSignIn, loggedRequests, openRoute, openSignIn, routeStack, storedSession, suiteE2E, waitForStack } from './support';
 
 // The browser tests' build gives up on a request after this many seconds (REQUEST_TIMEOUT_SECONDS).
 const requestTimeoutMs = Number(process.env.REQUEST_TIMEOUT_SECONDS ?? 8) * 1000;
@@ -72,5 +72,46 @@ describe('hostile answers and broken connections', () => {
       paths.filter((path) => path === 'login' || path === 'me'),
       ['login', 'me'],
     );
+  });
+
+  it('an unreadable answer shows the failure and a reload on the list, never its empty text', async () => {
+    const { page } = await openSignIn(e2e);
+    await fillSignIn(page, 'participant@example.com', 'Secret123!');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await waitForStack(page, ['/dashboard']);
+    const screens = [
+      ['/addProduct', ['12', 1, ''], 'player/campaigns/12/products', '{"data":[{"id":201,"name":"Disc', 'No sellable product found for this campaign.', 'product-row-201'],
+      ['/mySales', ['12', true], 'player/campaigns/12/my-orders', { data: { data: [{ id: 'nine' }] } }, 'No sales have been logged yet', 'my-sales-list'],
+      ['/messageList', '12', 'player/campaigns/12/group-messages', "{data: {data: []}}", 'You have no messages', 'message-list'],
+    ] as const;
+    for (const [route, args, path, body, emptyText, shown] of screens) {
+      await e2e.control('queue', { method: 'GET', path, status: 200, body, count: 1 });
+      await openRoute(page, route, args);
+      // The toast and the list's error state say the same.
+      await page.getByText('Failed to complete request, try again.').nth(1).waitFor();
+      assert.equal(await page.getByText(emptyText).count(), 0, `${route} shows no empty text`);
+      await page.getByRole('button', { name: 'Reload' }).click();
+      await page.getByTestId(shown).first().waitFor();
+      await page.goBack();
+      await waitForStack(page, ['/dashboard']);
+    }
+  });
+
+  it('a refusal in markup or without refused fields says something readable', async () => {
+    const { page } = await openSignIn(e2e);
+    const refusals = [
+      [502, '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>', 'Please check your internet connection and try again!'],
+      [500, '<html><body>Internal Server Error</body></html>', 'Something went wrong. Try again!'],
+      [422, { message: 'The given data was invalid.', errors: 'email' }, 'The given data was invalid.'],
+    ] as const;
+    await fillSignIn(page, 'participant@example.com', 'Secret123!');
+    for (const [status, body, toast] of refusals) {
+      await e2e.control('queue', { method: 'POST', path: 'login', status, body, count: 1 });
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await page.getByText(toast, { exact: true }).waitFor();
+      assert.equal(await page.getByText(/<html|<!DOCTYPE/i).count(), 0);
+      await page.getByText(toast, { exact: true }).waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(await routeStack(page), ['/login']);
   });
 });

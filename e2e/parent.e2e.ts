@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { maskAuthorization } from '../server/control';
 import { assertAccessible, loggedRequests, openSignIn, storedSession, suiteE2E, tapAndType, waitForStack, type E2E } from './support';
 
 async function signInParent(e2e: E2E): Promise<Page> {
@@ -50,12 +51,13 @@ describe("parent's dashboard", () => {
     await page.getByText('This action is not allowed during impersonation.').waitFor();
     const requests = await loggedRequests(e2e);
     const impersonate = requests.find((request) => request.path === 'parent/impersonate/1');
-    assert.equal(impersonate?.headers.authorization, parentToken);
+    // The log masks bearer values; their digests tell the sessions apart.
+    assert.equal(impersonate?.headers.authorization, maskAuthorization(parentToken));
     const afterSwitch = requests.slice(requests.indexOf(impersonate!) + 1);
     assert.ok(afterSwitch.some((request) => request.method === 'GET' && request.path === 'player/parents'));
     assert.ok(!afterSwitch.some((request) => request.method === 'POST' && request.path === 'player/parents'));
     for (const request of afterSwitch) {
-      assert.equal(request.headers.authorization, childToken, `${request.path} carries the child's token`);
+      assert.equal(request.headers.authorization, maskAuthorization(childToken), `${request.path} carries the child's token`);
     }
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForStack(page, ['/dashboard']);
@@ -68,7 +70,7 @@ describe("parent's dashboard", () => {
     assert.equal(back.plain.impersonation, 'false');
     assert.equal(back.plain.isParentLoggedIn, 'true');
     const logout = (await loggedRequests(e2e)).filter((request) => request.path === 'logout');
-    assert.deepEqual(logout.map((request) => request.headers.authorization), [childToken]);
+    assert.deepEqual(logout.map((request) => request.headers.authorization), [maskAuthorization(childToken)]);
     await page.getByText('Pat Lee').waitFor();
   });
 });

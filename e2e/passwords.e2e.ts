@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { maskAuthorization } from '../server/control';
 import {
   assertAccessible,
   fillSignIn,
@@ -132,6 +133,7 @@ describe('verification and passwords', () => {
     assert.equal(isAppOpened, 'true');
     assert.deepEqual(signInKeys, { isUserLoggedIn: 'true', user_role: '1', isParentLoggedIn: 'false' });
     const reset = (await loggedRequests(e2e)).filter((request) => request.path === 'account/password/reset').at(-1);
-    assert.equal(reset?.headers.authorization, secure['secure.token']);
+    // The log shows bearer values masked, with a digest that tells sessions apart.
+    assert.equal(reset?.headers.authorization, maskAuthorization(secure['secure.token'] ?? ''));
   });
 });

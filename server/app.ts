@@ -3,8 +3,10 @@ import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { z } from 'zod';
 
-import { Control, type LoggedRequest, type QueuedAnswer } from './control';
+import { campaignAccess } from './campaign_access';
+import { Control, isLoopbackOrigin, type LoggedRequest, maskedLog, type QueuedAnswer } from './control';
 import { seedOrigin } from './fixtures/addresses';
+import { bodyBounds } from './limits';
 import { endpointModules } from './routes';
 import { Store } from './store';
 
@@ -111,7 +113,10 @@ export function createStandIn(scenario = 'default'): StandIn {
   app.use(
     '*',
     cors({
-      origin: '*',
+      // The app's routes take bearer tokens, never cookies: any page may call them. The control
+      // routes hold the request log and reset the store: only loopback pages (the app, the tests).
+      origin: (origin, c) =>
+        !c.req.path.startsWith(controlPrefix) ? '*' : isLoopbackOrigin(origin) ? origin : null,
       allowHeaders: ['Accept', 'Authorization', 'Content-Type', 'X-App-Version'],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     }),
@@ -147,6 +152,17 @@ export function createStandIn(scenario = 'default'): StandIn {
     return c.json({ message: 'stand-in failure' }, 500);
   });
 
+  // A page of another site reaches the control routes neither by fetch (its Origin) nor by a
+  // plain load of the address (no Origin, but a cross-site fetch mode).
+  app.use(`${controlPrefix}/*`, async (c, next) => {
+    const origin = c.req.header('origin');
+    const crossSite = origin === undefined && c.req.header('sec-fetch-site') === 'cross-site';
+    if ((origin !== undefined && !isLoopbackOrigin(origin)) || crossSite) {
+      return c.json({ message: 'The control routes answer loopback pages only.' }, 403);
+    }
+    return next();
+  });
+
   app.post(`${controlPrefix}/reset`, async (c) => {
     const { scenario: name } = await controlBody(c, resetSchema, true);
     try {
@@ -162,7 +178,7 @@ export function createStandIn(scenario = 'default'): StandIn {
     control.enqueue(answer);
     return c.json({ queued: true });
   });
-  app.get(`${controlPrefix}/requests`, (c) => c.json(control.log));
+  app.get(`${controlPrefix}/requests`, (c) => c.json(maskedLog(control.log)));
   app.delete(`${controlPrefix}/requests`, (c) => {
     control.log.length = 0;
     return c.json({ cleared: true });
@@ -198,6 +214,8 @@ export function createStandIn(scenario = 'default'): StandIn {
     return next();
   });
 
+  campaignAccess(app, store);
+  bodyBounds(app, controlPrefix);
   for (const register of endpointModules) {
     register(app, store);
   }

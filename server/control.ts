@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** A canned answer that takes precedence over the endpoints, for a method and path. */
 export interface QueuedAnswer {
   method: string;
@@ -85,6 +87,38 @@ export class Control {
     this.held = [];
     held.forEach((release) => release());
   }
+}
+
+/** Whether an Origin is a page served from this machine (any port): the web app or a test's page. */
+export function isLoopbackOrigin(origin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  const loopback = url.hostname === 'localhost' || url.hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(url.hostname);
+  return loopback && (url.protocol === 'http:' || url.protocol === 'https:');
+}
+
+/**
+ * A bearer value as the log shows it: masked as the app's own log masks it, with a short digest
+ * so that tests can still tell one session from another ("Bearer ********#1a2b3c4d").
+ */
+export function maskAuthorization(value: string): string {
+  const match = /^(Bearer\s+)(.+)$/i.exec(value);
+  const secret = match ? match[2] : value;
+  const digest = createHash('sha256').update(secret).digest('hex').slice(0, 8);
+  return `${match ? match[1] : ''}********#${digest}`;
+}
+
+/** The log as the control route sends it: no live token leaves the stand-in. */
+export function maskedLog(log: readonly LoggedRequest[]): LoggedRequest[] {
+  return log.map((request) =>
+    request.headers.authorization === undefined
+      ? request
+      : { ...request, headers: { ...request.headers, authorization: maskAuthorization(request.headers.authorization) } },
+  );
 }
 
 function normalise(path: string): string {

@@ -21,8 +21,8 @@ export type RoleSide = 'player' | 'coach';
 
 /**
  * The user a "player/" or "coach/" request may act for, or the refusal: participants (and a
- * parent acting for a child) on "player/", coaches on "coach/"; a parent's own token reads an
- * empty "player/" side; everybody else gets 403.
+ * parent acting for a child) on "player/", coaches on "coach/"; a parent's own token reads the
+ * empty "player/" lists (campaign paths refuse it: see campaign_access.ts); everybody else gets 403.
  */
 export function sideUser(c: Context, store: Store, side: RoleSide): StandInUser | Response {
   const user = signedInUser(c, store);

@@ -77,15 +77,33 @@ export function defineScenario(name: string, data: ScenarioData): void {
   scenarios[name] = data;
 }
 
+/**
+ * The scenario's keyed tables (sessions, impersonations, counts by user) as null-prototype
+ * objects: a key from outside never finds an inherited member.
+ */
+function withoutPrototypes(data: ScenarioData): ScenarioData {
+  for (const table of Object.values(data)) {
+    if (table !== null && typeof table === 'object' && !Array.isArray(table)) {
+      Object.setPrototypeOf(table, null);
+    }
+  }
+  return data;
+}
+
+/** A keyed table without a prototype: a key from a path never finds an inherited member. */
+function keyed<T>(entries: Record<string, T>): Record<string, T> {
+  return Object.assign(Object.create(null) as Record<string, T>, entries);
+}
+
 function seededTables(): Tables {
   const orders = seededOrders();
   const notes = seededNotes();
   return {
     orders,
     memberships: seededMemberships.map((entry) => ({ ...entry })),
-    checkouts: seededCheckouts(),
-    notes,
-    campaignEdits: {},
+    checkouts: keyed(seededCheckouts()),
+    notes: keyed(notes),
+    campaignEdits: keyed<CampaignEdit>({}),
     userRewards: earnedRewards(orders),
     invitedSupporters: seededSupporters(),
     emailInvites: [],
@@ -120,7 +138,7 @@ export class Store {
     if (!source) {
       throw new Error(`unknown scenario "${name}"`);
     }
-    return structuredClone(source);
+    return withoutPrototypes(structuredClone(source));
   }
 }
 

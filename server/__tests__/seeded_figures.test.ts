@@ -105,12 +105,14 @@ describe('the seeded scenario', () => {
       (await h.get('salesRep', 'sales-rep/campaigns/12')).data,
       (await h.get('participant', 'player/my-scoreboard')).data[0],
     ];
-    const [start, end] = schedule(answers[0]).map((text: string) => Date.parse(text));
+    const serverText = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+    const utc = (text: string) => Date.parse(`${text.replace(' ', 'T')}Z`);
+    schedule(answers[0]).forEach((text: string) => expect(text).toMatch(serverText));
+    const [start, end] = schedule(answers[0]).map(utc);
     answers.forEach((answer) => expect(schedule(answer)).toEqual(schedule(answers[0])));
     expect(start).toBeLessThan(Date.now());
     expect(end).toBeGreaterThan(Date.now());
 
-    const serverText = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
     const dated = [
       ...orders(h.standIn.store).flatMap((order) => [order.created_at, order.reviewed_at]),
       ...(await h.get('participant', 'player/campaigns/12/user-rewards/my-earned-rewards')).data.flatMap((row: Answer) => [row.created_at, row.claimed_at]),
@@ -118,7 +120,7 @@ describe('the seeded scenario', () => {
     ].filter((text): text is string => text !== null);
     for (const text of dated) {
       expect(text).toMatch(serverText);
-      const at = Date.parse(`${text.replace(' ', 'T')}Z`);
+      const at = utc(text);
       expect([text, at >= start && at <= Date.now()]).toEqual([text, true]);
     }
   });

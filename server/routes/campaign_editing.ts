@@ -11,6 +11,7 @@ import { TZDate } from '@date-fns/tz';
 import type { Context, Hono } from 'hono';
 
 import { campaignTimeText } from '../fixtures/clock';
+import { extensionRefusal } from '../limits';
 import { type CampaignEdit, campaignEdits, type Store } from '../store';
 import { campaignOf, refusal } from './sales';
 
@@ -22,6 +23,9 @@ interface EditableCampaign {
   id: number;
   timezone: string;
   configuration: { online_donation_enabled: boolean; offline_donation_enabled: boolean };
+  start_datetime?: string | null;
+  is_running?: boolean | null;
+  is_future?: boolean | null;
 }
 
 const wallClock = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/;
@@ -76,7 +80,12 @@ export function campaignEditingEndpoints(app: Hono, store: Store): void {
     if (!isWallClock(form.end_datetime)) {
       return fieldError(c, 'end_datetime', 'The end datetime does not match the format Y-m-d H:i:s.');
     }
-    edit(campaign, { end_datetime: utcOfWallClock(form.end_datetime, campaign.timezone) });
+    const end = utcOfWallClock(form.end_datetime, campaign.timezone);
+    const refused = extensionRefusal(c, campaign, end);
+    if (refused) {
+      return refused;
+    }
+    edit(campaign, { end_datetime: end });
     return c.json({ message: 'Campaign extended successfully.' });
   });
 

@@ -9,7 +9,7 @@
  */
 import type { Context, Hono } from 'hono';
 
-import { isImpersonatedSession, notAllowedWhileImpersonating, unauthenticated } from '../auth';
+import { bearerToken, isImpersonatedSession, notAllowedWhileImpersonating, tokenEntry, unauthenticated } from '../auth';
 import { notAllowedText } from '../memberships';
 import type { Store } from '../store';
 import { disabledText, findUser, issueSession, publicUser, signedInUser, type StandInUser } from './auth';
@@ -25,10 +25,6 @@ interface ParentData {
 
 function data(store: Store): ParentData {
   return store.data as ParentData;
-}
-
-function bearerToken(c: Context): string | undefined {
-  return /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1];
 }
 
 /** The parent signed in with a token of their own, or the refusal. */
@@ -85,7 +81,7 @@ export function parentEndpoints(app: Hono, store: Store): void {
       return c.json({ message: disabledText }, 403);
     }
     const token = issueSession(store, child.id);
-    const impersonations = (data(store).impersonations ??= {});
+    const impersonations = (data(store).impersonations ??= Object.create(null) as Record<string, number>);
     impersonations[token] = parent.id;
     return c.json({ token_type: 'Bearer', access_token: token, impersonated: true });
   });
@@ -93,7 +89,7 @@ export function parentEndpoints(app: Hono, store: Store): void {
   app.post('/logout', (c) => {
     const token = bearerToken(c);
     const sessions = store.data.sessions as Record<string, number>;
-    if (token === undefined || sessions[token] === undefined) {
+    if (token === undefined || tokenEntry(sessions, token) === undefined) {
       return c.json(unauthenticated, 401);
     }
     delete sessions[token];

@@ -61,8 +61,7 @@ function allowed(c: Context, store: Store, side: Side): StandInUser | Response {
   if (user instanceof Response) {
     return user;
   }
-  const memberId = side === 'player' && user.role === 3 ? undefined : user.id;
-  if (memberId !== undefined && !membershipOf(store, memberId, campaignId)) {
+  if (!membershipOf(store, user.id, campaignId)) {
     return c.json(notAllowedText, 403);
   }
   return user;
@@ -72,7 +71,7 @@ function findRow(c: Context, store: Store, user: StandInUser, side: Side): UserR
   const row = userRewards(store).find(
     (entry) => entry.id === Number(c.req.param('userRewardId')) && entry.campaign_id === Number(c.req.param('id')),
   );
-  if (!row || (side === 'player' && user.role !== 3 && row.user_id !== user.id)) {
+  if (!row || (side === 'player' && row.user_id !== user.id)) {
     return c.json({ message: 'Request resource not found.' }, 404);
   }
   return row;

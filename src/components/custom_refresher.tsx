@@ -31,6 +31,8 @@ export type CustomRefresherProps<T> = Omit<
   onRefresh?: Action;
   /** Loads the next page; absent: the list never loads more. */
   onLoad?: Action;
+  /** The footer's ink ("Loading…", "No more data"): a list on a dark page passes a light one. */
+  footerColor?: string;
 };
 
 const footerInk = OverlayColors.footerInk;
@@ -47,7 +49,7 @@ function run(action: Action, onFailure: () => void): void {
     });
 }
 
-const Footer = observer(function Footer({ controller }: { controller: RefreshController }) {
+const Footer = observer(function Footer({ controller, color }: { controller: RefreshController; color: string }) {
   if (controller.footer === 'idle') {
     return null;
   }
@@ -55,11 +57,11 @@ const Footer = observer(function Footer({ controller }: { controller: RefreshCon
     <View style={styles.footer}>
       {controller.loading ? (
         <>
-          <ActivityIndicator size="small" color={footerInk} accessibilityLabel="Loading" />
-          <Text style={styles.footerText}>Loading…</Text>
+          <ActivityIndicator size="small" color={color} accessibilityLabel="Loading" />
+          <Text style={[styles.footerText, { color }]}>Loading…</Text>
         </>
       ) : (
-        <Text style={styles.footerText}>No more data</Text>
+        <Text style={[styles.footerText, { color }]}>No more data</Text>
       )}
     </View>
   );
@@ -107,7 +109,16 @@ function renderHeader(header: FlatListProps<unknown>['ListHeaderComponent']): Re
   return <Header />;
 }
 
-function CustomRefresherList<T>({ controller, onRefresh, onLoad, data, ListHeaderComponent, testID, ...list }: CustomRefresherProps<T>) {
+function CustomRefresherList<T>({
+  controller,
+  onRefresh,
+  onLoad,
+  footerColor = footerInk,
+  data,
+  ListHeaderComponent,
+  testID,
+  ...list
+}: CustomRefresherProps<T>) {
   // Copying the rows lets an observable row list redraw the list when pages are appended.
   const rows = data ? Array.from(data as ArrayLike<T>) : data;
   const refresh = () => {
@@ -150,7 +161,7 @@ function CustomRefresherList<T>({ controller, onRefresh, onLoad, data, ListHeade
         ) : undefined
       }
       onEndReached={loadMore}
-      ListFooterComponent={<Footer controller={controller} />}
+      ListFooterComponent={<Footer controller={controller} color={footerColor} />}
     />
   );
 }
@@ -160,7 +171,7 @@ export const CustomRefresher = observer(CustomRefresherList) as <T>(props: Custo
 
 const styles = StyleSheet.create({
   footer: { height: footerHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-  footerText: { color: footerInk, fontFamily: fontFace('Poppins'), fontSize: 14 },
+  footerText: { fontFamily: fontFace('Poppins'), fontSize: 14 },
   webRefreshRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   webRefresh: { padding: 10 },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Modal,
   Platform,
@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { backKey } from '../platform/back_key';
 import { AppColors, StandardColors } from '../utils/app_colors';
 import { screenMetrics } from '../utils/screen_util';
 import { TextStyles } from '../utils/text_styles';
@@ -48,6 +49,8 @@ interface Anchor {
 }
 
 const menuPadding = 5;
+/** Lists of up to this many choices show them all, whatever the menu's usual height. */
+const shortListRows = 6;
 const screenMargin = 8;
 const scrollbarThickness = 8;
 // The brand colour at 20 % opacity.
@@ -89,7 +92,26 @@ function DropDownButtonView<T>({
     onSelect(item);
   };
 
-  const menuHeight = Math.min(menuMaxHeight, items.length * itemHeight + 2 * menuPadding);
+  // The back key (Escape, the browser's Back) closes only the open menu, not the page or sheet under it.
+  useEffect(() => {
+    if (!open) {
+      return undefined;
+    }
+    const back = backKey.addListener(() => {
+      setOpen(false);
+      return true;
+    });
+    return () => back.remove();
+  }, [open]);
+
+  const rowHeight = Math.max(itemHeight, minimumTouchSize);
+  const allRows = items.length * rowHeight + 2 * menuPadding;
+  // A short list shows every choice: a hidden row behind a tiny scroll is easily missed.
+  const maxHeight = Math.min(
+    items.length <= shortListRows ? Math.max(menuMaxHeight, allRows) : menuMaxHeight,
+    screenMetrics.height - 2 * screenMargin,
+  );
+  const menuHeight = Math.min(maxHeight, allRows);
   const position = menuPosition(anchor, menuHeight);
 
   return (
@@ -120,7 +142,7 @@ function DropDownButtonView<T>({
           testID={testID && `${testID}-menu`}
           style={[styles.menu, { top: position.top, left: position.left, width: position.width }]}
         >
-          <ScrollingMenu maxHeight={menuMaxHeight}>
+          <ScrollingMenu maxHeight={maxHeight}>
             {items.map((item, index) => {
               const label = labelOf(item);
               return (
@@ -133,7 +155,7 @@ function DropDownButtonView<T>({
                   onPress={() => pick(item)}
                   style={({ pressed }) => [
                     styles.row,
-                    { height: Math.max(itemHeight, minimumTouchSize) },
+                    { height: rowHeight },
                     pressed && { backgroundColor: pressedRowColor },
                   ]}
                 >

@@ -13,6 +13,8 @@ export interface LabeledCheckBoxProps {
   onChanged: (value: boolean) => void;
   /** Drawn instead of the plain title (a title with links); `label` still names the box. */
   children?: ReactNode;
+  /** Enter on the focused box: submits the form it is in (a browser's check box is not ticked by Enter). */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -33,8 +35,13 @@ function spaceTicks(toggle: () => void): object {
   };
 }
 
+/** The web build's pressables report Enter as a press, with the key's event. */
+function isEnterKey(event: unknown): boolean {
+  return (event as { key?: unknown } | null)?.key === 'Enter';
+}
+
 /** A check box with its title on the trailing side; the whole row toggles it. */
-export function LabeledCheckBox({ label, value, onChanged, children, testID }: LabeledCheckBoxProps) {
+export function LabeledCheckBox({ label, value, onChanged, children, onSubmit, testID }: LabeledCheckBoxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -42,7 +49,7 @@ export function LabeledCheckBox({ label, value, onChanged, children, testID }: L
       accessibilityState={{ checked: value }}
       aria-checked={value}
       testID={testID}
-      onPress={() => onChanged(!value)}
+      onPress={(event) => (isEnterKey(event) ? onSubmit?.() : onChanged(!value))}
       {...spaceTicks(() => onChanged(!value))}
       style={styles.row}
     >

@@ -61,10 +61,12 @@ export const backKey = {
     if (!(window.history.state as typeof guardState | null)?.appBackGuard) {
       window.history.pushState(guardState, '');
     }
-    window.addEventListener('keydown', onKey);
+    // In the capture phase: the web's text inputs stop their key events from bubbling, and
+    // Escape acts with a field focused too.
+    window.addEventListener('keydown', onKey, true);
     window.addEventListener('popstate', onPop);
     return () => {
-      window.removeEventListener('keydown', onKey);
+      window.removeEventListener('keydown', onKey, true);
       window.removeEventListener('popstate', onPop);
     };
   },

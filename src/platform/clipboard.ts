@@ -1,5 +1,5 @@
 export interface Clipboard {
-  /** Puts plain text on the system clipboard. */
+  /** Puts plain text on the system clipboard; rejects when the text did not get there. */
   copyText(text: string): Promise<void>;
 }
 
@@ -8,6 +8,9 @@ export interface Clipboard {
 export const clipboard = {
   async copyText(text: string) {
     const ExpoClipboard = await import('expo-clipboard');
-    await ExpoClipboard.setStringAsync(text);
+    // The browser's legacy copy reports a refusal only as false.
+    if ((await ExpoClipboard.setStringAsync(text)) === false) {
+      throw new Error('The text could not be copied');
+    }
   },
 } satisfies Clipboard;

@@ -1,11 +1,11 @@
 import { Platform, Share } from 'react-native';
 
-import type { ShareAnchor, ShareRequest, ShareSheet } from './share_sheet';
+import type { ShareAnchor, ShareOutcome, ShareRequest, ShareSheet } from './share_sheet';
 
-export type { ShareAnchor, ShareRequest, ShareSheet };
+export type { ShareAnchor, ShareOutcome, ShareRequest, ShareSheet };
 
 export const shareSheet = {
-  async share({ message, subject, anchor }: ShareRequest) {
+  async share({ message, subject, anchor }: ShareRequest): Promise<ShareOutcome> {
     // Android takes the title as the mail subject; iOS takes `subject` and anchors its
     // popover at the element's view (it has no rectangle option).
     await Share.share(
@@ -15,5 +15,6 @@ export const shareSheet = {
         anchor: Platform.OS === 'ios' && anchor?.viewTag != null ? anchor.viewTag : undefined,
       },
     );
+    return 'shared';
   },
 } satisfies ShareSheet;

@@ -1,3 +1,5 @@
+import { clipboard } from './clipboard';
+
 /** Where the tapped element sits on screen: the share sheet's popover points at it. */
 export interface ShareAnchor {
   x: number;
@@ -14,18 +16,22 @@ export interface ShareRequest {
   anchor?: ShareAnchor;
 }
 
+/** "shared": the share sheet took the text; "copied": there was none, the text is on the clipboard. */
+export type ShareOutcome = 'shared' | 'copied';
+
 export interface ShareSheet {
-  share(request: ShareRequest): Promise<void>;
+  share(request: ShareRequest): Promise<ShareOutcome>;
 }
 
-// The browser's own share dialog where it has one; elsewhere the web build has no share
-// sheet and sharing does nothing.
+// The browser's own share dialog where it has one; elsewhere the text goes to the clipboard, and
+// the caller tells the person so.
 export const shareSheet = {
-  async share({ message, subject }: ShareRequest) {
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-      console.info('This browser has no share sheet');
-      return;
+  async share({ message, subject }: ShareRequest): Promise<ShareOutcome> {
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      await navigator.share({ title: subject, text: message });
+      return 'shared';
     }
-    await navigator.share({ title: subject, text: message });
+    await clipboard.copyText(message);
+    return 'copied';
   },
 } satisfies ShareSheet;

@@ -4,6 +4,7 @@ import { AppColors } from '../utils/app_colors';
 import { TQHelper } from '../utils/tq_helper';
 import { AppLogger } from './app_logger';
 import { errorText, handleError, isRetryableRequestError, onRequestRetry, onRequestRetryWithoutLoader } from './error_handler';
+import { notRespondingText } from './model/api_exception';
 import { ResponseData } from './model/response_data';
 import { RemoteServices, type RequestBody } from './remote_services';
 import { retry } from './retry';
@@ -51,7 +52,10 @@ export interface RequestOptions<T> {
   decode?: (text: string) => T;
   /** Writes the response text to the developer log under this name (credentials masked). */
   logName?: string;
-  /** A red toast for the failures the error handler does not report: a refused status, an undecodable text. */
+  /**
+   * The red toast of the failures the error handler does not report: a refused status (only
+   * when given) and an answer that cannot be read (by default the failed-request text).
+   */
   failureMessage?: string;
   /** Another client (tests); default one shared instance. */
   remote?: RemoteServices;
@@ -110,8 +114,10 @@ export async function apiRequest<T = string>(call: ApiCall, options: RequestOpti
     if (hideLoader) {
       ProgressLoader.hideLoadingDialog();
     }
-    if (reason !== 'request' && options.failureMessage !== undefined) {
-      TQHelper.showToastMessage(options.failureMessage, AppColors.redColor);
+    // An unreadable answer is a failed request like any other: the person hears of it.
+    const message = reason === 'decode' ? (options.failureMessage ?? notRespondingText) : reason === 'status' ? options.failureMessage : undefined;
+    if (message !== undefined) {
+      TQHelper.showToastMessage(message, AppColors.redColor);
     }
     return { ok: false, reason, response, error };
   };

@@ -12,6 +12,7 @@ import {
   ToManyAttemptsException,
   UnAuthorizedException,
   UserInputError,
+  noInternetText,
 } from './model/api_exception';
 import { CommonErrorResponse } from './model/common_error_response';
 import { ResponseData } from './model/response_data';
@@ -66,6 +67,16 @@ function firstInputErrorText(text: string): string | undefined {
   return typeof item === 'number' || typeof item === 'boolean' ? String(item) : undefined;
 }
 
+// A proxy's or web server's error page, not the server's JSON: never shown as it is.
+function isMarkup(text: string): boolean {
+  return /^\s*<(?:[!?]|[a-zA-Z][\w:-]*[\s>/])/.test(text);
+}
+
+// A 422 that names no refused field: its "message", else the generic failure.
+function inputErrorText(text: string): string {
+  return firstInputErrorText(text) ?? (readCommonError(text).message || somethingWentWrongText);
+}
+
 function isJsonObject(text: string): boolean {
   const value = parseJson(text);
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -76,15 +87,14 @@ export function errorToastText(error: unknown): string | undefined {
   if (error instanceof AccountDisabledException) {
     return readCommonError(error.message).message ?? accountDisabledText;
   }
-  if (
-    error instanceof ResourceNotFoundException ||
-    error instanceof NoInternetConnetionException ||
-    error instanceof ApiNotRespondingException
-  ) {
+  if (error instanceof NoInternetConnetionException) {
+    return isMarkup(error.message) ? noInternetText : error.message;
+  }
+  if (error instanceof ResourceNotFoundException || error instanceof ApiNotRespondingException) {
     return error.message;
   }
   if (error instanceof UserInputError) {
-    return firstInputErrorText(error.message);
+    return inputErrorText(error.message);
   }
   if (error instanceof UnAuthorizedException) {
     return readCommonError(error.message).message ?? unauthenticatedText;
@@ -93,6 +103,9 @@ export function errorToastText(error: unknown): string | undefined {
     return undefined;
   }
   if (error instanceof InternalServerException || error instanceof FetchDataException) {
+    if (isMarkup(error.message)) {
+      return somethingWentWrongText;
+    }
     if (error.message.includes('message')) {
       return readCommonError(error.message).message ?? somethingWentWrongText;
     }

@@ -35,6 +35,8 @@ export interface CropUiSettings {
 
 export { sessionExpiredMessage } from '../services/session_transitions';
 export const shareSubject = "Will you support my team's fundraiser?";
+/** A browser without a share sheet: the text went to the clipboard instead. */
+export const shareCopiedText = 'Copied to the clipboard: paste it where you want to share it.';
 export const supportSmsBody = "I'm having an issue signing up/logging in to dar UR Ara.";
 
 // A plain decimal text: sign, digits, optional fraction ("12", "-0.5", ".5", "7.").
@@ -278,7 +280,9 @@ export class TQHelper {
             anchor.viewTag = findNodeHandle(element as unknown as Parameters<typeof findNodeHandle>[0]);
           }
         }
-        await shareSheet.share({ message: text, subject: shareSubject, anchor });
+        if ((await shareSheet.share({ message: text, subject: shareSubject, anchor })) === 'copied') {
+          TQHelper.showToastMessage(shareCopiedText, AppColors.circularGreen);
+        }
       } catch (error) {
         console.debug(error);
       }

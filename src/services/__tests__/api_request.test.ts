@@ -113,6 +113,19 @@ describe('the loading dialog', () => {
     expect(toast).toHaveBeenCalledWith('Failed to complete request, try again.', AppColors.redColor);
   });
 
+  it.each([
+    ['cut off', '{"data":{"id":1', undefined, 'Failed to complete request, try again.'],
+    ['empty', '', undefined, 'Failed to complete request, try again.'],
+    ['the operation names its own text', 'oops', 'Something went wrong. Try again!', 'Something went wrong. Try again!'],
+  ])('an unreadable answer (%s) is a failure with its red toast, whoever asked', async (_name, body, failureMessage, expected) => {
+    standIn.answer({ method: 'GET', path: 'me', status: 200, body });
+    const decode = responseDecoder(recordSchema({ data: field.required(field.record(recordSchema({ id: field.int() }))) }));
+    const result = await apiRequest({ method: 'GET', path: 'me' }, { decode, failureMessage });
+    expect(result).toMatchObject({ ok: false, reason: 'decode' });
+    expect(dialogHost.count).toBe(0);
+    expect(toast.mock.calls).toEqual([[expected, AppColors.redColor]]);
+  });
+
   it('closes when the status check refuses a 2xx answer, without a toast', async () => {
     standIn.answer({ method: 'PUT', path: 'checkout', status: 200, body: '{"data":{}}' });
     const result = await apiRequest({ method: 'PUT', path: 'checkout', body: {} }, { acceptStatus: [204] });

@@ -60,12 +60,12 @@ describe('toast text by failure kind', () => {
     ['403 with a null message', new AccountDisabledException('{"message":null}'), accountDisabledText],
     ['404', new ResourceNotFoundException(notFoundText), notFoundText],
     ['422 first text of the first field, server order', new UserInputError(errors422), 'The email has already been taken.'],
-    ['422 without errors', new UserInputError('{"message":"Invalid"}'), undefined],
-    ['422 with empty errors', new UserInputError('{"errors":{}}'), undefined],
+    ['422 without errors: its message', new UserInputError('{"message":"Invalid"}'), 'Invalid'],
+    ['422 with empty errors and no message', new UserInputError('{"errors":{}}'), somethingWentWrongText],
     ['422 whose first item is a number', new UserInputError('{"errors":{"email":[123]}}'), '123'],
-    ['422 whose first item is an object', new UserInputError('{"errors":{"email":[{"a":1}]}}'), undefined],
+    ['422 whose first item is an object', new UserInputError('{"errors":{"email":[{"a":1}]}}'), somethingWentWrongText],
     ['time-out', new ApiNotRespondingException(notRespondingText), notRespondingText],
-    ['422 with an empty first list', new UserInputError('{"errors":{"email":[],"name":["x"]}}'), undefined],
+    ['422 with an empty first list', new UserInputError('{"errors":{"email":[],"name":["x"]}}'), somethingWentWrongText],
     ['401 message', new UnAuthorizedException('{"message":"Token expired"}'), 'Token expired'],
     ['401 without a message', new UnAuthorizedException(''), unauthenticatedText],
     ['429', new ToManyAttemptsException(tooManyRequestsText), undefined],
@@ -236,5 +236,39 @@ describe('the request pattern against the stand-in', () => {
     expect(result.ok).toBe(false);
     expect(clearSession).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith('Unauthenticated.', AppColors.redColor);
+  });
+});
+
+describe('refusals that say something, never raw markup', () => {
+  const badGateway =
+    '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center></body></html>';
+  const cases: [string, number, string, string][] = [
+    // A 422 whose "errors" names no refused field with a list of texts.
+    ['422 without "errors"', 422, '{"message":"The given data was invalid."}', 'The given data was invalid.'],
+    ['422 with "errors" as a text', 422, '{"message":"Refused.","errors":"amount"}', 'Refused.'],
+    ['422 with "errors" as a list', 422, '{"message":"Refused.","errors":["amount"]}', 'Refused.'],
+    ['422 with a field holding a text', 422, '{"errors":{"amount":"too big"}}', somethingWentWrongText],
+    ['422 with "errors" null and an empty message', 422, '{"message":"","errors":null}', somethingWentWrongText],
+    ['422 with a plain text body', 422, 'Unprocessable', somethingWentWrongText],
+    ['422 with a field list still shows its first text', 422, '{"message":"x","errors":{"amount":["Too big."]}}', 'Too big.'],
+    // Error pages of a proxy or web server in place of the server's JSON.
+    ['502 page', 502, badGateway, noInternetText],
+    ['500 page', 500, '<html><body><h1>500 Internal Server Error</h1></body></html>', somethingWentWrongText],
+    ['503 page', 503, '\n  <!doctype html><title>Service Unavailable</title>', somethingWentWrongText],
+    ['504 XML', 504, '<?xml version="1.0"?><error>Gateway Timeout</error>', somethingWentWrongText],
+    ['422 page', 422, badGateway, somethingWentWrongText],
+    ['403 page', 403, '<html><body>Forbidden</body></html>', accountDisabledText],
+    ['401 page', 401, '<html><body>Unauthorized</body></html>', unauthenticatedText],
+    ['500 plain text stays as it is', 500, '<3 workers left', '<3 workers left'],
+    ['502 plain text stays as it is', 502, 'Bad gateway', 'Bad gateway'],
+  ];
+
+  it.each(cases)('%s', async (_name, status, body, expected) => {
+    const standIn = installStandIn();
+    standIn.answer({ method: 'POST', path: 'orders', status, body });
+    const result = await apiRequest({ method: 'POST', path: 'orders', json: {} });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(result.ok).toBe(false);
+    expect(toast.mock.calls).toEqual([[expected, AppColors.redColor]]);
   });
 });

@@ -46,17 +46,21 @@ export class PagedListController<T, P extends ListPage<T> = ListPage<T>> {
   page = 1;
   /** True once a first page has come back. */
   loaded = false;
+  /** True while the last first-page load failed: the screen shows its error state, not "nothing here". */
+  failed = false;
   /** The pull-to-refresh and load-more state of the list wrapper. */
   readonly refresher = new RefreshController();
 
   constructor(private readonly options: PagedListOptions<T, P>) {
-    makeObservable<PagedListController<T, P>, 'takeFirst' | 'takeNext'>(this, {
+    makeObservable<PagedListController<T, P>, 'takeFirst' | 'takeNext' | 'setFailed'>(this, {
       rows: observableRef,
       nextPageUrl: observable,
       page: observable,
       loaded: observable,
+      failed: observable,
       takeFirst: action,
       takeNext: action,
+      setFailed: action,
     });
   }
 
@@ -76,6 +80,7 @@ export class PagedListController<T, P extends ListPage<T> = ListPage<T>> {
       pageNumber !== undefined ? `page=${pageNumber}` : typeof firstPageKey === 'function' ? firstPageKey() : firstPageKey;
     const keys = [pageKey, query].filter((key) => key !== '').join('&');
     const result = await this.send(keys, this.options.firstPageLoader ?? true);
+    this.setFailed(!result.ok);
     if (!result.ok) {
       return undefined;
     }
@@ -127,6 +132,10 @@ export class PagedListController<T, P extends ListPage<T> = ListPage<T>> {
       { method: 'GET', path: query === '' ? path : `${path}?${query}` },
       { ...this.options.requestOptions, loader, decode: this.options.decode },
     );
+  }
+
+  private setFailed(failed: boolean): void {
+    this.failed = failed;
   }
 
   private takeFirst(page: P): void {

@@ -77,6 +77,29 @@ describe('the product picker', () => {
     press('no-sellable-products-reload');
     await waitFor(() => expect(standIn.requests().filter((request) => request.path.endsWith('/products'))).toHaveLength(2));
   });
+
+  it('draws only the rows in view of a campaign with 5,000 products', async () => {
+    await signInSeller(standIn, 'participant');
+    const products = Array.from({ length: 5000 }, (_, index) => ({ id: 10_000 + index, name: `Product ${index}`, unit_price: '5.00' }));
+    standIn.answer({ method: 'GET', path: 'player/campaigns/12/products', status: 200, body: { data: products } });
+    await mountRoute('/addProduct', { standIn, args: ['12', 1, ''] });
+    await waitFor(() => expect(screen.getByTestId('product-row-10000')).toBeTruthy());
+    expect(screen.queryAllByTestId(/^product-row-/).length).toBeLessThan(60);
+    expect(screen.queryByTestId('product-row-14999')).toBeNull();
+    press('product-plus-10000');
+    expect(screen.getByTestId('cart-badge').props.children).toBe(1);
+  });
+
+  it('a failed load shows the failure with a reload, not "nothing for sale"', async () => {
+    await signInSeller(standIn, 'participant');
+    standIn.answer({ method: 'GET', path: 'player/campaigns/12/products', status: 200, body: '{"data":[{"id":201,"na', count: 1 });
+    await mountRoute('/addProduct', { standIn, args: ['12', 1, ''] });
+    await expectToast('Failed to complete request, try again.');
+    expect(screen.getByTestId('products-failed')).toBeTruthy();
+    expect(screen.queryByText(noSellableProductText)).toBeNull();
+    press('products-failed-reload');
+    await waitFor(() => expect(screen.getByTestId('product-row-201')).toBeTruthy());
+  });
 });
 
 async function fillCart(...products: [id: number, units: number][]): Promise<void> {
@@ -186,6 +209,19 @@ describe('the participant\'s checkout', () => {
     expect(Nav.stack).toEqual(['/acceptCash', '/fundraiserDetails']);
     expect(Nav.argumentsOf(Nav.currentId ?? '')).toEqual([true, '12']);
     expect(registry.find(CartController).totalItems).toBe(0);
+  });
+
+  it('refuses "Complete" on an emptied cart as "Place" does, and posts nothing', async () => {
+    await signInSeller(standIn, 'participant');
+    await registry.put(FundraiserDetailsController, undefined, { owner: null }).getPlayerFundraiserDetails('12');
+    await mountRoute('/acceptCash', { standIn, args: [15, 1, '', false] });
+    fireEvent.changeText(screen.getByTestId('sale-first-name'), 'Rosa');
+    await act(async () => {
+      press('sale-complete');
+    });
+    await expectToast(emptyCartText, AppColors.secondaryTessel);
+    expect(standIn.lastRequest('POST')).toBeUndefined();
+    expect(screen.queryByText('THANK YOU !')).toBeNull();
   });
 });
 

@@ -17,14 +17,18 @@ function decodeProducts(text: string): ProductModel[] {
 /** The campaign's products for the sale pickers and the sale editor. */
 export class AddDonationControllerByTeamSales extends ApiController {
   productList: ProductModel[] = [];
+  /** True while the last load failed: the picker shows the failure, not "no sellable product". */
+  loadFailed = false;
   /** Set and read by the sale editor only. */
   startingUnitCount = 0;
   startingTotal = 0.0;
 
   constructor(private readonly store: TQLocalStorage = sessionStore) {
     super();
-    makeObservable<AddDonationControllerByTeamSales, 'setProducts'>(this, {
+    makeObservable<AddDonationControllerByTeamSales, 'setProducts' | 'setFailed'>(this, {
       productList: observableRef,
+      loadFailed: observable,
+      setFailed: action,
       startingUnitCount: observable,
       startingTotal: observable,
       setProducts: action,
@@ -38,10 +42,15 @@ export class AddDonationControllerByTeamSales extends ApiController {
       { method: 'GET', path: `${prefix}campaigns/${encodeURIComponent(campaignId)}/products`, params: {} },
       { decode: decodeProducts },
     );
+    this.setFailed(!result.ok);
     if (result.ok) {
       this.setProducts(result.data);
     }
     return result.ok;
+  }
+
+  private setFailed(failed: boolean): void {
+    this.loadFailed = failed;
   }
 
   private setProducts(products: ProductModel[]): void {

@@ -1,23 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { RefreshWidget } from '../../../components/refresh_widget';
+import { RequestFailedView } from '../../../components/request_failed_view';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { useBusyPress } from '../../../components/use_busy_press';
-import { isProductDisabled } from '../../../records/product_model';
+import { isProductDisabled, type ProductModel } from '../../../records/product_model';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../utils/tq_helper';
 import type { AddDonationControllerByTeamSales } from '../controller/add_donation_controller_by_team_sales';
-import type { CartController } from '../controller/cart_controller';
+import { type CartController, emptyCartText } from '../controller/cart_controller';
 import { AddProductListTile } from './add_product_list_tile';
 
 export const addProductsTitle = 'Add Products';
 export const noSellableProductText = 'No sellable product found for this campaign.';
-export const emptyCartText = 'Add product quantity for sale.';
+export { emptyCartText };
 
 export interface ProductPickerViewProps {
   products: AddDonationControllerByTeamSales;
@@ -57,23 +59,31 @@ export const ProductPickerView = observer(function ProductPickerView({
   const { onPress } = useBusyPress(place);
 
   const list = products.productList;
+  const renderItem = useCallback<ListRenderItem<ProductModel>>(
+    ({ item, index }) => (isProductDisabled(item) ? null : <AddProductListTile product={item} isLastRow={index === list.length - 1} />),
+    [list],
+  );
   return (
     <View style={styles.page} testID={testID}>
       <PageAppBar title={title.toUpperCase()} />
-      {list.length === 0 ? (
-        <RefreshWidget message={noSellableProductText} showRefreshButton onRefresh={onReload} testID="no-sellable-products" />
+      {list.length > 0 ? (
+        // Virtualised: a campaign of thousands of products draws only the rows in view.
+        <KeyboardDismissArea style={styles.page}>
+          <FlatList
+            data={list}
+            keyExtractor={productKey}
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={12}
+            maxToRenderPerBatch={12}
+            windowSize={5}
+            testID="product-list"
+          />
+        </KeyboardDismissArea>
+      ) : products.loadFailed ? (
+        <RequestFailedView onRetry={onReload} testID="products-failed" />
       ) : (
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <KeyboardDismissArea>
-            {list.map((product, index) =>
-              isProductDisabled(product) ? (
-                <View key={`${product.id}-${index}`} />
-              ) : (
-                <AddProductListTile key={`${product.id}-${index}`} product={product} isLastRow={index === list.length - 1} />
-              ),
-            )}
-          </KeyboardDismissArea>
-        </ScrollView>
+        <RefreshWidget message={noSellableProductText} showRefreshButton onRefresh={onReload} testID="no-sellable-products" />
       )}
       {placeWhileEmpty || cart.totalItems > 0 ? (
         <View style={styles.placeBar} pointerEvents="box-none">
@@ -92,6 +102,8 @@ export const ProductPickerView = observer(function ProductPickerView({
     </View>
   );
 });
+
+const productKey = (product: ProductModel, index: number) => `${product.id ?? 'product'}-${index}`;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.disableListBackGround },

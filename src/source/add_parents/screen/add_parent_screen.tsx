@@ -30,7 +30,7 @@ export const AddParentScreen = observer(function AddParentScreen() {
   };
 
   return (
-    <ParentsForm title="Add Parents" testID="page-getAccountData" fields={fields} backgroundColor={AppColors.containerBackGround}>
+    <ParentsForm title="Add Parents" testID="page-getAccountData" fields={fields} backgroundColor={AppColors.containerBackGround} onSubmit={next}>
       <CustomButton
         label={'Next'.toUpperCase()}
         onTap={next}

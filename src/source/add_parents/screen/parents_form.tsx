@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomTextField } from '../../../components/custom_text_field';
+import { useBusyPress } from '../../../components/use_busy_press';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { TextFieldController } from '../../../components/text_field_controller';
@@ -29,12 +30,22 @@ interface ParentsFormProps {
   testID: string;
   fields: ParentsFields;
   backgroundColor: string;
+  /** Enter in a field: what the page's main button does. */
+  onSubmit: () => Promise<void>;
   /** The buttons under the fields. */
   children: ReactNode;
 }
 
 /** The app bar, the prompt and the three fields; the page adds its buttons. */
-export const ParentsForm = observer(function ParentsForm({ title, testID, fields, backgroundColor, children }: ParentsFormProps) {
+export const ParentsForm = observer(function ParentsForm({
+  title,
+  testID,
+  fields,
+  backgroundColor,
+  onSubmit,
+  children,
+}: ParentsFormProps) {
+  const { onPress: submit } = useBusyPress(onSubmit);
   return (
     <View style={[styles.page, { backgroundColor }]} testID={testID}>
       <PageAppBar title={title.toUpperCase()} />
@@ -50,6 +61,7 @@ export const ParentsForm = observer(function ParentsForm({ title, testID, fields
                 controller={controller}
                 keyboardType="email-address"
                 capitalization="sentences"
+                onSubmit={submit}
                 testID={`parent-email-${index + 1}`}
               />
             ))}

@@ -60,7 +60,7 @@ export const UpdateAccountScreen = observer(function UpdateAccountScreen() {
   };
 
   return (
-    <ParentsForm title="Update Parents" testID="page-updateAccountInfo" fields={fields} backgroundColor={AppColors.disableListBackGround}>
+    <ParentsForm title="Update Parents" testID="page-updateAccountInfo" fields={fields} backgroundColor={AppColors.disableListBackGround} onSubmit={update}>
       <CustomButton
         label={'Update'.toUpperCase()}
         onTap={update}

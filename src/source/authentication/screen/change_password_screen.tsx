@@ -7,6 +7,7 @@ import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { TextFieldController } from '../../../components/text_field_controller';
+import { useBusyPress } from '../../../components/use_busy_press';
 import { Nav } from '../../../routes/navigation';
 import { useController } from '../../../routes/route_page';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
@@ -69,6 +70,8 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const controller = useController(LoginController);
   const [state] = useState(() => new ChangePasswordState(controller));
   const save = () => state.save();
+  // Enter in any field submits, once at a time, as the button does.
+  const { onPress: submit } = useBusyPress(save);
 
   return (
     <View style={styles.page} testID="page-changePassword">
@@ -78,12 +81,13 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
         >
           <View style={{ height: sh(0.1) }} />
           <View style={styles.fields}>
-            <CustomTextField label="Current Password" controller={state.current} isPassword testID="current-password" />
-            <CustomTextField label="New Password" controller={state.password} isPassword testID="new-password" />
+            <CustomTextField label="Current Password" controller={state.current} isPassword onSubmit={submit} testID="current-password" />
+            <CustomTextField label="New Password" controller={state.password} isPassword onSubmit={submit} testID="new-password" />
             <CustomTextField
               label="Confirm Password"
               controller={state.confirmation}
               isPassword
+              onSubmit={submit}
               testID="confirm-password"
             />
           </View>

@@ -72,6 +72,7 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
             label={salesRepText}
             value={state.isSalesRep}
             onChanged={() => state.toggleSalesRep()}
+            onSubmit={() => void state.signIn()}
             testID="login-sales-rep"
           />
           <View style={styles.centre}>

@@ -24,7 +24,7 @@ export interface OTPBottomSheetViewProps {
 }
 
 /** The code field: starts empty with every sheet and takes whatever is typed, up to six characters. */
-function CodeField({ onChanged }: { onChanged: (text: string) => void }) {
+function CodeField({ onChanged, onSubmit }: { onChanged: (text: string) => void; onSubmit: () => void }) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   return (
@@ -39,6 +39,8 @@ function CodeField({ onChanged }: { onChanged: (text: string) => void }) {
         }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        onSubmitEditing={onSubmit}
+        returnKeyType="done"
         keyboardType="number-pad"
         autoComplete="one-time-code"
         maxLength={otpLength}
@@ -80,7 +82,7 @@ export const OTPBottomSheetView = observer(function OTPBottomSheetView({
       <Text style={[styles.message, { fontSize: linkSize }]}>
         Enter the verification code we have sent to <Text style={styles.bold}>{email}</Text>
       </Text>
-      <CodeField onChanged={onChanged} />
+      <CodeField onChanged={onChanged} onSubmit={() => void onSubmit()} />
       <CustomCircleButton
         onTap={onSubmit}
         backgroundColor={AppColors.secondaryBlack}

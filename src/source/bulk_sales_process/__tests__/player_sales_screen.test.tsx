@@ -65,6 +65,18 @@ describe("a participant's sales review", () => {
     expect(standIn.lastRequest('PUT')?.path).toBe('coach/campaigns/12/participants/21/undo-checkout');
   });
 
+  it('an unreadable pending page shows the failure and a reload, not "$0" totals beside the empty text', async () => {
+    const pending = 'coach/campaigns/12/participants/1/orders/pending';
+    standIn.answer({ method: 'GET', path: pending, status: 200, body: '{"data":{"data":[{"id":9223,', count: 1 });
+    await mountRoute('/playerSales', { standIn, args: [campaign({ can_sell_offline: false }), pat] });
+    await waitFor(() => expect(screen.getByTestId('pending-failed')).toBeTruthy());
+    expect(screen.queryByTestId('pending-totals')).toBeNull();
+    expect(screen.queryByText('No sales have been logged yet')).toBeNull();
+    await tap(screen.getByTestId('pending-failed-reload'));
+    await waitFor(() => expect(screen.getByTestId('pending-9223')).toBeTruthy());
+    expect(screen.getByTestId('pending-totals')).toBeTruthy();
+  });
+
   it('ticking shows the bar with the whole-dollar total; a tab change clears the selection', async () => {
     await mountRoute('/playerSales', { standIn, args: [campaign({ can_sell_offline: false }), pat] });
     await waitFor(() => expect(screen.getByTestId('pending-9221')).toBeTruthy());

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { type MetaDataModel, MetaDataModel as MetaRecord, type SupporterModel, supporterFromJson } from '../../../records/supporter_model';
 import { ApiController } from '../../../services/api_controller';
@@ -36,6 +36,9 @@ export class ParticipantsOrdersController extends ApiController {
   pendingList: SupporterModel[] = [];
   declinedList: SupporterModel[] = [];
   metaDataModel: MetaDataModel = MetaRecord.empty();
+  /** True while the tab's last load failed: its error state shows, not "nothing" and $0 totals. */
+  pendingFailed = false;
+  declinedFailed = false;
   readonly approved: PagedListController<SupporterModel>;
 
   private readonly store: TQLocalStorage;
@@ -53,10 +56,13 @@ export class ParticipantsOrdersController extends ApiController {
       decode: orderPage,
       requestOptions: { logName: 'approved list' },
     });
-    makeObservable<ParticipantsOrdersController, 'setPending' | 'setDeclined' | 'setMeta'>(this, {
+    makeObservable<ParticipantsOrdersController, 'setPending' | 'setDeclined' | 'setMeta' | 'setFailed'>(this, {
       pendingList: observableRef,
       declinedList: observableRef,
       metaDataModel: observableRef,
+      pendingFailed: observable,
+      declinedFailed: observable,
+      setFailed: action,
       setPending: action,
       setDeclined: action,
       setMeta: action,
@@ -79,6 +85,7 @@ export class ParticipantsOrdersController extends ApiController {
       { method: 'GET', path: `${path}?page=1&payment_mode=${paymentMode}&approval_status=${approvalStatus}` },
       { decode: orderPage },
     );
+    this.setFailed('pending', !result.ok);
     if (!result.ok) {
       return false;
     }
@@ -110,6 +117,7 @@ export class ParticipantsOrdersController extends ApiController {
       { method: 'GET', path: `${path}?page=1&payment_mode=&approval_status=${approvalStatus}` },
       { decode: orderPage, logName: 'Declined Data' },
     );
+    this.setFailed('declined', !result.ok);
     if (!result.ok) {
       return false;
     }
@@ -128,6 +136,14 @@ export class ParticipantsOrdersController extends ApiController {
 
   private setDeclined(rows: SupporterModel[]): void {
     this.declinedList = rows;
+  }
+
+  private setFailed(tab: 'pending' | 'declined', failed: boolean): void {
+    if (tab === 'pending') {
+      this.pendingFailed = failed;
+    } else {
+      this.declinedFailed = failed;
+    }
   }
 
   private setMeta(meta: MetaDataModel): void {

@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomRefresher } from '../../../components/custom_refresher';
 import { RefreshWidget } from '../../../components/refresh_widget';
+import { AppColors } from '../../../utils/app_colors';
+import { RequestFailedView } from '../../../components/request_failed_view';
 import type { SupporterModel } from '../../../records/supporter_model';
-import { DateTimeHelper, parseDateTime } from '../../../utils/date_time_helper';
+import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { TextStyles } from '../../../utils/text_styles';
 import { OrderBadges } from '../../my_sales/view/order_badges';
 import type { PlayerSalesScreenState } from '../controller/player_sales_screen_state';
@@ -34,7 +36,7 @@ export function ApprovedOrderList({ order }: { order: SupporterModel }) {
             {reviewed}
           </Text>
           <Text style={TextStyles.subTitleStyleBlack}>
-            {`Reviewed At: ${order.reviewed_at === undefined ? '' : DateTimeHelper.displayDateWithTime(parseDateTime(order.reviewed_at))}`}
+            {`Reviewed At: ${order.reviewed_at === undefined ? '' : DateTimeHelper.displayDateWithTime(order.reviewed_at)}`}
           </Text>
         </>
       ) : null}
@@ -47,6 +49,13 @@ export function ApprovedOrderList({ order }: { order: SupporterModel }) {
 export const ApprovedSalesView = observer(function ApprovedSalesView({ state }: { state: PlayerSalesScreenState }) {
   const { orders } = state;
   const meta = orders.metaDataModel;
+  const reload = () => {
+    void state.getApprovedSupporter();
+    void state.getInHandDeliveryStats();
+  };
+  if (orders.approved.failed && orders.approvedList.length === 0) {
+    return <RequestFailedView onRetry={reload} testID="approved-failed" />;
+  }
   return (
     <View style={styles.page}>
       <TotalsStrip
@@ -59,15 +68,7 @@ export const ApprovedSalesView = observer(function ApprovedSalesView({ state }: 
         testID="approved-totals"
       />
       {orders.approvedList.length === 0 ? (
-        <RefreshWidget
-          message="No sales have been approved yet"
-          showRefreshButton
-          onRefresh={() => {
-            void state.getApprovedSupporter();
-            void state.getInHandDeliveryStats();
-          }}
-          testID="approved-empty"
-        />
+        <RefreshWidget message="No sales have been approved yet" showRefreshButton onRefresh={reload} testID="approved-empty" />
       ) : (
         <CustomRefresher
           style={styles.page}
@@ -77,6 +78,8 @@ export const ApprovedSalesView = observer(function ApprovedSalesView({ state }: 
           keyExtractor={(order, index) => `${order.id ?? 'order'}-${index}`}
           renderItem={({ item }) => <ApprovedOrderList order={item} />}
           contentContainerStyle={styles.listEnd}
+          // The review page is black.
+          footerColor={AppColors.primaryWhite}
           testID="approved-list"
         />
       )}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { RefreshWidget } from '../../../components/refresh_widget';
+import { RequestFailedView } from '../../../components/request_failed_view';
 import type { SupporterModel } from '../../../records/supporter_model';
 import { InHandDeliveryTag } from '../../my_sales/view/order_badges';
 import type { BulkApproveController } from '../controller/bulk_approve_controller';
@@ -27,18 +28,15 @@ export function DeclinedFundraiserTile({ order, bulk }: { order: SupporterModel;
 export const DeclinedSalesView = observer(function DeclinedSalesView({ state }: { state: PlayerSalesScreenState }) {
   const { orders, bulk } = state;
   if (orders.declinedList.length === 0) {
-    return (
-      <RefreshWidget
-        message="No sales have been declined yet"
-        showRefreshButton
-        onRefresh={() =>
-          void (async () => {
-            await state.getDeclinedSupporter('');
-            await state.getInHandDeliveryStats();
-          })()
-        }
-        testID="declined-empty"
-      />
+    const reload = () =>
+      void (async () => {
+        await state.getDeclinedSupporter('');
+        await state.getInHandDeliveryStats();
+      })();
+    return orders.declinedFailed ? (
+      <RequestFailedView onRetry={reload} testID="declined-failed" />
+    ) : (
+      <RefreshWidget message="No sales have been declined yet" showRefreshButton onRefresh={reload} testID="declined-empty" />
     );
   }
   return (

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomSmallButton } from '../../../components/custom_small_button';
 import { RefreshWidget } from '../../../components/refresh_widget';
+import { RequestFailedView } from '../../../components/request_failed_view';
 import { minimumTouchSize } from '../../../components/touch_target';
 import type { SupporterModel } from '../../../records/supporter_model';
 import { AppColors } from '../../../utils/app_colors';
@@ -72,15 +73,27 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
     return state.getPendingSupporter(pendingChips[index]?.mode ?? '');
   };
   const meta = orders.metaDataModel;
+  // While sales are ticked the selection bar takes the bottom, and the round button would sit over
+  // the rows' check boxes above it: it comes back once the selection is empty.
+  const showFab = state.canSellOffline && !bulk.hasSelection;
+  // Room under the last row for whatever floats at the bottom, so it can be scrolled clear.
+  const endRoom = Math.max(listEndRoom, showFab ? fabLift + fabSize + fabGap : 0) + (bulk.hasSelection ? selectionBarHeight : 0);
+  const failed = orders.pendingFailed && orders.pendingList.length === 0;
+  const reload = () => {
+    void state.getPendingSupporter(mode);
+    void state.getInHandDeliveryStats();
+  };
   return (
     <View style={styles.page}>
-      <TotalsStrip
-        columns={[
-          { lines: ['Total Cash'], amount: meta.total_cash_pending },
-          { lines: ['Total Check'], amount: meta.total_check_pending },
-        ]}
-        testID="pending-totals"
-      />
+      {failed ? null : (
+        <TotalsStrip
+          columns={[
+            { lines: ['Total Cash'], amount: meta.total_cash_pending },
+            { lines: ['Total Check'], amount: meta.total_check_pending },
+          ]}
+          testID="pending-totals"
+        />
+      )}
       <View style={styles.chips} accessibilityRole="radiogroup">
         {pendingChips.map((entry, index) => (
           <Pressable
@@ -96,16 +109,10 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
           </Pressable>
         ))}
       </View>
-      {orders.pendingList.length === 0 ? (
-        <RefreshWidget
-          message="No sales have been logged yet"
-          showRefreshButton
-          onRefresh={() => {
-            void state.getPendingSupporter(mode);
-            void state.getInHandDeliveryStats();
-          }}
-          testID="pending-empty"
-        />
+      {failed ? (
+        <RequestFailedView onRetry={reload} testID="pending-failed" />
+      ) : orders.pendingList.length === 0 ? (
+        <RefreshWidget message="No sales have been logged yet" showRefreshButton onRefresh={reload} testID="pending-empty" />
       ) : (
         <FlatList
           style={styles.page}
@@ -115,15 +122,15 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
           renderItem={({ item }) => (
             <PendingFundraiserListTile order={item} bulk={bulk} showEdit={state.canAddSales} onEdit={() => state.editPending(item, mode)} />
           )}
-          ListFooterComponent={<View style={{ height: 66 + (bulk.hasSelection ? 80 : 0) }} />}
+          ListFooterComponent={<View style={{ height: endRoom }} />}
         />
       )}
-      {state.canSellOffline ? (
+      {showFab ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Participant actions"
           onPress={() => void state.openActionSheet()}
-          style={[styles.fab, { bottom: bulk.hasSelection ? 120 : 40 }]}
+          style={[styles.fab, { bottom: fabLift }]}
         >
           <MaterialIcons name="menu" size={26} color={AppColors.primaryBlack} />
         </Pressable>
@@ -131,6 +138,13 @@ export const PendingSalesView = observer(function PendingSalesView({ state }: { 
     </View>
   );
 });
+
+/** The selection bar's height (it is drawn by the page over the list's end). */
+const selectionBarHeight = 80;
+const listEndRoom = 66;
+const fabSize = 56;
+const fabLift = 40;
+const fabGap = 12;
 
 export const reviewCardStyle = {
   backgroundColor: AppColors.containerBackGround,
@@ -150,9 +164,9 @@ const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
     right: 10,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: fabSize,
+    height: fabSize,
+    borderRadius: fabSize / 2,
     backgroundColor: AppColors.secondaryTessel,
     alignItems: 'center',
     justifyContent: 'center',

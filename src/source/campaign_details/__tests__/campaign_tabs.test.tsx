@@ -9,9 +9,10 @@ import { sessionStore, UserRole } from '../../../services/tq_local_storage';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { AppColors } from '../../../utils/app_colors';
+import { shareCopiedText } from '../../../utils/tq_helper';
 import { campaignJson, productJson, rewardJson } from '../../../../server/fixtures/campaign_records';
 import { seedSession } from '../../authentication/__tests__/account_pages_harness';
-import { nameCase } from '../screen/qr_code_screen';
+import { nameCase, qrPictureLabel } from '../screen/qr_code_screen';
 
 let standIn: InstalledStandIn;
 
@@ -52,6 +53,12 @@ describe('the details tab', () => {
     fireEvent.press(screen.getByLabelText('Text/Share'));
     await settle();
     expect(shareSheet.shared.map((shared) => shared.message)).toEqual(['Support Westview athletes! http://stand-in.test/pages/campaigns/12/pat-lee']);
+    // A share sheet that took the text says nothing; one that could only copy it says so.
+    expect(toastState.current?.message).not.toBe(shareCopiedText);
+    shareSheet.outcome = 'copied';
+    fireEvent.press(screen.getByLabelText('Text/Share'));
+    await settle();
+    expect(toastState.current?.message).toBe(shareCopiedText);
 
     fireEvent.press(screen.getByLabelText('Log Sales'));
     await settle();
@@ -198,5 +205,7 @@ describe('the QR code page', () => {
     await waitFor(() => expect(screen.getByText('Pat Lee')).toBeTruthy());
     expect(screen.getByText('“Please help us reach our goal for our fundraiser! Thank you for the support.”')).toBeTruthy();
     expect(screen.queryByTestId('qr-code-unreadable') !== null).toBe(unreadable);
+    // A drawn code has words for screen readers.
+    await waitFor(() => expect(screen.queryByLabelText(qrPictureLabel) !== null).toBe(!unreadable));
   });
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomRefresher } from '../../../components/custom_refresher';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { RefreshWidget } from '../../../components/refresh_widget';
+import { RequestFailedView } from '../../../components/request_failed_view';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { useBusyPress } from '../../../components/use_busy_press';
 import { Nav } from '../../../routes/navigation';
@@ -60,7 +61,9 @@ export const MessagesListScreen = observer(function MessagesListScreen() {
     <View style={styles.page} testID="page-messageList">
       <PageAppBar title={messagesTitle} height={50} />
       {messages.messages.length === 0 ? (
-        tried ? (
+        list.failed ? (
+          <RequestFailedView onRetry={() => void getMessages()} testID="messages-failed" />
+        ) : tried ? (
           <RefreshWidget message={noMessagesText} showRefreshButton onRefresh={() => void getMessages()} testID="no-messages" />
         ) : null
       ) : (

@@ -6,6 +6,7 @@ import { CustomProgress } from '../../../components/custom_progress';
 import { CustomRefresher } from '../../../components/custom_refresher';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { RefreshWidget } from '../../../components/refresh_widget';
+import { RequestFailedView } from '../../../components/request_failed_view';
 import { usePageController } from '../../../routes/route_page';
 import { AppColors } from '../../../utils/app_colors';
 import { CoachSupporterCtrl, MySupporterController } from '../controller/supporter_list_controllers';
@@ -24,6 +25,8 @@ const SupporterList = observer(function SupporterList({ ctrl, emptyMessage, rend
       <PageAppBar title="Invited Supporters" />
       {ctrl.status === 'loading' ? (
         <CustomProgress />
+      ) : ctrl.supporters.length === 0 && ctrl.list.failed ? (
+        <RequestFailedView onRetry={() => void ctrl.refresh()} />
       ) : ctrl.supporters.length === 0 ? (
         <RefreshWidget message={emptyMessage} showRefreshButton onRefresh={() => void ctrl.refresh()} />
       ) : (

@@ -22,12 +22,12 @@ async function signInAs(email: string, { salesRep = false, role }: { salesRep?: 
 
 describe('the fully-checked-out mark', () => {
   it.each([
-    ['a sales representative marks', 'salesrep@example.com', true, 'mark', 'sales-rep/campaigns/7/participants/15/checkout'],
-    ['a coach takes the mark back', 'coach@example.com', false, 'undo', 'coach/campaigns/7/participants/15/undo-checkout'],
+    ['a sales representative marks', 'salesrep@example.com', true, 'mark', 'sales-rep/campaigns/12/participants/21/checkout'],
+    ['a coach takes the mark back', 'coach@example.com', false, 'undo', 'coach/campaigns/12/participants/21/undo-checkout'],
   ] as const)('%s: true on 204, the path by the flag', async (_case, email, salesRep, action, path) => {
     await signInAs(email, { salesRep, role: salesRep ? UserRole.salesRep : UserRole.coach });
     const controller = new FullCheckedController();
-    const run = action === 'mark' ? controller.markedAsFullyChecked('7', '15') : controller.undoFullyChecked('7', '15');
+    const run = action === 'mark' ? controller.markedAsFullyChecked('12', '21') : controller.undoFullyChecked('12', '21');
     await expect(run).resolves.toBe(true);
     const request = standIn.lastRequest('PUT');
     expect(request?.path).toBe(path);
@@ -36,8 +36,8 @@ describe('the fully-checked-out mark', () => {
 
   it('decides the prefix by the sales-rep flag, not the stored role', async () => {
     await signInAs('coach@example.com', { role: UserRole.salesRep });
-    await new FullCheckedController().markedAsFullyChecked('7', '15');
-    expect(standIn.lastRequest('PUT')?.path).toBe('coach/campaigns/7/participants/15/checkout');
+    await new FullCheckedController().markedAsFullyChecked('12', '21');
+    expect(standIn.lastRequest('PUT')?.path).toBe('coach/campaigns/12/participants/21/checkout');
   });
 
   it.each([
@@ -46,31 +46,31 @@ describe('the fully-checked-out mark', () => {
     ['a failure', 500, { message: 'Server Error' }],
   ])('%s is not the confirmation: false, dialog closed', async (_case, status, body) => {
     await signInAs('coach@example.com', { role: UserRole.coach });
-    standIn.answer({ method: 'PUT', path: 'coach/campaigns/7/participants/15/checkout', status, body });
+    standIn.answer({ method: 'PUT', path: 'coach/campaigns/12/participants/21/checkout', status, body });
     const hide = jest.spyOn(ProgressLoader, 'hideLoadingDialog');
-    await expect(new FullCheckedController().markedAsFullyChecked('7', '15')).resolves.toBe(false);
+    await expect(new FullCheckedController().markedAsFullyChecked('12', '21')).resolves.toBe(false);
     expect(hide).toHaveBeenCalled();
   });
 
   it('the stand-in refuses a participant (403)', async () => {
     await signInAs('participant@example.com', { role: UserRole.participant });
-    await expect(new FullCheckedController().markedAsFullyChecked('7', '15')).resolves.toBe(false);
-    expect(standIn.requests().at(-1)?.path).toBe('coach/campaigns/7/participants/15/checkout');
+    await expect(new FullCheckedController().markedAsFullyChecked('12', '21')).resolves.toBe(false);
+    expect(standIn.requests().at(-1)?.path).toBe('coach/campaigns/12/participants/21/checkout');
   });
 });
 
 describe('the in-hand delivery figures', () => {
   it.each([
-    ['sales representative', 'salesrep@example.com', UserRole.salesRep, 15, 'sales-rep/campaigns/7/players/15/delivery-stats'],
-    ['coach', 'coach@example.com', UserRole.coach, 15, 'coach/campaigns/7/players/15/delivery-stats'],
-    ['participant', 'participant@example.com', UserRole.participant, undefined, 'player/campaigns/7/delivery-stats'],
-    ['parent acting for a child, with a participant id', 'participant@example.com', UserRole.parent, 15, 'player/campaigns/7/delivery-stats'],
+    ['sales representative', 'salesrep@example.com', UserRole.salesRep, 21, 'sales-rep/campaigns/12/players/21/delivery-stats'],
+    ['coach', 'coach@example.com', UserRole.coach, 21, 'coach/campaigns/12/players/21/delivery-stats'],
+    ['participant', 'participant@example.com', UserRole.participant, undefined, 'player/campaigns/12/delivery-stats'],
+    ['parent acting for a child, with a participant id', 'participant@example.com', UserRole.parent, 21, 'player/campaigns/12/delivery-stats'],
   ])('stored role of a %s: its path, no dialog', async (_who, email, role, playerId, path) => {
     await signInAs(email, { role });
-    (standIn.store.data as { deliveryCounts?: Record<string, string> }).deliveryCounts = { '7/15': '4', '7/1': '2' };
+    (standIn.store.data as { deliveryCounts?: Record<string, string> }).deliveryCounts = { '12/21': '4', '12/1': '2' };
     const show = jest.spyOn(ProgressLoader, 'showLoadingDialog');
     const controller = new InHandCtrl();
-    await expect(controller.getInHandStats(7, { playerId })).resolves.toBe(true);
+    await expect(controller.getInHandStats(12, { playerId })).resolves.toBe(true);
     expect(standIn.lastRequest('GET')?.path).toBe(path);
     expect(controller.inHandDeliveryData?.in_hand_delivery_count).toBe(playerId === undefined || role === UserRole.parent ? '2' : '4');
     expect(show).not.toHaveBeenCalled();
@@ -79,19 +79,19 @@ describe('the in-hand delivery figures', () => {
   it('keeps the last figures after a failure or an undecodable answer, clears them on {"data": null}', async () => {
     await signInAs('participant@example.com', { role: UserRole.participant });
     const controller = new InHandCtrl();
-    const path = 'player/campaigns/7/delivery-stats';
+    const path = 'player/campaigns/12/delivery-stats';
     standIn.answer({ method: 'GET', path, status: 200, body: { data: { in_hand_delivery_count: '3' } }, count: 1 });
-    await controller.getInHandStats(7);
+    await controller.getInHandStats(12);
     expect(controller.inHandDeliveryData?.in_hand_delivery_count).toBe('3');
 
     standIn.answer({ method: 'GET', path, status: 500, body: { message: 'Server Error' }, count: 1 });
-    await expect(controller.getInHandStats(7)).resolves.toBe(false);
+    await expect(controller.getInHandStats(12)).resolves.toBe(false);
     standIn.answer({ method: 'GET', path, status: 200, body: { data: { in_hand_delivery_count: 3 } }, count: 1 });
-    await expect(controller.getInHandStats(7)).resolves.toBe(false);
+    await expect(controller.getInHandStats(12)).resolves.toBe(false);
     expect(controller.inHandDeliveryData?.in_hand_delivery_count).toBe('3');
 
     standIn.answer({ method: 'GET', path, status: 200, body: { data: null }, count: 1 });
-    await expect(controller.getInHandStats(7)).resolves.toBe(true);
+    await expect(controller.getInHandStats(12)).resolves.toBe(true);
     expect(controller.inHandDeliveryData).toBeUndefined();
   });
 

@@ -10,6 +10,7 @@ import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { PaymentModeFilterWidget } from '../../../components/payment_mode_filter_widget';
 import { RefreshWidget } from '../../../components/refresh_widget';
+import { RequestFailedView } from '../../../components/request_failed_view';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { Nav } from '../../../routes/navigation';
 import { useFind } from '../../../routes/route_page';
@@ -98,6 +99,8 @@ export const GlobalOrdersScreen = observer(function GlobalOrdersScreen() {
     BottomSheetHelper.bottomModelSheetDismissible(<FilterSheet controller={controller} />, { enableDrag: true });
   const body = !controller.list.loaded && !controller.failed ? (
     <CustomProgress />
+  ) : rows.length === 0 && controller.failed ? (
+    <RequestFailedView onRetry={() => void controller.onRefresh()} testID="supporters-failed" />
   ) : rows.length === 0 ? (
     <RefreshWidget message="No sales have been logged yet" showRefreshButton onRefresh={() => void controller.onRefresh()} testID="supporters-empty" />
   ) : (

@@ -80,7 +80,7 @@ describe('one order\'s details', () => {
     expect(controller.orderDetails.products?.[0]?.pivot?.quantity).toBe(2);
   });
 
-  it('a parent acting on its own token asks the participant side', async () => {
+  it('a parent acting for a child asks the participant side', async () => {
     await signInSeller(standIn, 'parent');
     await new MySalesController().getOrderDetails('12', '9222');
     expect(standIn.lastRequest('GET')?.path).toBe('player/campaigns/12/orders/9222');

@@ -27,11 +27,12 @@ describe('My Sales', () => {
   });
 
   it('without in-hand sales there is no count line; no orders show the placeholder, whose reload asks again', async () => {
+    // The seeded child has logged no sale in campaign 101.
     await signInSeller(standIn, 'parent');
-    await mountRoute('/mySales', { standIn, args: ['12', false] });
+    await mountRoute('/mySales', { standIn, args: ['101', false] });
     await waitFor(() => expect(screen.getByText('No sales have been logged yet')).toBeTruthy());
     expect(screen.queryByText(/In-Hand Delivery Total/)).toBeNull();
-    const asked = () => standIn.requests().filter((request) => request.path === 'player/campaigns/12/my-orders').length;
+    const asked = () => standIn.requests().filter((request) => request.path === 'player/campaigns/101/my-orders').length;
     expect(asked()).toBe(1);
     await act(async () => {
       fireEvent.press(screen.getByTestId('my-sales-empty-reload'));

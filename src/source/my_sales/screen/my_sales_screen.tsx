@@ -6,6 +6,7 @@ import { CustomProgress } from '../../../components/custom_progress';
 import { CustomRefresher } from '../../../components/custom_refresher';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { RefreshWidget } from '../../../components/refresh_widget';
+import { RequestFailedView } from '../../../components/request_failed_view';
 import { Nav } from '../../../routes/navigation';
 import { usePageController, useRouteArgs } from '../../../routes/route_page';
 import { AppColors } from '../../../utils/app_colors';
@@ -45,6 +46,8 @@ export const MySalesScreen = observer(function MySalesScreen() {
       ) : null}
       {!ctrl.list.loaded && !failed ? (
         <CustomProgress />
+      ) : rows.length === 0 && failed ? (
+        <RequestFailedView onRetry={() => void load()} testID="my-sales-failed" />
       ) : rows.length === 0 ? (
         <RefreshWidget message="No sales have been logged yet" showRefreshButton onRefresh={() => void load()} testID="my-sales-empty" />
       ) : (

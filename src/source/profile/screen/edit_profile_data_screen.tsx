@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
+import { useBusyPress } from '../../../components/use_busy_press';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { Nav } from '../../../routes/navigation';
@@ -18,6 +19,8 @@ import { ProfileAvatar, showPictureSheet } from '../view/profile_avatar';
 /** "/editProfile": the signed-in user's names, telephone and picture; closes with true after a save. */
 export const EditProfileDataScreen = observer(function EditProfileDataScreen() {
   const state = useController(EditProfileState, (page) => new EditProfileState({ owner: page.id }));
+  // Enter in any field submits, once at a time, as the button does.
+  const { onPress: submit } = useBusyPress(() => state.updateProfile());
   const user = state.profileController.currentUser;
   const profile = user.profile;
   const openSheet = () =>
@@ -56,9 +59,9 @@ export const EditProfileDataScreen = observer(function EditProfileDataScreen() {
           <Text numberOfLines={2} style={[TextStyles.inputFieldStyleBlack14, styles.centred]}>
             {user.email ?? ''}
           </Text>
-          <CustomTextField label="First Name" controller={state.firstName} capitalization="sentences" autoComplete="given-name" testID="profile-first-name" />
-          <CustomTextField label="Last Name" controller={state.lastName} capitalization="sentences" autoComplete="family-name" testID="profile-last-name" />
-          <PhoneInputTextField controller={state.phone} />
+          <CustomTextField label="First Name" controller={state.firstName} capitalization="sentences" autoComplete="given-name" onSubmit={submit} testID="profile-first-name" />
+          <CustomTextField label="Last Name" controller={state.lastName} capitalization="sentences" autoComplete="family-name" onSubmit={submit} testID="profile-last-name" />
+          <PhoneInputTextField controller={state.phone} onSubmit={submit} />
           <View style={{ height: sh(0.03) }} />
           <CustomButton
             label="Save Changes"

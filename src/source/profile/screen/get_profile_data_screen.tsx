@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
+import { useBusyPress } from '../../../components/use_busy_press';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { useController } from '../../../routes/route_page';
 import { useRemoteConfigRegistration } from '../../../services/remote_config_services';
@@ -16,6 +17,8 @@ import { ProfileAvatar, showPictureSheet } from '../view/profile_avatar';
 /** "/getProfileData": names, telephone and picture of a new user; "Next" completes the sign-in. */
 export const GetProfileDataScreen = observer(function GetProfileDataScreen() {
   const state = useController(GetProfileDataState, (page) => new GetProfileDataState({ owner: page.id }));
+  // Enter in any field submits, once at a time, as the button does.
+  const { onPress: submit } = useBusyPress(() => state.updateProfile());
   useRemoteConfigRegistration();
   const openSheet = () =>
     void showPictureSheet(
@@ -42,9 +45,9 @@ export const GetProfileDataScreen = observer(function GetProfileDataScreen() {
           />
         </View>
         <View style={[styles.form, { paddingHorizontal: w(24), gap: h(10) }]}>
-          <CustomTextField label="First Name" controller={state.firstName} capitalization="sentences" autoComplete="given-name" testID="profile-first-name" />
-          <CustomTextField label="Last Name" controller={state.lastName} capitalization="sentences" autoComplete="family-name" testID="profile-last-name" />
-          <PhoneInputTextField controller={state.phone} />
+          <CustomTextField label="First Name" controller={state.firstName} capitalization="sentences" autoComplete="given-name" onSubmit={submit} testID="profile-first-name" />
+          <CustomTextField label="Last Name" controller={state.lastName} capitalization="sentences" autoComplete="family-name" onSubmit={submit} testID="profile-last-name" />
+          <PhoneInputTextField controller={state.phone} onSubmit={submit} />
           <CustomTextField label="Email" controller={state.email} keyboardType="email-address" enabled={false} testID="profile-email" />
           <CustomTextField label="Role" controller={state.role} enabled={false} testID="profile-role" />
           <View style={{ height: h(16) }} />

@@ -9,7 +9,14 @@ import { TextStyles } from '../../../utils/text_styles';
 export const phoneLabel = 'Mobile Phone Number';
 
 /** The mobile number after a fixed "+1"; typed text is kept as it is, up to 50 characters. */
-export const PhoneInputTextField = observer(function PhoneInputTextField({ controller }: { controller: TextFieldController }) {
+export const PhoneInputTextField = observer(function PhoneInputTextField({
+  controller,
+  onSubmit,
+}: {
+  controller: TextFieldController;
+  /** Enter submits the form. */
+  onSubmit?: () => void;
+}) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, { borderBottomColor: focused ? AppColors.secondaryTessel : AppColors.secondaryGrey }]}>
@@ -24,6 +31,8 @@ export const PhoneInputTextField = observer(function PhoneInputTextField({ contr
           onChangeText={(text) => controller.setText(text)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          onSubmitEditing={onSubmit}
+          returnKeyType={onSubmit ? 'done' : undefined}
           keyboardType="number-pad"
           inputMode="tel"
           autoComplete="tel-national"

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { type RewardModel, rewardsResponseModelFromJson } from '../../../records/reward_model';
 import { ApiController } from '../../../services/api_controller';
@@ -7,26 +7,36 @@ import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_st
 import type { Question } from '../model/reward_records';
 import { claimPrefix } from './reward_path';
 
+// Without the reward there is nothing to claim: the answer fails like an unreadable one.
+function decodeReward(text: string): RewardModel {
+  const reward = rewardsResponseModelFromJson(text).data;
+  if (reward === undefined) {
+    throw new Error('the reward answer carries no "data"');
+  }
+  return reward;
+}
+
 /** Loads one reward with its questions and sends a claimed reward's answers. */
 export class ClaimRewardsController extends ApiController {
   reward: RewardModel = {};
+  /** True while the last load failed: the page offers another try instead of staying blank. */
+  loadFailed = false;
 
   constructor(private readonly store: TQLocalStorage = sessionStore) {
     super();
-    makeObservable(this, { reward: observableRef });
+    makeObservable(this, { reward: observableRef, loadFailed: observable });
   }
 
   async getRewardsDetails(campaignId: string, rewardId: string): Promise<boolean> {
     const prefix = await claimPrefix(this.store);
-    const result = await this.request({ method: 'GET', path: `${prefix}${campaignId}/rewards/${rewardId}` }, { decode: rewardsResponseModelFromJson });
-    if (!result.ok || result.data.data === undefined) {
-      return false;
-    }
-    const reward = result.data.data;
+    const result = await this.request({ method: 'GET', path: `${prefix}${campaignId}/rewards/${rewardId}` }, { decode: decodeReward });
     runInAction(() => {
-      this.reward = reward;
+      this.loadFailed = !result.ok;
+      if (result.ok) {
+        this.reward = result.data;
+      }
     });
-    return true;
+    return result.ok;
   }
 
   /** True only when the server took the answers (204). */

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiController } from '../../../services/api_controller';
 import { Controller } from '../../../utils/framework/controller';
@@ -7,10 +7,12 @@ import { type EarnedReward, myEarnedRewardsDataFromJson } from '../model/reward_
 /** The signed-in participant's earned rewards in one campaign. */
 export class ParticipantRewardsListController extends ApiController {
   rewards: EarnedReward[] = [];
+  /** True while the last load failed: the page shows the failure, not "no rewards". */
+  failed = false;
 
   constructor() {
     super();
-    makeObservable(this, { rewards: observableRef });
+    makeObservable(this, { rewards: observableRef, failed: observable });
   }
 
   async getEarnedRewardList(campaignId: string): Promise<boolean> {
@@ -18,6 +20,9 @@ export class ParticipantRewardsListController extends ApiController {
       { method: 'GET', path: `player/campaigns/${campaignId}/user-rewards/my-earned-rewards` },
       { decode: myEarnedRewardsDataFromJson, logName: 'Reward List Player' },
     );
+    runInAction(() => {
+      this.failed = !result.ok;
+    });
     if (!result.ok) {
       return false;
     }

@@ -6,6 +6,7 @@ import { CustomButton } from '../../../components/custom_button';
 import { DropDownButton } from '../../../components/drop_down_button';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
+import { RequestFailedView } from '../../../components/request_failed_view';
 import type { RewardModel, RewardsQuestionChoices } from '../../../records/reward_model';
 import { Nav } from '../../../routes/navigation';
 import { usePageController, useRouteArgs } from '../../../routes/route_page';
@@ -42,8 +43,11 @@ export const ClaimRewardScreen = observer(function ClaimRewardScreen() {
   const [answers, setAnswers] = useState<Question[]>([]);
   const [picked, setPicked] = useState<Record<number, RewardsQuestionChoices>>({});
 
+  const load = () => controller.getRewardsDetails(campaignId, rewardId);
+
   useEffect(() => {
-    void controller.getRewardsDetails(campaignId, rewardId);
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per opening
   }, [controller, campaignId, rewardId]);
 
   const reward = controller.reward;
@@ -56,6 +60,9 @@ export const ClaimRewardScreen = observer(function ClaimRewardScreen() {
   return (
     <View style={styles.page}>
       <PageAppBar title={'Claim Reward'.toUpperCase()} />
+      {controller.loadFailed && reward.questions === undefined ? (
+        <RequestFailedView onRetry={() => void load()} testID="claim-failed" />
+      ) : (
       <KeyboardDismissArea style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
           <RewardHeader reward={reward} fallback="image" />
@@ -91,6 +98,7 @@ export const ClaimRewardScreen = observer(function ClaimRewardScreen() {
           ) : null}
         </ScrollView>
       </KeyboardDismissArea>
+      )}
     </View>
   );
 });

@@ -5,10 +5,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { usePageBackKey } from '../../../components/page_back_key';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { RefreshWidget } from '../../../components/refresh_widget';
+import { RequestFailedView } from '../../../components/request_failed_view';
 import { Nav } from '../../../routes/navigation';
 import { usePage, usePageController, useRouteArgs } from '../../../routes/route_page';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
-import { DateTimeHelper, parseDateTime } from '../../../utils/date_time_helper';
+import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { TQHelper } from '../../../utils/tq_helper';
 import { TextStyles } from '../../../utils/text_styles';
 import { FundraiserDetailsController } from '../../campaign_details/controller/fundraiser_details_controller';
@@ -21,7 +22,7 @@ export const claimedText = 'Reward claimed successfully.';
 export const updatedText = 'Reward updated successfully.';
 
 export function dateText(value: string | undefined): string {
-  return value === undefined ? '' : DateTimeHelper.displayDate(parseDateTime(value));
+  return value === undefined ? '' : DateTimeHelper.displayDate(value);
 }
 
 /** Opens the claim or the update page of a row; true when the server took the answers. */
@@ -100,7 +101,9 @@ export const MyRewardsScreen = observer(function MyRewardsScreen() {
   return (
     <View style={styles.page}>
       <PageAppBar title={'My Rewards'.toUpperCase()} onBack={leave} />
-      {rows.length === 0 ? (
+      {rows.length === 0 && controller.list.failed ? (
+        <RequestFailedView onRetry={() => void reload()} testID="my-rewards-failed" />
+      ) : rows.length === 0 ? (
         <RefreshWidget message="No rewards have been earned yet" showRefreshButton onRefresh={() => void reload()} />
       ) : (
         <FlatList

@@ -7,6 +7,7 @@ import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model'
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
+import { withTimeZoneAsync } from '../../../testing/time_zone';
 import { AppColors } from '../../../utils/app_colors';
 import { registry } from '../../../utils/framework/registry';
 import { goalsUpdatedText, runningListReloads, scheduleUpdatedText } from '../controller/edit_campaign_controller';
@@ -82,7 +83,7 @@ describe('the campaign editor', () => {
     expect(listReloads).toBe(1);
     // The campaign answer now carries the same times as instants.
     expect(campaignEdits(standIn.store)).toMatchObject({
-      200: { start_datetime: '2027-05-10T13:15:00.000000Z', end_datetime: '2027-06-02T06:00:00.000000Z' },
+      200: { start_datetime: '2027-05-10 13:15:00', end_datetime: '2027-06-02 06:00:00' },
     });
   });
 
@@ -104,19 +105,28 @@ describe('the campaign editor', () => {
     });
   });
 
-  it("reads a schedule written without a zone as the campaign's wall clock, as the extend sheet does", async () => {
-    // The tests' phone runs on New York time; the campaign is in mountain time.
-    await mountRoute('/editCampaign', {
-      standIn,
-      args: campaign({ start_datetime: '2027-05-01 09:00:00', end_datetime: '2027-05-31 20:00:00' }),
+  // A text without a zone is a UTC instant, shown and sent as the campaign zone's wall clock,
+  // whatever the phone's zone (and whatever that zone's own clock changes do).
+  it.each([
+    // phone, campaign zone, start as the server writes it, shown, sent
+    ['America/New_York', 'America/New_York', '2027-01-11 02:00:00', '01-10-27 09:00PM', '2027-01-10 21:00:00'],
+    ['Asia/Tokyo', 'America/New_York', '2027-01-11 02:00:00', '01-10-27 09:00PM', '2027-01-10 21:00:00'],
+    // 02:30 on 28 March 2027 does not exist on a Berlin phone's clock; in Chicago it is a plain night.
+    ['Europe/Berlin', 'America/Chicago', '2027-03-28 07:30:00', '03-28-27 02:30AM', '2027-03-28 02:30:00'],
+    ['America/Los_Angeles', 'America/Denver', '2027-05-01 15:00:00', '05-01-27 09:00AM', '2027-05-01 09:00:00'],
+  ])('a phone in %s shows a %s campaign starting at %s as %s and sends %s', async (phone, zone, start, shown, sent) => {
+    await withTimeZoneAsync(phone, async () => {
+      await mountRoute('/editCampaign', {
+        standIn,
+        args: campaign({ timezone: zone, start_datetime: start, end_datetime: '2027-06-30 12:00:00' }),
+      });
+      expect(screen.getByText(shown)).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('save-schedule'));
+      });
+      await settle();
+      expect(standIn.lastRequest('PUT')?.fields).toMatchObject({ start_datetime: sent, timezone: zone });
     });
-    expect(screen.getByText('05-01-27 09:00AM')).toBeTruthy();
-    expect(screen.getByText('05-31-27 08:00PM')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('save-schedule'));
-    });
-    await settle();
-    expect(standIn.lastRequest('PUT')?.fields).toMatchObject({ start_datetime: '2027-05-01 09:00:00', end_datetime: '2027-05-31 20:00:00' });
   });
 
   it('sends the goals as typed, reloads the list and the dashboard\'s campaign, then thanks', async () => {
@@ -137,6 +147,28 @@ describe('the campaign editor', () => {
     expect(listReloads).toBe(1);
     expect(standIn.lastRequest('GET')?.path).toBe('sales-rep/campaigns/200');
     expect(registry.find(SalesRepCamapignDetailsController).fundraiserDetail.goal_amount).toBe('12500');
+  });
+
+  it('a burst of taps on a "Save Changes" sends one save and one round of reloads, also after the save ended', async () => {
+    registry.put(SalesRepCamapignDetailsController, undefined, { owner: null });
+    await mountRoute('/editCampaign', { standIn, args: campaign() });
+    for (const [testID, toast] of [
+      ['save-goals', goalsUpdatedText],
+      ['save-schedule', scheduleUpdatedText],
+    ] as const) {
+      for (let tap = 0; tap < 5; tap += 1) {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId(testID));
+        });
+        // The first save, its reloads and its toast are over before the next taps come.
+        await waitFor(() => expect(toastState.current?.message).toBe(toast));
+        await settle();
+      }
+    }
+    const puts = standIn.requests().filter((request) => request.method === 'PUT').map((request) => request.path);
+    expect(puts).toEqual(['sales-rep/campaigns/200/goals', 'sales-rep/campaigns/200/schedule']);
+    expect(standIn.requests().filter((request) => request.method === 'GET' && request.path === 'sales-rep/campaigns/200')).toHaveLength(1);
+    expect(listReloads).toBe(2);
   });
 
   it('a switch flips at once and stays when the server flips it; a refusal turns it back', async () => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { TextFieldController } from '../../../components/text_field_controller';
+import { toastDurationMs } from '../../../components/toast_state';
 import type { TimeZoneEnum } from '../../../enums/time_zone_enum';
 import { dateTimePicker } from '../../../platform/date_time_picker';
 import type { DateTimePicker } from '../../../platform/date_time_picker_types';
@@ -9,11 +10,11 @@ import { Nav } from '../../../routes/navigation';
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefix } from '../../../services/path_prefix';
 import { AppColors } from '../../../utils/app_colors';
-import { isDateTimeText } from '../../../utils/date_time_helper';
+import { isDateTimeText, serverInstant } from '../../../utils/date_time_helper';
 import { registry } from '../../../utils/framework/registry';
 import { TQHelper } from '../../../utils/tq_helper';
 import { UpdateGoalModel, UpdateScheduleModel } from '../model/campaign_edit_models';
-import { campaignInstant, campaignZone, dayAfter, dayOf, inZone, pickWallClock, sendingText } from './campaign_clock';
+import { campaignZone, dayAfter, dayOf, inZone, pickWallClock, sendingText } from './campaign_clock';
 import { SalesRepCamapignDetailsController } from './sales_rep_camapign_details_controller';
 
 export const scheduleUpdatedText = 'Campaign Schedule Updated Successfully.';
@@ -59,6 +60,8 @@ export interface EditCampaignDependencies {
   reloadRunningList: () => Promise<unknown>;
   /** Waits for the next frame. */
   nextFrame: () => Promise<void>;
+  /** Waits while a toast shown now stays on screen. */
+  toastTime: () => Promise<void>;
 }
 
 const defaults: EditCampaignDependencies = {
@@ -73,20 +76,22 @@ const defaults: EditCampaignDependencies = {
     await Promise.all([...runningListReloads].map((reload) => reload()));
   },
   nextFrame: () => new Promise((resolve) => requestAnimationFrame(() => resolve())),
+  toastTime: () => new Promise((resolve) => setTimeout(resolve, toastDurationMs)),
 };
 
 /**
- * A route argument's date-time as an instant: decoded, or still the server's text (a page
- * opened by name), read as the extend sheet and the tiles read it.
+ * A route argument's date-time as an instant: decoded, or the server's text (a UTC instant
+ * without a zone), read as the extend sheet and the tiles read it.
  */
-function asDate(value: unknown, zoneName: string | undefined): Date | undefined {
+function asDate(value: unknown): Date | undefined {
   if (value instanceof Date) {
     return value;
   }
-  return typeof value === 'string' && isDateTimeText(value) ? campaignInstant(value, zoneName) : undefined;
+  return typeof value === 'string' && isDateTimeText(value) ? serverInstant(value) : undefined;
 }
 
 type Donation = 'online' | 'offline';
+type Card = 'schedule' | 'goals';
 
 /** What the editor page holds: its copy of the campaign's schedule, goals and switches, and their saves. */
 export class EditCampaignForm {
@@ -102,6 +107,7 @@ export class EditCampaignForm {
   readonly individualGoal = new TextFieldController();
   readonly rewardPointValue = new TextFieldController();
   private readonly toggling = new Set<Donation>();
+  private readonly saving = new Set<Card>();
   private readonly deps: EditCampaignDependencies;
 
   constructor(
@@ -119,8 +125,8 @@ export class EditCampaignForm {
     this.offlineDonation = campaign.configuration?.offline_donation_enabled === true;
     const zone = campaignZone(campaign.timezone);
     this.selectedTimeZone = zone;
-    this.startDate = zone ? inZone(asDate(campaign.start_datetime, campaign.timezone), zone) : undefined;
-    this.endDate = zone ? inZone(asDate(campaign.end_datetime, campaign.timezone), zone) : undefined;
+    this.startDate = zone ? inZone(asDate(campaign.start_datetime), zone) : undefined;
+    this.endDate = zone ? inZone(asDate(campaign.end_datetime), zone) : undefined;
     makeObservable<EditCampaignForm, 'setDonation'>(this, {
       startDate: observableRef,
       endDate: observableRef,
@@ -168,7 +174,32 @@ export class EditCampaignForm {
     }
   }
 
-  async saveSchedule(): Promise<boolean> {
+  saveSchedule(): Promise<boolean> {
+    return this.once('schedule', () => this.sendSchedule());
+  }
+
+  /** Sends the three texts exactly as typed. */
+  saveGoals(): Promise<boolean> {
+    return this.once('goals', () => this.sendGoals());
+  }
+
+  /**
+   * One save of a card at a time, held while its toast shows: the page stays after a save, so
+   * the rest of a burst of taps would otherwise send it (and its reloads) again.
+   */
+  private async once(card: Card, save: () => Promise<boolean>): Promise<boolean> {
+    if (this.saving.has(card)) {
+      return false;
+    }
+    this.saving.add(card);
+    try {
+      return await save();
+    } finally {
+      void this.deps.toastTime().then(() => this.saving.delete(card));
+    }
+  }
+
+  private async sendSchedule(): Promise<boolean> {
     const { startDate, endDate, selectedTimeZone: zone } = this;
     if (!startDate || !endDate || !zone) {
       return false;
@@ -182,8 +213,7 @@ export class EditCampaignForm {
     return true;
   }
 
-  /** Sends the three texts exactly as typed. */
-  async saveGoals(): Promise<boolean> {
+  private async sendGoals(): Promise<boolean> {
     const body = new UpdateGoalModel(this.goal.text, this.individualGoal.text, this.rewardPointValue.text).toJson();
     if (!(await this.controller.updateGoals(body, this.campaignId))) {
       return false;

@@ -15,6 +15,7 @@ import { useController, useRouteArgs } from '../../../routes/route_page';
 import { AppLogger } from '../../../services/app_logger';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
 import { TQHelper } from '../../../utils/tq_helper';
+import { centsOf, dollarsOf } from '../../../utils/money';
 import { TextStyles } from '../../../utils/text_styles';
 import { NotesController } from '../controller/notes_controller';
 import { TeamSalesController } from '../controller/team_sales_controller';
@@ -46,16 +47,13 @@ export function rowColor(row: FundraiserGroupTeamData, canSellOffline: boolean):
 
 /** The totals of the whole loaded group, whatever filter or search is in force. */
 function getTotalRaisedAmount(ctrl: TeamSalesController): void {
-  let raised = 0;
+  let raisedCents = 0;
   let invites = 0;
   for (const row of ctrl.filteredTeamSalesList) {
-    if (row.total_raised_amount !== undefined) {
-      const value = Number(row.total_raised_amount);
-      raised += Number.isFinite(value) ? value : 0;
-    }
+    raisedCents += centsOf(row.total_raised_amount);
     invites += row.total_subscribers_count ?? 0;
   }
-  ctrl.setTotals(raised, invites);
+  ctrl.setTotals(dollarsOf(raisedCents), invites);
 }
 
 export function DropDownFilterWidget({ groupList, onChanged }: { groupList: Group[]; onChanged: (group: Group) => void }) {
@@ -81,13 +79,14 @@ export function DropDownFilterWidget({ groupList, onChanged }: { groupList: Grou
 
 export const FilterChipsWidget = observer(function FilterChipsWidget({ teamSalesController }: { teamSalesController: TeamSalesController }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips}>
       {teamSalesFilterList.map((chip, index) => {
         const chosen = teamSalesController.selectedFilter === index;
         return (
           <Pressable
             key={chip.label}
             accessibilityRole="button"
+            accessibilityLabel={chip.label}
             accessibilityState={{ selected: chosen }}
             style={[styles.chip, { borderColor: chip.color, backgroundColor: chosen ? chip.color : AppColors.primaryWhite }]}
             onPress={() => teamSalesController.setFilter(chosen ? 0 : index)}
@@ -157,7 +156,7 @@ export const TeamSalesScreen = observer(function TeamSalesScreen() {
         {canSellOffline ? <FilterChipsWidget teamSalesController={ctrl} /> : null}
         <View style={styles.search}>
           <TextInput
-            accessibilityLabel="Search"
+            accessibilityLabel="Search participants"
             placeholder="Search"
             value={ctrl.searchText}
             onChangeText={(text) => ctrl.setSearch(cleanSearch(text))}
@@ -223,7 +222,9 @@ const styles = StyleSheet.create({
   dropDown: { minHeight: minimumTouchSize, backgroundColor: AppColors.primaryWhite, borderRadius: 6 },
   counts: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   count: { fontSize: 12, color: AppColors.primaryBlack, flexShrink: 1 },
-  chips: { gap: 8 },
+  // A horizontal scroll view grows and shrinks with the column's leftover height; the chips keep their own.
+  chipRow: { flexGrow: 0, flexShrink: 0 },
+  chips: { gap: 8, alignItems: 'center' },
   chip: {
     minHeight: minimumTouchSize,
     minWidth: minimumTouchSize,

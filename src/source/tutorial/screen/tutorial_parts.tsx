@@ -48,7 +48,7 @@ export function TutorialHeader() {
     <>
       <View style={{ height: sh(0.1) }} />
       <View style={styles.logo}>
-        <LocalImage path={LocalImageAssets.primaryLogoPng} width={sw(0.5)} height={sh(0.1)} label="Logo" />
+        <LocalImage path={LocalImageAssets.primaryLogoSvg} width={sw(0.5)} height={sh(0.1)} label="Logo" />
       </View>
       <View style={{ height: sh(0.1) }} />
       <Text numberOfLines={1} adjustsFontSizeToFit style={styles.headline}>

@@ -6,6 +6,7 @@ import { CustomButton } from '../../../components/custom_button';
 import { CustomRefresher } from '../../../components/custom_refresher';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { RefreshWidget } from '../../../components/refresh_widget';
+import { RequestFailedView } from '../../../components/request_failed_view';
 import type { SupporterModel } from '../../../records/supporter_model';
 import { Nav } from '../../../routes/navigation';
 import { useController, useRouteArgs } from '../../../routes/route_page';
@@ -60,7 +61,9 @@ export const UnAssignedOrderList = observer(function UnAssignedOrderList() {
   return (
     <View style={styles.page} testID="page-unassignedOrder">
       <PageAppBar title={unassignedSalesTitle.toUpperCase()} />
-      {rows.length === 0 ? (
+      {rows.length === 0 && orders.list.failed ? (
+        <RequestFailedView onRetry={() => void orders.getUnAssignedOrders(campaignId, '1')} testID="unassigned-sales-failed" />
+      ) : rows.length === 0 ? (
         <RefreshWidget
           message={noUnassignedSalesText}
           showRefreshButton

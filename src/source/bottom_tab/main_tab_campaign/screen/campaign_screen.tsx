@@ -7,6 +7,7 @@ import { CustomButton } from '../../../../components/custom_button';
 import { CustomRefresher } from '../../../../components/custom_refresher';
 import { PageAppBar } from '../../../../components/page_app_bar';
 import { RefreshWidget } from '../../../../components/refresh_widget';
+import { RequestFailedView } from '../../../../components/request_failed_view';
 import type { FundraiserListModel } from '../../../../records/fundraiser_list_model';
 import { Nav } from '../../../../routes/navigation';
 import { useController } from '../../../../routes/route_page';
@@ -59,6 +60,9 @@ interface CampaignListProps {
 const CampaignList = observer(function CampaignList({ controller, running, userRole }: CampaignListProps) {
   const list = running ? controller.running : controller.past;
   const which = running ? 'running' : 'past';
+  if (list.rows.length === 0 && list.failed) {
+    return <RequestFailedView testID={`${which}-failed`} onRetry={() => void list.onRefresh()} />;
+  }
   if (list.rows.length === 0) {
     return (
       <RefreshWidget

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomRefresher } from '../../../../components/custom_refresher';
 import { EmptyScreenView } from '../../../../components/empty_screen_view';
+import { RequestFailedView } from '../../../../components/request_failed_view';
 import { PageAppBar } from '../../../../components/page_app_bar';
 import { minimumTouchSize } from '../../../../components/touch_target';
 import { useBusyPress } from '../../../../components/use_busy_press';
@@ -72,7 +73,9 @@ export const NotificationScreen = observer(function NotificationScreen() {
   return (
     <View style={styles.page} testID="notifications-tab">
       <PageAppBar title={'Notifications'.toUpperCase()} showBack={false} />
-      {list.rows.length === 0 ? (
+      {list.rows.length === 0 && list.failed ? (
+        <RequestFailedView onRetry={() => void controller.getMessageList()} testID="notifications-failed" />
+      ) : list.rows.length === 0 ? (
         <View style={styles.empty} testID="notifications-empty">
           <EmptyScreenView image={LocalImageAssets.noNotification} title={noNotificationsTitle} message={noNotificationsText} />
           <ReloadButton onTap={() => controller.getMessageList()} />
