@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { benchContacts } from './bench_contacts';
 import { benchDecode } from './bench_decode';
 import { benchList } from './bench_list';
+import { benchNetwork } from './bench_network';
 import { launchChromium } from './chromium';
 import { exportWeb, webExportDir } from './export_web';
 import { startStandIn } from './stand_in_server';
@@ -84,7 +85,7 @@ async function bench(): Promise<void> {
   rows.forEach((row) => console.log(row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')));
 }
 
-bench().then(benchDecode).then(benchList).then(benchContacts).catch((error: unknown) => {
+bench().then(benchNetwork).then(benchDecode).then(benchList).then(benchContacts).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });
