@@ -133,6 +133,8 @@ interface FontBytes {
 /** Font and icon bytes fetched until the sign-in page is drawn with its fonts, against the faces it draws. */
 async function fontRun(page: Page): Promise<FontBytes> {
   const sizes = new Map<string, number>();
+  const requested = new Set<string>();
+  page.on('request', (request) => requested.add(request.url()));
   page.on('response', (response) => {
     const url = response.url();
     if (/\.(ttf|otf|woff2?)(\?|$)/.test(url) || /\/assets\/icons\//.test(url)) {
@@ -144,7 +146,9 @@ async function fontRun(page: Page): Promise<FontBytes> {
   });
   await page.goto(`http://127.0.0.1:${appPort}/`);
   await page.waitForSelector('[data-testid="page-login"]', { timeout: 30_000 });
+  // Ready: drawn, in its own faces (what is fetched ahead for the next pages comes after).
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const fetchedByReady = new Set(requested);
   await whenQuiet(page, 300);
   // The files of the faces the sign-in page's text is drawn in (icons are text in their own face).
   const drawnFiles = await page.evaluate(() => {
@@ -171,6 +175,9 @@ async function fontRun(page: Page): Promise<FontBytes> {
   let fetched = 0;
   let drawn = 0;
   for (const [url, size] of sizes) {
+    if (!fetchedByReady.has(url)) {
+      continue;
+    }
     fetched += size;
     if (drawnFiles.includes(url) || /\/assets\/icons\//.test(url)) {
       drawn += size;

@@ -110,8 +110,11 @@ function PageLoadFailed({ onRetry }: { onRetry: () => Promise<unknown> }) {
   );
 }
 
+/** A page whose code may be asked for ahead of its opening. */
+export type PreloadablePage = ComponentType & { preload?: () => Promise<void> };
+
 /** A page that draws the loading state until its code has come, then the page itself. */
-export function pageFromLoader(loader: PageLoader): ComponentType {
+export function pageFromLoader(loader: PageLoader): PreloadablePage {
   function LazyPage() {
     const [page, setPage] = useState<ComponentType | undefined>(() => loader.page);
     const [failed, setFailed] = useState(false);
@@ -153,7 +156,8 @@ export function pageFromLoader(loader: PageLoader): ComponentType {
       </View>
     );
   }
-  return LazyPage;
+  // A failed ask is forgotten, so the page's opening asks again and shows its own failure.
+  return Object.assign(LazyPage, { preload: () => loader.load().then(() => undefined, () => undefined) });
 }
 
 const styles = StyleSheet.create({

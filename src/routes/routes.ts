@@ -5,6 +5,7 @@ import { RemoteConfigView } from '../services/remote_config_view';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
 import { lazyBoundPage, lazyPage } from './lazy_page';
+import { setPrefetchTable } from './page_prefetch';
 import type { RouteArgs, RouteName } from './route_args';
 
 export interface RouteEntry {
@@ -80,6 +81,8 @@ export const routeTable = {
   '/salesRepCampaignDashboard': { page: lazyPage(() => import('../source/salesrep_source/screen/sales_rep_dashboard_screen'), 'SalesRepDashboardScreen') },
   '/editCampaign': { page: lazyPage(() => import('../source/salesrep_source/screen/edit_campaign_screen'), 'EditCampaingScreen') },
 } satisfies { [N in TableName]: RouteSpec<N> };
+
+setPrefetchTable(routeTable);
 
 function entry(name: TableName): RouteEntry {
   const spec: RouteSpec<TableName> = routeTable[name];

@@ -8,6 +8,7 @@ import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { LabeledCheckBox } from '../../../components/labeled_check_box';
 import { LocalImage } from '../../../components/local_image';
 import { minimumTouchSize } from '../../../components/touch_target';
+import { usePrefetchPages } from '../../../routes/page_prefetch';
 import { usePageController } from '../../../routes/route_page';
 import { useRemoteConfigRegistration } from '../../../services/remote_config_services';
 import { AppColors } from '../../../utils/app_colors';
@@ -21,6 +22,11 @@ import { AppIdentifyModal } from '../view/app_identify_modal';
 
 export const salesRepText = 'Are you a sales rep?';
 export const forgotPasswordText = 'Forgot Password ?';
+
+// Where a sign-in leads: their code comes while the user types.
+const nextPages = ['/dashboard', '/parentDashboard', '/salesRepCampaignList', '/getProfileData'] as const;
+// The faces the homes draw beyond the sign-in page's own.
+const nextFaces = [fontFace('Poppins', 500), fontFace('TitilliumWeb', 600)];
 
 /** A tappable run of a line of text, with the touch area of a button. */
 function Link({ label, onPress, bold = false }: { label: string; onPress: () => void; bold?: boolean }) {
@@ -117,6 +123,7 @@ export const LoginScreen = observer(function LoginScreen() {
     (page) => new LoginScreenState({ openedByStartup: page.args === true, owner: page.id }),
   );
   useRemoteConfigRegistration();
+  usePrefetchPages(nextPages, nextFaces);
   return (
     <ConnectivityGate>
       <LoginForm state={state} />

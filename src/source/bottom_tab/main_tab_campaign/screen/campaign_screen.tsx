@@ -9,6 +9,7 @@ import { PageAppBar } from '../../../../components/page_app_bar';
 import { RefreshWidget } from '../../../../components/refresh_widget';
 import type { FundraiserListModel } from '../../../../records/fundraiser_list_model';
 import { Nav } from '../../../../routes/navigation';
+import { prefetchPages } from '../../../../routes/page_prefetch';
 import { useController } from '../../../../routes/route_page';
 import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
 import { AppColors, OverlayColors } from '../../../../utils/app_colors';
@@ -20,6 +21,7 @@ import { JoinCampaignFlow } from '../controller/join_campaign_flow';
 import { DashboardCampaignListTile, tileHeight, tileSpacing } from '../view/dashboard_campaign_list_tile';
 
 const rowHeight = tileHeight + tileSpacing;
+const campaignPages = ['/fundraiserDetails', '/coachDashBoard'] as const;
 
 export const noRunningText = 'You have no active campaign. Please join a campaign by clicking on the button below.';
 export const noPastText = 'No Saved Campaign found. Campaign will be visible here once they are complete.';
@@ -109,9 +111,12 @@ export const CampaignScreen = observer(function CampaignScreen() {
     void sessionStore.getUserRoleType().then(setUserRole);
   }, []);
 
-  // Each start of the tab and each switch loads the shown list from its first page.
+  // Each start of the tab and each switch loads the shown list from its first page; once it is
+  // in, the code of a campaign's dashboard comes ahead of the tap (after the list, not beside it).
   useEffect(() => {
-    void (tab === 1 ? controller.getPastFundraiserList() : controller.getRunningFundraiserList());
+    void (tab === 1 ? controller.getPastFundraiserList() : controller.getRunningFundraiserList()).then(() =>
+      prefetchPages(campaignPages),
+    );
   }, [controller, tab]);
 
   return (
