@@ -18,7 +18,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const appPort = Number(process.env.BENCH_WEB_PORT ?? 8092);
 const blankPort = Number(process.env.BENCH_BLANK_PORT ?? 8094);
 const blankExportDir = 'dist/bench-blank';
-const targets = { bundle: 1.8, splash: 1.5 };
+const targets = { bundle: 1.25, splash: 1.2 };
 
 function exportBlank(): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(blankExportDir)], {

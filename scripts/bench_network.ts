@@ -130,60 +130,59 @@ interface FontBytes {
   drawn: number;
 }
 
-/** Font and icon bytes fetched until the sign-in page is drawn with its fonts, against the faces it draws. */
+/** Font and icon bytes fetched until the sign-in page is drawn in its faces, against the faces it draws. */
 async function fontRun(page: Page): Promise<FontBytes> {
-  const sizes = new Map<string, number>();
-  const requested = new Set<string>();
-  page.on('request', (request) => requested.add(request.url()));
-  page.on('response', (response) => {
-    const url = response.url();
-    if (/\.(ttf|otf|woff2?)(\?|$)/.test(url) || /\/assets\/icons\//.test(url)) {
-      void response.body().then(
-        (body) => sizes.set(url, body.length),
-        () => undefined,
-      );
-    }
-  });
   await page.goto(`http://127.0.0.1:${appPort}/`);
-  await page.waitForSelector('[data-testid="page-login"]', { timeout: 30_000 });
-  // Ready: drawn, in its own faces (what is fetched ahead for the next pages comes after).
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const fetchedByReady = new Set(requested);
-  await whenQuiet(page, 300);
-  // The files of the faces the sign-in page's text is drawn in (icons are text in their own face).
-  const drawnFiles = await page.evaluate(() => {
-    const families = new Set<string>();
-    document.querySelectorAll('[data-testid="page-login"] *').forEach((node) => {
-      if ([...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim())) {
-        families.add(getComputedStyle(node).fontFamily.split(',')[0].replace(/["']/g, '').trim());
+  // Timed inside the page on every frame: drawn, with every face its text uses loaded.
+  const ready = await page.waitForFunction(
+    () => {
+      const root = document.querySelector('[data-testid="page-login"]');
+      if (!root) {
+        return 0;
       }
-    });
-    const files: string[] = [];
-    for (const sheet of [...document.styleSheets]) {
-      for (const rule of [...sheet.cssRules]) {
-        if (rule instanceof CSSFontFaceRule) {
-          const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
-          const src = /url\(["']?([^"')]+)/.exec(rule.style.getPropertyValue('src'))?.[1];
-          if (families.has(family) && src) {
-            files.push(new URL(src, location.href).href);
+      // All text drawn, the first-open notice over the page included.
+      const families = new Set<string>();
+      document.body.querySelectorAll('*').forEach((node) => {
+        if ([...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim())) {
+          families.add(getComputedStyle(node).fontFamily.split(',')[0].replace(/["']/g, '').trim());
+        }
+      });
+      const loaded = [...families].every((family) => document.fonts.check(`16px "${family}"`));
+      return loaded ? { at: performance.now(), families: [...families] } : 0;
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const { at, families } = (await ready.jsonValue()) as { at: number; families: string[] };
+  return page.evaluate(
+    ({ readyAt, drawnFamilies }) => {
+      const drawnFiles = new Set<string>();
+      for (const sheet of [...document.styleSheets]) {
+        for (const rule of [...sheet.cssRules]) {
+          if (rule instanceof CSSFontFaceRule) {
+            const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '').trim();
+            const src = /url\(["']?([^"')]+)/.exec(rule.style.getPropertyValue('src'))?.[1];
+            if (drawnFamilies.includes(family) && src) {
+              drawnFiles.add(new URL(src, location.href).href);
+            }
           }
         }
       }
-    }
-    return files;
-  });
-  let fetched = 0;
-  let drawn = 0;
-  for (const [url, size] of sizes) {
-    if (!fetchedByReady.has(url)) {
-      continue;
-    }
-    fetched += size;
-    if (drawnFiles.includes(url) || /\/assets\/icons\//.test(url)) {
-      drawn += size;
-    }
-  }
-  return { fetched, drawn };
+      let fetched = 0;
+      let drawn = 0;
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        const font = /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name) || /\/assets\/icons\//.test(entry.name);
+        if (font && entry.startTime <= readyAt) {
+          fetched += entry.encodedBodySize;
+          if (drawnFiles.has(entry.name) || /\/assets\/icons\//.test(entry.name)) {
+            drawn += entry.encodedBodySize;
+          }
+        }
+      }
+      return { fetched, drawn };
+    },
+    { readyAt: at, drawnFamilies: families },
+  );
 }
 
 async function freshPage<T>(browser: Awaited<ReturnType<typeof launchChromium>>, run: (page: Page) => Promise<T>): Promise<T> {

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { standInPort } from './stand_in_server';
@@ -32,6 +32,21 @@ export function exportWeb(port = standInPort, { showProgress = false } = {}): vo
     stdio: ['ignore', showProgress ? 'inherit' : 'ignore', 'inherit'],
     env,
   });
+  deferSharedChunk(webExportDir);
+}
+
+/**
+ * The chunk of code that on-demand pages share runs nothing before the sign-in, yet index.html
+ * loads it at start: it is named in a meta element instead, and the app fetches it with the
+ * first page that needs it (src/platform/shared_chunk.ts).
+ */
+export function deferSharedChunk(dir: string): void {
+  const file = join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (tag) {
+    writeFileSync(file, html.replace(tag[0], '').replace('</head>', `<meta name="shared-chunk" content="${tag[1]}"/></head>`));
+  }
 }
 
 if (process.argv[1]?.endsWith('export_web.ts')) {

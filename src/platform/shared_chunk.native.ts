@@ -1,0 +1,2 @@
+/** The phone's bundle holds every module: nothing to load ahead of a page. */
+export function installSharedChunk(): void {}
