@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TabStrip } from '../../../../components/tab_strip';
@@ -113,7 +113,8 @@ export const CampaignScreen = observer(function CampaignScreen() {
 
   // Each start of the tab and each switch loads the shown list from its first page; once it is
   // in, the code of a campaign's dashboard comes ahead of the tap (after the list, not beside it).
-  useEffect(() => {
+  // Asked before the tab's first paint, not a frame after it.
+  useLayoutEffect(() => {
     void (tab === 1 ? controller.getPastFundraiserList() : controller.getRunningFundraiserList()).then(() =>
       prefetchPages(campaignPages),
     );
