@@ -9,7 +9,10 @@ export function installSharedChunk(): void {
   if (typeof document === 'undefined') {
     return;
   }
-  const shared = document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
+  const meta = document.querySelector('meta[name="shared-chunk"]');
+  const shared = meta?.getAttribute('content');
+  // Chunks that use none of the shared code (a library's) come without it.
+  const independent = new Set((meta?.getAttribute('data-independent') ?? '').split(' ').filter(Boolean));
   const global = globalThis as unknown as Record<string, BundleLoader | string | undefined>;
   const key = `${(global.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const load = global[key];
@@ -18,6 +21,9 @@ export function installSharedChunk(): void {
   }
   let pending: Promise<void> | undefined;
   global[key] = async (path: string) => {
+    if (independent.has(path)) {
+      return load(path);
+    }
     // A failure is forgotten, so the page's retry asks for the shared code again too.
     pending ??= load(shared).catch((error: unknown) => {
       pending = undefined;

@@ -1,0 +1,8 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import type { AppIconProps } from './app_icon_types';
+
+/** A Material icon; the phone's bundle carries the icon font. */
+export function AppIcon(props: AppIconProps) {
+  return <MaterialIcons {...props} />;
+}
