@@ -6,3 +6,6 @@ import type { AppIconProps } from './app_icon_types';
 export function AppIcon(props: AppIconProps) {
   return <MaterialIcons {...props} />;
 }
+
+/** The phone's bundle carries the icon font: nothing to fetch. */
+export async function prefetchIconFont(): Promise<void> {}

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { sharedChunkLoaded } from '../platform/shared_chunk';
 import type { AppIconProps, IconName } from './app_icon_types';
 
 // The icons of the pages drawn at start (splash, sign-in, offline), as the Material outlines on a
@@ -21,6 +22,28 @@ const outlines: Partial<Record<IconName, string>> = {
 let iconFont: ComponentType<AppIconProps> | undefined;
 let iconFontLoading: Promise<ComponentType<AppIconProps>> | undefined;
 
+function loadIconFont(): Promise<ComponentType<AppIconProps>> {
+  // The icon set lives in the code the on-demand pages share.
+  iconFontLoading ??= sharedChunkLoaded().then(() => import('@expo/vector-icons/MaterialIcons')).then((module) => {
+    iconFont = module.default as ComponentType<AppIconProps>;
+    return iconFont;
+  });
+  iconFontLoading.catch(() => {
+    iconFontLoading = undefined;
+  });
+  return iconFontLoading;
+}
+
+/** Fetches the icon font and its code ahead of the next page's icons (the home draws many). */
+export async function prefetchIconFont(): Promise<void> {
+  try {
+    const Icon = (await loadIconFont()) as ComponentType<AppIconProps> & { loadFont?: () => Promise<void> };
+    await Icon.loadFont?.();
+  } catch {
+    // The first icon drawn asks again.
+  }
+}
+
 /** Any other icon from the icon font, fetched when first drawn (blank until it comes). */
 function FontIcon(props: AppIconProps) {
   const [Icon, setIcon] = useState(() => iconFont);
@@ -29,15 +52,9 @@ function FontIcon(props: AppIconProps) {
       return undefined;
     }
     let live = true;
-    iconFontLoading ??= import('@expo/vector-icons/MaterialIcons').then((module) => {
-      iconFont = module.default as ComponentType<AppIconProps>;
-      return iconFont;
-    });
-    iconFontLoading.then(
+    loadIconFont().then(
       (loaded) => live && setIcon(() => loaded),
-      () => {
-        iconFontLoading = undefined;
-      },
+      () => undefined,
     );
     return () => {
       live = false;

@@ -1,5 +1,15 @@
 type BundleLoader = (path: string) => Promise<void>;
 
+let loadShared: () => Promise<void> = () => Promise.resolve();
+
+/**
+ * Settles once the shared code is in: for an on-demand import of a module that lives in it
+ * (the export gives such an import no chunk of its own to fetch).
+ */
+export function sharedChunkLoaded(): Promise<void> {
+  return loadShared();
+}
+
 /**
  * The web build keeps the code its on-demand pages share out of index.html (the export names it
  * in a "shared-chunk" meta element instead): it is fetched with the first page that needs it,
@@ -20,16 +30,16 @@ export function installSharedChunk(): void {
     return;
   }
   let pending: Promise<void> | undefined;
-  global[key] = async (path: string) => {
-    if (independent.has(path)) {
-      return load(path);
-    }
-    // A failure is forgotten, so the page's retry asks for the shared code again too.
-    pending ??= load(shared).catch((error: unknown) => {
+  // A failure is forgotten, so the page's retry asks for the shared code again too.
+  loadShared = () =>
+    (pending ??= load(shared).catch((error: unknown) => {
       pending = undefined;
       throw error;
-    });
-    await pending;
+    }));
+  global[key] = async (path: string) => {
+    if (!independent.has(path)) {
+      await loadShared();
+    }
     return load(path);
   };
 }

@@ -18,7 +18,11 @@ type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout:
  * the web each is a chunk of its own that would otherwise be fetched after the tap. The phone's
  * bundle holds every page already.
  */
-export async function prefetchPages(names: readonly RouteName[], faces: readonly string[] = []): Promise<void> {
+export async function prefetchPages(
+  names: readonly RouteName[],
+  faces: readonly string[] = [],
+  also: readonly (() => Promise<unknown>)[] = [],
+): Promise<void> {
   if (Platform.OS !== 'web') {
     return;
   }
@@ -36,7 +40,7 @@ export async function prefetchPages(names: readonly RouteName[], faces: readonly
   for (const name of names) {
     await pages[name]?.page.preload?.();
   }
-  await Promise.all(faces.map((face) => prefetchFace(face)));
+  await Promise.all([...faces.map((face) => prefetchFace(face)), ...also.map((fetch) => fetch().catch(() => undefined))]);
 }
 
 /** Fetches a declared font face that the next page draws, ahead of its first text. */
@@ -48,10 +52,14 @@ function prefetchFace(face: string): Promise<void> {
   );
 }
 
-/** `prefetchPages` once, when the component is first drawn. */
-export function usePrefetchPages(names: readonly RouteName[], faces: readonly string[] = []): void {
+/** `prefetchPages` (then anything else the next pages need) once, when the component is first drawn. */
+export function usePrefetchPages(
+  names: readonly RouteName[],
+  faces: readonly string[] = [],
+  also: readonly (() => Promise<unknown>)[] = [],
+): void {
   useEffect(() => {
-    void prefetchPages(names, faces);
+    void prefetchPages(names, faces, also);
     // Once per drawing: the lists are constants of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityGate } from '../../../components/connectivity_gate';
+import { prefetchIconFont } from '../../../components/app_icon';
 import { CustomCircleButton } from '../../../components/custom_circle_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
@@ -27,6 +28,8 @@ export const forgotPasswordText = 'Forgot Password ?';
 const nextPages = ['/dashboard', '/parentDashboard', '/salesRepCampaignList', '/getProfileData'] as const;
 // The faces the homes draw beyond the sign-in page's own.
 const nextFaces = [fontFace('Poppins', 500), fontFace('TitilliumWeb', 600)];
+// And their icons.
+const nextFetches = [prefetchIconFont];
 
 /** A tappable run of a line of text, with the touch area of a button. */
 function Link({ label, onPress, bold = false }: { label: string; onPress: () => void; bold?: boolean }) {
@@ -123,7 +126,7 @@ export const LoginScreen = observer(function LoginScreen() {
     (page) => new LoginScreenState({ openedByStartup: page.args === true, owner: page.id }),
   );
   useRemoteConfigRegistration();
-  usePrefetchPages(nextPages, nextFaces);
+  usePrefetchPages(nextPages, nextFaces, nextFetches);
   return (
     <ConnectivityGate>
       <LoginForm state={state} />
