@@ -1,4 +1,5 @@
 import { Nav } from '../routes/navigation';
+import { sharedChunkLoaded } from './shared_chunk';
 
 export interface TestBridge {
   install(): void;
@@ -19,13 +20,15 @@ export const testBridge = {
       // Opens the page as the settings row "Change Password" does, confirmation included.
       openChangePassword: () => {
         // Imported here on use: the page comes as a chunk of its own, so start-up does not read it.
-        void import('../source/authentication/screen/change_password_screen').then((page) => page.openChangePassword());
+        void sharedChunkLoaded()
+          .then(() => import('../source/authentication/screen/change_password_screen'))
+          .then((page) => page.openChangePassword());
       },
       // Loads a campaign and opens its editor, as an upcoming campaign's "Edit" does.
       openCampaignEditor: (campaignId: string) => {
-        void import('../source/salesrep_source/controller/edit_campaign_controller').then((editor) =>
-          editor.openCampaignEditor(campaignId),
-        );
+        void sharedChunkLoaded()
+          .then(() => import('../source/salesrep_source/controller/edit_campaign_controller'))
+          .then((editor) => editor.openCampaignEditor(campaignId));
       },
     };
   },
