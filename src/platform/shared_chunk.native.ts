@@ -4,3 +4,7 @@ export function installSharedChunk(): void {}
 export function sharedChunkLoaded(): Promise<void> {
   return Promise.resolve();
 }
+
+export function sharedChunkWait(): Promise<void> | undefined {
+  return undefined;
+}

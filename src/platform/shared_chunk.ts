@@ -1,13 +1,19 @@
 type BundleLoader = (path: string) => Promise<void>;
 
-let loadShared: () => Promise<void> = () => Promise.resolve();
+let loadShared: (() => Promise<void>) | undefined;
+let sharedIn = false;
 
 /**
  * Settles once the shared code is in: for an on-demand import of a module that lives in it
  * (the export gives such an import no chunk of its own to fetch).
  */
 export function sharedChunkLoaded(): Promise<void> {
-  return loadShared();
+  return sharedChunkWait() ?? Promise.resolve();
+}
+
+/** The wait for the shared code, or undefined when there is nothing to wait for. */
+export function sharedChunkWait(): Promise<void> | undefined {
+  return sharedIn || !loadShared ? undefined : loadShared();
 }
 
 /**
@@ -32,13 +38,18 @@ export function installSharedChunk(): void {
   let pending: Promise<void> | undefined;
   // A failure is forgotten, so the page's retry asks for the shared code again too.
   loadShared = () =>
-    (pending ??= load(shared).catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
+    (pending ??= load(shared).then(
+      () => {
+        sharedIn = true;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
   global[key] = async (path: string) => {
     if (!independent.has(path)) {
-      await loadShared();
+      await sharedChunkWait();
     }
     return load(path);
   };

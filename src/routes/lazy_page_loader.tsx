@@ -8,7 +8,7 @@ import { TextStyles } from '../utils/text_styles';
 import type { Binding } from '../bindings/binding';
 import { Nav } from './navigation';
 import { usePage } from './route_page';
-import { sharedChunkLoaded } from '../platform/shared_chunk';
+import { sharedChunkWait } from '../platform/shared_chunk';
 
 /** A page's code: `page` once it has come; `load` asks for it (or joins the pending ask). */
 interface PageLoader {
@@ -30,7 +30,8 @@ export function pageLoader<M, K extends keyof M>(
     load() {
       // A page's module may live in the code the on-demand pages share (it then has no chunk
       // of its own to fetch): that code comes first.
-      pending ??= sharedChunkLoaded().then(load).then(
+      const shared = sharedChunkWait();
+      pending ??= (shared ? shared.then(load) : load()).then(
         (module) => {
           const page = module[exportName] as ComponentType | undefined;
           if (typeof page !== 'function' && (typeof page !== 'object' || page === null)) {
