@@ -71,9 +71,10 @@ function whenQuiet(page: Page, quietMs = 600): Promise<void> {
  * Milliseconds from a tap on `tap` (a selector) until `shown` is in the drawn page, timed inside
  * the page on every frame, so the figure carries no polling delay of the driver.
  */
-async function tapUntilShown(page: Page, tap: string, shown: string): Promise<number> {
+async function tapUntilShown(page: Page, tap: string, shown: string, placeholder?: string): Promise<number> {
   await page.evaluate((selector) => {
     const target = document.querySelector(selector);
+    // From the tap's click, where the press takes effect (react-native's press acts on release).
     target?.addEventListener('click', () => ((window as unknown as { __tapAt: number }).__tapAt = performance.now()), {
       capture: true,
       once: true,
@@ -81,11 +82,12 @@ async function tapUntilShown(page: Page, tap: string, shown: string): Promise<nu
   }, tap);
   await page.click(tap);
   const found = await page.waitForFunction(
-    (selector) => {
+    ({ selector, before }) => {
       const at = (window as unknown as { __tapAt?: number }).__tapAt;
-      return at !== undefined && document.querySelector(selector) ? performance.now() - at : 0;
+      const node = document.querySelector(selector);
+      return at !== undefined && node && node.textContent !== before ? performance.now() - at : 0;
     },
-    shown,
+    { selector: shown, before: placeholder ?? null },
     { polling: 'raf', timeout: Number(process.env.BENCH_TAP_TIMEOUT ?? 90_000) },
   ).catch(async (error: unknown) => {
     const shownIds = await page.evaluate(() =>
@@ -97,7 +99,9 @@ async function tapUntilShown(page: Page, tap: string, shown: string): Promise<nu
 }
 
 const firstRow = '[data-testid="running-list"] button:not([data-testid])';
+// The tab draws "$0/$0" until the campaign's own answer has come.
 const campaignDrawn = '[data-testid="raised-against-goal"]';
+const campaignPlaceholder = '$0/$0';
 
 interface SignInRun {
   signIn: number;
@@ -121,7 +125,7 @@ async function signInRun(page: Page, openCampaign: boolean): Promise<SignInRun> 
     return { signIn };
   }
   await whenQuiet(page);
-  const dashboard = await tapUntilShown(page, firstRow, campaignDrawn);
+  const dashboard = await tapUntilShown(page, firstRow, campaignDrawn, campaignPlaceholder);
   return { signIn, dashboard };
 }
 
