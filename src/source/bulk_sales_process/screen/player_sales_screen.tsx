@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { CustomSmallButton } from '../../../components/custom_small_button';
-import { dialogHost } from '../../../components/dialog_host';
+import { confirm } from '../../../components/confirm_dialog';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { usePageBackKey } from '../../../components/page_back_key';
 import { PopupMenu } from '../../../components/popup_menu';
@@ -26,53 +26,24 @@ import { PendingSalesView } from '../view/pending_sales_view';
 const tabNames = ['Pending', 'Approved', 'Declined'] as const;
 
 /** "Alert !" with "No" and "Yes"; "Yes" keeps the dialog until the request it starts has ended. */
-function confirm(text: string, onYes: () => Promise<() => Promise<void>>, onNo: () => void): Promise<void> {
-  return new Promise<void>((resolve) => {
-    let afterYes: Promise<void> | undefined;
-    const handle = dialogHost.open<void>(
-      (close) => (
-        <View style={styles.dialog}>
-          <Text style={TextStyles.dialogTitleStyleBlack} accessibilityRole="header">
-            Alert !
-          </Text>
-          <Text style={TextStyles.midInputFieldStyleBlack}>{text}</Text>
-          <View style={styles.dialogButtons}>
-            <CustomSmallButton
-              label="No"
-              onTap={() => {
-                onNo();
-                close();
-              }}
-              backgroundColor={AppColors.primaryBlack}
-              textColor={AppColors.primaryWhite}
-              fontSize={14}
-              minimumSize={{ width: 80, height: minimumTouchSize }}
-            />
-            <CustomSmallButton
-              label="Yes"
-              onTap={() => {
-                afterYes = (async () => {
-                  const after = await onYes();
-                  close();
-                  await after();
-                })();
-                return afterYes;
-              }}
-              backgroundColor={AppColors.secondaryTessel}
-              textColor={AppColors.primaryBlack}
-              fontSize={14}
-              minimumSize={{ width: 80, height: minimumTouchSize }}
-            />
-          </View>
-        </View>
-      ),
-      { accessibilityLabel: 'Alert !', dismissible: true, testID: 'review-confirmation' },
-    );
-    void handle.result.then(async () => {
-      await afterYes;
-      resolve();
-    });
+async function confirmReview(text: string, onYes: () => Promise<() => Promise<void>>, onNo: () => void): Promise<void> {
+  let after: (() => Promise<void>) | undefined;
+  const confirmed = await confirm({
+    title: 'Alert !',
+    text,
+    backgroundColor: AppColors.disableListBackGround,
+    no: { label: 'No', backgroundColor: AppColors.primaryBlack, textColor: AppColors.primaryWhite },
+    yes: { label: 'Yes', backgroundColor: AppColors.secondaryTessel, textColor: AppColors.primaryBlack },
+    testID: 'review-confirmation',
+    onYes: async () => {
+      after = await onYes();
+      return true;
+    },
+    onNo,
   });
+  if (confirmed && after !== undefined) {
+    await after();
+  }
 }
 
 function openSheet(state: PlayerSalesScreenState): Promise<boolean> {
@@ -163,7 +134,7 @@ export const PlayerSalesScreen = observer(function PlayerSalesScreen() {
         campaign: campaign ?? {},
         participant: (participantArg ?? {}) as FundraiserGroupTeamData,
         owner: page.id,
-        deps: { confirm, openSheet },
+        deps: { confirm: confirmReview, openSheet },
       }),
   );
   const [menuOpen, setMenuOpen] = useState(false);
@@ -245,7 +216,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   total: { ...TextStyles.inputFieldStyleBlack14, textAlign: 'center', fontWeight: '700' },
-  dialog: { backgroundColor: AppColors.disableListBackGround, padding: 20, gap: 14, borderRadius: 8 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'center', gap: 50 },
   menu: { right: 20, top: 56, minWidth: 180 },
 });
