@@ -25,10 +25,13 @@ import { PendingSalesView } from '../view/pending_sales_view';
 
 const tabNames = ['Pending', 'Approved', 'Declined'] as const;
 
-/** "Alert !" with "No" and "Yes"; "Yes" keeps the dialog until the request it starts has ended. */
+/**
+ * "Alert !" with "No" and "Yes"; "Yes" keeps the dialog until the request it starts has ended, and
+ * what follows runs even when the request's end closed the dialog beneath its loader.
+ */
 async function confirmReview(text: string, onYes: () => Promise<() => Promise<void>>, onNo: () => void): Promise<void> {
-  let after: (() => Promise<void>) | undefined;
-  const confirmed = await confirm({
+  let yes: Promise<() => Promise<void>> | undefined;
+  await confirm({
     title: 'Alert !',
     text,
     backgroundColor: AppColors.disableListBackGround,
@@ -36,13 +39,14 @@ async function confirmReview(text: string, onYes: () => Promise<() => Promise<vo
     yes: { label: 'Yes', backgroundColor: AppColors.secondaryTessel, textColor: AppColors.primaryBlack },
     testID: 'review-confirmation',
     onYes: async () => {
-      after = await onYes();
+      yes = onYes();
+      await yes;
       return true;
     },
     onNo,
   });
-  if (confirmed && after !== undefined) {
-    await after();
+  if (yes !== undefined) {
+    await (await yes)();
   }
 }
 
