@@ -78,6 +78,8 @@ export interface JoinCodeSheetArgs {
   /** A tap outside keeps the code for the next time; otherwise it clears it too. */
   keepTextOnTapOutside?: boolean;
   sheets?: Pick<typeof BottomSheetHelper, 'bottomModelSheetDismissible' | 'close'>;
+  /** The id of the page that opens it. */
+  owner?: string;
 }
 
 /** Opens the joining-code sheet, as "Sign up" and the campaigns tab both do. */
@@ -88,6 +90,7 @@ export function openJoinCodeSheet({
   onSkip,
   keepTextOnTapOutside = false,
   sheets = BottomSheetHelper,
+  owner,
 }: JoinCodeSheetArgs): Promise<boolean> {
   return sheets.bottomModelSheetDismissible(
     <JoinCampaignBottomSheet
@@ -104,6 +107,6 @@ export function openJoinCodeSheet({
         sheets.close();
       }}
     />,
-    { controller: field, enableDrag: false, keepTextOnTapOutside },
+    { controller: field, enableDrag: false, keepTextOnTapOutside, owner },
   );
 }

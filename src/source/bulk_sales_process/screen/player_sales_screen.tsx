@@ -50,7 +50,7 @@ async function confirmReview(text: string, onYes: () => Promise<() => Promise<vo
   }
 }
 
-function openSheet(state: PlayerSalesScreenState): Promise<boolean> {
+function openSheet(state: PlayerSalesScreenState, owner: string): Promise<boolean> {
   // Worked out as the sheet opens.
   const checkedOut = state.checkedOut;
   return BottomSheetHelper.bottomModelSheetDismissible(
@@ -63,7 +63,7 @@ function openSheet(state: PlayerSalesScreenState): Promise<boolean> {
       onMarkUnchecked={() => state.markChecked(false)}
       onClose={() => BottomSheetHelper.close(false)}
     />,
-    { enableDrag: true },
+    { enableDrag: true, owner },
   );
 }
 
@@ -138,7 +138,8 @@ export const PlayerSalesScreen = observer(function PlayerSalesScreen() {
         campaign: campaign ?? {},
         participant: (participantArg ?? {}) as FundraiserGroupTeamData,
         owner: page.id,
-        deps: { confirm: confirmReview, openSheet },
+        // The sheet that opens by itself belongs to this page, even when another page is on top by then.
+        deps: { confirm: confirmReview, openSheet: (opened) => openSheet(opened, page.id) },
       }),
   );
   const [menuOpen, setMenuOpen] = useState(false);

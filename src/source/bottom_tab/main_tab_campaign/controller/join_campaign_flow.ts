@@ -17,6 +17,8 @@ export const joinedText = 'Campaign joined successfully.';
 export interface JoinCampaignFlowDependencies {
   fundraiser: FundraiserController;
   lists: CampaignListController;
+  /** The home page the tab is drawn in: its sheets belong to it (the group sheet opens after a request). */
+  owner?: string;
   sheets?: Pick<typeof BottomSheetHelper, 'bottomModelSheet' | 'bottomModelSheetDismissible' | 'close'>;
   toast?: (message: string, color: string) => void;
   /** Runs after the next frame. */
@@ -55,6 +57,7 @@ export class JoinCampaignFlow {
       onSkip: () => this.codeField.clear(),
       keepTextOnTapOutside: true,
       sheets: this.sheets,
+      owner: this.deps.owner,
     });
   }
 
@@ -82,7 +85,7 @@ export class JoinCampaignFlow {
         onCancel: () => this.cancel(),
         onSubmit: () => this.joinFundRaiser(),
       }),
-      { enableDrag: false },
+      { enableDrag: false, owner: this.deps.owner },
     );
   }
 
