@@ -7,15 +7,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ControllerBinding } from './bindings/controller_binding';
 import { AppOverlays } from './components/app_overlays';
+import { confirm } from './components/confirm_dialog';
 import type { InitialBinding } from './bindings/binding';
 import { useAppFonts } from './platform/app_font_loading';
 import { backKey } from './platform/back_key';
+import { provideContactsPrompt } from './platform/contacts_prompt';
 import { GestureRootView } from './platform/gesture_root';
 import { testBridge } from './platform/test_bridge';
 import { AppNavigator } from './routes/app_navigator';
 import { Nav } from './routes/navigation';
 import type { RouteName } from './routes/route_args';
 import { Routes } from './routes/routes';
+import { AppColors } from './utils/app_colors';
 import { appFontFiles } from './utils/app_fonts';
 import { AppThemeDataFactory } from './utils/app_theme';
 import { screenMetrics } from './utils/screen_util';
@@ -36,6 +39,17 @@ class RootState {
 export const rootState = new RootState();
 
 export const initialRoute: RouteName = '/splash';
+
+// The web build's contacts question, drawn like the phone's: it waits for an answer.
+provideContactsPrompt((text) =>
+  confirm({
+    text,
+    no: { label: "Don't allow", backgroundColor: AppColors.primaryWhite, textColor: AppColors.secondaryBlack },
+    yes: { label: 'Allow', backgroundColor: AppColors.primaryWhite, textColor: AppColors.secondaryBlack },
+    accessibilityLabel: 'Contacts permission',
+    dismissible: false,
+  }),
+);
 
 interface AppRootProps {
   initialBinding?: InitialBinding;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { openJoinCodeSheet } from '../../../components/join_campaign_bottom_sheet';
 import { TextFieldController } from '../../../components/text_field_controller';
 import { toastState } from '../../../components/toast_state';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
@@ -20,7 +21,6 @@ import { UserInfoModel } from '../../../records/user_info_model';
 import { showFirstOpenNotice } from '../view/app_identify_modal';
 import { showEmailVerificationSheet } from '../view/email_verification_sheet';
 import { showForgotPasswordSheet } from '../view/forgot_password_sheet';
-import { showJoinCodeSheet } from '../view/join_code_sheet';
 import { GuestJoinFundraiserController } from './guest_join_fundraiser_controller';
 import { LoginController } from './login_controller';
 import { SignUpController } from './sign_up_controller';
@@ -34,7 +34,7 @@ export interface LoginSheets {
   firstOpenNotice: typeof showFirstOpenNotice;
   emailVerification: typeof showEmailVerificationSheet;
   forgotPassword: typeof showForgotPasswordSheet;
-  joinCode: typeof showJoinCodeSheet;
+  joinCode: typeof openJoinCodeSheet;
 }
 
 /** The sign-in page's collaborators; the app's own by default, fakes in tests. */
@@ -57,7 +57,7 @@ export const loginScreenDefaults: LoginScreenDependencies = {
     firstOpenNotice: showFirstOpenNotice,
     emailVerification: showEmailVerificationSheet,
     forgotPassword: showForgotPasswordSheet,
-    joinCode: showJoinCodeSheet,
+    joinCode: openJoinCodeSheet,
   },
 };
 
