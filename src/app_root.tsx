@@ -7,14 +7,15 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ControllerBinding } from './bindings/controller_binding';
+import { installAppFeedback } from './components/app_feedback';
 import { AppOverlays } from './components/app_overlays';
 import type { InitialBinding } from './bindings/binding';
 import { backKey } from './platform/back_key';
 import { GestureRootView } from './platform/gesture_root';
-import { testBridge } from './platform/test_bridge';
+import { testBridge } from './testing/test_bridge';
 import { AppNavigator } from './routes/app_navigator';
-import { Nav } from './routes/navigation';
-import type { RouteName } from './routes/route_args';
+import { Nav } from './services/navigation';
+import type { RouteName } from './records/route_args';
 import { Routes } from './routes/routes';
 import { appFontFiles } from './utils/app_fonts';
 import { AppThemeDataFactory } from './utils/app_theme';
@@ -51,6 +52,8 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
   const routes = useMemo(() => Routes.all(), []);
   useMemo(() => {
     screenMetrics.watch();
+    // What requests and session changes show: the dialogs and toasts drawn over the pages.
+    installAppFeedback();
     testBridge.install();
     initialBinding.dependencies();
   }, [initialBinding]);

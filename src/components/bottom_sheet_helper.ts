@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import { createContext, useContext, type ReactElement } from 'react';
 
-import { Nav } from '../routes/navigation';
-import type { TextFieldController } from './text_field_controller';
+import { Nav } from '../services/navigation';
+import type { TextFieldController } from '../utils/framework/text_field_controller';
 
 export interface SheetOptions {
   /** True lets the user drag the sheet down to close it. */

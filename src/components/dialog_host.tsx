@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { backKey } from '../platform/back_key';
-import { Nav } from '../routes/navigation';
+import { Nav } from '../services/navigation';
 import { OverlayColors } from '../utils/app_colors';
 import { PageErrorBoundary } from '../utils/framework/framework_errors';
 

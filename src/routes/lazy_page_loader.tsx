@@ -6,8 +6,8 @@ import { CustomProgress } from '../components/custom_progress';
 import { AppColors } from '../utils/app_colors';
 import { TextStyles } from '../utils/text_styles';
 import type { Binding } from '../bindings/binding';
-import { Nav } from './navigation';
-import { usePage } from './route_page';
+import { Nav } from '../services/navigation';
+import { usePage } from '../components/page_hooks';
 
 /** A page's code: `page` once it has come; `load` asks for it (or joins the pending ask). */
 interface PageLoader {

@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { appInfo as platformAppInfo, type AppInfo, type PackageInfo } from '../platform/app_info';
 import { remoteConfig as platformRemoteConfig, type RemoteConfigClient } from '../platform/remote_config';
-import { Nav } from '../routes/navigation';
-import { useController } from '../routes/route_page';
-import { AppLogger } from './app_logger';
+import { Nav } from './navigation';
+import { useController } from '../components/page_hooks';
+import { AppLogger } from '../utils/app_logger';
 import { Controller } from '../utils/framework/controller';
 import { registry, type PutOptions } from '../utils/framework/registry';
 import { Version } from '../utils/version';

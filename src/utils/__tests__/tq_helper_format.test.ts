@@ -1,5 +1,5 @@
 import { AppColors, StandardColors } from '../app_colors';
-import { TQHelper } from '../tq_helper';
+import { TQHelper } from '../../services/tq_helper';
 
 describe('TQHelper display values', () => {
   it.each([

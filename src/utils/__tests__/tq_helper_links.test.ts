@@ -6,7 +6,7 @@ import { shareSheet } from '../../platform/fakes/share_sheet';
 import { urlLauncher } from '../../platform/fakes/url_launcher';
 import { AppColors } from '../app_colors';
 import { AppSettings } from '../app_settings';
-import { TQHelper } from '../tq_helper';
+import { TQHelper } from '../../services/tq_helper';
 
 describe('TQHelper link helpers', () => {
   beforeEach(() => {

@@ -4,7 +4,7 @@ import { campaignAnswer } from '../../../../server/fixtures/campaign_records';
 import { keptOrders } from '../../../../server/routes/sales';
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { toastState } from '../../../components/toast_state';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';

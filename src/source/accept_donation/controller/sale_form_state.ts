@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { TextFieldController } from '../../../components/text_field_controller';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import type { JsonObject } from '../../../utils/json_record';
 import { buildOrderBody, orderProducts, PaymentMode, type PaymentModeValue } from '../model/order_body';
 import type { CartController } from './cart_controller';

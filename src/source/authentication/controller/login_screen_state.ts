@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { TextFieldController } from '../../../components/text_field_controller';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { toastState } from '../../../components/toast_state';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
-import { Nav, type Navigation } from '../../../routes/navigation';
+import { Nav, type Navigation } from '../../../services/navigation';
 import { SessionTransitions } from '../../../services/session_transitions';
 import { bearerPrefix, sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
@@ -11,7 +11,7 @@ import { AppSettings } from '../../../utils/app_settings';
 import { isValidEmail } from '../../../utils/email_pattern';
 import { Controller } from '../../../utils/framework/controller';
 import { registry, type Owner } from '../../../utils/framework/registry';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { AuthRequestModel, fillDeviceName } from '../model/auth_request_model';
 import type { AuthSucessModel } from '../model/auth_sucess_model';
 import { EmailVerificationRequestModel } from '../model/email_verification_request_model';

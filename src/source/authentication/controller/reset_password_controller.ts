@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { TextFieldController } from '../../../components/text_field_controller';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { toastState } from '../../../components/toast_state';
 import { SessionTransitions, sessionTransitions } from '../../../services/session_transitions';
 import { bearerPrefix } from '../../../services/tq_local_storage';

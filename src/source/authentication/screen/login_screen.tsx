@@ -8,14 +8,14 @@ import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { LabeledCheckBox } from '../../../components/labeled_check_box';
 import { LocalImage } from '../../../components/local_image';
 import { minimumTouchSize } from '../../../components/touch_target';
-import { usePageController } from '../../../routes/route_page';
+import { usePageController } from '../../../components/page_hooks';
 import { useRemoteConfigRegistration } from '../../../services/remote_config_services';
 import { AppColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
 import { LocalImageAssets } from '../../../utils/local_image_assets';
 import { h, sh, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { LoginScreenState } from '../controller/login_screen_state';
 import { AppIdentifyModal } from '../view/app_identify_modal';
 

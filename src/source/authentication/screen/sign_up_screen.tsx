@@ -6,15 +6,15 @@ import { CustomTextField } from '../../../components/custom_text_field';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { LabeledCheckBox } from '../../../components/labeled_check_box';
 import { minimumTouchSize } from '../../../components/touch_target';
-import { Nav } from '../../../routes/navigation';
-import { usePageController } from '../../../routes/route_page';
+import { Nav } from '../../../services/navigation';
+import { usePageController } from '../../../components/page_hooks';
 import { useRemoteConfigRegistration } from '../../../services/remote_config_services';
 import { AppColors } from '../../../utils/app_colors';
 import { AppSettings } from '../../../utils/app_settings';
 import { fontFace } from '../../../utils/app_fonts';
 import { h, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { displayedJoinCode, SignUpScreenState } from '../controller/sign_up_screen_state';
 import { SignUpDropDownFilterWidget } from '../view/sign_up_drop_down_filter_widget';
 

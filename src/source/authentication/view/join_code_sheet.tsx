@@ -1,6 +1,6 @@
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { JoinCampaignBottomSheet } from '../../../components/join_campaign_bottom_sheet';
-import type { TextFieldController } from '../../../components/text_field_controller';
+import type { TextFieldController } from '../../../utils/framework/text_field_controller';
 
 export interface JoinCodeSheetArgs {
   field: TextFieldController;

@@ -5,7 +5,7 @@ import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { useBusyPress } from '../../../components/use_busy_press';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
-import { useController } from '../../../routes/route_page';
+import { useController } from '../../../components/page_hooks';
 import { useRemoteConfigRegistration } from '../../../services/remote_config_services';
 import { AppColors } from '../../../utils/app_colors';
 import { h, w } from '../../../utils/screen_util';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetHelper, useBottomSheet } from '../../../components/bottom_sheet_helper';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { registry } from '../../../utils/framework/registry';
 import { TextStyles } from '../../../utils/text_styles';
 import { displayText } from '../controller/campaign_clock';

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { toastState } from '../../../components/toast_state';
 import { dialogHost } from '../../../components/dialog_host';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';

@@ -1,4 +1,4 @@
-import type { ListPage } from '../../../../utils/framework/paged_list_controller';
+import type { ListPage } from '../../../../records/page_of';
 import {
   type Decoded,
   defineRecord,

@@ -1,4 +1,4 @@
-import { Group, groupSchema } from '../../../records/group';
+import { Group, groupSchema } from './group';
 import {
   type Decoded,
   defineRecord,
@@ -9,7 +9,7 @@ import {
   writeDateTime,
   writeList,
   writeNested,
-} from '../../../utils/json_record';
+} from '../utils/json_record';
 
 /** A campaign as a guest sees it through its joining code. */
 export const guestFundraiserDetailsSchema = recordSchema({

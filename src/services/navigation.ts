@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { registry } from '../utils/framework/registry';
-import type { ArgsParam, RouteArgs, RouteName } from './route_args';
+import type { ArgsParam, RouteArgs, RouteName } from '../records/route_args';
 
 export const unknownRouteName = '/notFound' satisfies RouteName;
 

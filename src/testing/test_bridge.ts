@@ -1,4 +1,4 @@
-import { Nav } from '../routes/navigation';
+import { Nav } from '../services/navigation';
 
 export interface TestBridge {
   install(): void;
