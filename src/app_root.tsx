@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ControllerBinding } from './bindings/controller_binding';
 import { installAppFeedback } from './components/app_feedback';
 import { AppOverlays } from './components/app_overlays';
+import { installDrawnPrompts } from './components/web_prompts';
 import type { InitialBinding } from './bindings/binding';
 import { backKey } from './platform/back_key';
 import { GestureRootView } from './platform/gesture_root';
@@ -54,6 +55,7 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
     screenMetrics.watch();
     // What requests and session changes show: the dialogs and toasts drawn over the pages.
     installAppFeedback();
+    installDrawnPrompts();
     testBridge.install();
     initialBinding.dependencies();
   }, [initialBinding]);

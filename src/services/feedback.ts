@@ -1,5 +1,8 @@
 import { AppLogger } from '../utils/app_logger';
 
+/** How long a toast stays. */
+export const toastDurationMs = 3000;
+
 /** What a message is about; the drawn toast picks its colour by it. */
 export type ToastKind = 'error' | 'success' | 'info';
 

@@ -13,10 +13,9 @@ import { registry } from '../../utils/framework/registry';
 import {
   RemoteConfigServices,
   storePageUrl,
-  useRemoteConfigCheck,
-  useRemoteConfigRegistration,
   type ForceUpdateNavigator,
 } from '../remote_config_services';
+import { useRemoteConfigCheck, useRemoteConfigRegistration } from '../../components/use_remote_config';
 import { RemoteConfigView } from '../../source/force_update/screen/remote_config_view';
 import { AppLogger } from '../../utils/app_logger';
 

@@ -4,7 +4,7 @@ import { cloudPlatform } from '../../platform/cloud_platform';
 import { localNotifications as platformLocalNotifications, type LocalNotifications } from '../../platform/local_notifications';
 import { pushMessaging as platformPushMessaging, type PushMessage, type PushMessaging } from '../../platform/push_messaging';
 import { Nav } from '../navigation';
-import { cloudOptions } from '../../utils/cloud_options';
+import { cloudOptions } from '../../platform/cloud_options';
 import { Controller } from '../../utils/framework/controller';
 import { registry } from '../../utils/framework/registry';
 import { AppLogger } from '../../utils/app_logger';

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { TextFieldController } from '../../../utils/framework/text_field_controller';
-import { toastState } from '../../../components/toast_state';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
 import { Nav, type Navigation } from '../../../services/navigation';
 import { SessionTransitions } from '../../../services/session_transitions';
@@ -50,7 +49,7 @@ export interface LoginScreenDependencies {
 export const loginScreenDefaults: LoginScreenDependencies = {
   session: sessionStore,
   navigation: Nav,
-  toast: (message, color) => toastState.show(message, color),
+  toast: (message, color) => TQHelper.showToastMessage(message, color),
   device: platformDeviceInfo,
   sheets: {
     firstOpenNotice: showFirstOpenNotice,

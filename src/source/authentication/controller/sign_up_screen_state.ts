@@ -1,5 +1,4 @@
 import { TextFieldController } from '../../../utils/framework/text_field_controller';
-import { toastState } from '../../../components/toast_state';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
 import type { Group } from '../../../records/group';
 import { Nav, type Navigation } from '../../../services/navigation';
@@ -44,7 +43,7 @@ export interface SignUpScreenDependencies {
 export const signUpScreenDefaults: SignUpScreenDependencies = {
   session: sessionStore,
   navigation: Nav,
-  toast: (message, color) => toastState.show(message, color),
+  toast: (message, color) => TQHelper.showToastMessage(message, color),
   device: platformDeviceInfo,
   emailVerification: showEmailVerificationSheet,
 };

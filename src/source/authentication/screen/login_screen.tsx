@@ -9,7 +9,7 @@ import { LabeledCheckBox } from '../../../components/labeled_check_box';
 import { LocalImage } from '../../../components/local_image';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { usePageController } from '../../../components/page_hooks';
-import { useRemoteConfigRegistration } from '../../../services/remote_config_services';
+import { useRemoteConfigRegistration } from '../../../components/use_remote_config';
 import { AppColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
 import { LocalImageAssets } from '../../../utils/local_image_assets';

@@ -8,7 +8,7 @@ import { LabeledCheckBox } from '../../../components/labeled_check_box';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { Nav } from '../../../services/navigation';
 import { usePageController } from '../../../components/page_hooks';
-import { useRemoteConfigRegistration } from '../../../services/remote_config_services';
+import { useRemoteConfigRegistration } from '../../../components/use_remote_config';
 import { AppColors } from '../../../utils/app_colors';
 import { AppSettings } from '../../../utils/app_settings';
 import { fontFace } from '../../../utils/app_fonts';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { TextFieldController } from '../../../utils/framework/text_field_controller';
-import { toastState } from '../../../components/toast_state';
+import { TQHelper } from '../../../services/tq_helper';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
 import type { PickedFile } from '../../../platform/form_file';
 import { imagePicker as platformImagePicker, type ImagePicker, type PictureSource } from '../../../platform/image_picker';
@@ -26,7 +26,7 @@ export interface ProfileFormDependencies {
 export const profileFormDefaults: ProfileFormDependencies = {
   picker: platformImagePicker,
   device: platformDeviceInfo,
-  toast: (message, color) => toastState.show(message, color),
+  toast: (message, color) => TQHelper.showToastMessage(message, color),
   permissionDialog: showPermissionDialog,
 };
 

@@ -6,7 +6,7 @@ import { CustomTextField } from '../../../components/custom_text_field';
 import { useBusyPress } from '../../../components/use_busy_press';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { useController } from '../../../components/page_hooks';
-import { useRemoteConfigRegistration } from '../../../services/remote_config_services';
+import { useRemoteConfigRegistration } from '../../../components/use_remote_config';
 import { AppColors } from '../../../utils/app_colors';
 import { h, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';

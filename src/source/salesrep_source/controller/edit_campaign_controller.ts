@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { TextFieldController } from '../../../utils/framework/text_field_controller';
-import { toastDurationMs } from '../../../components/toast_state';
+import { toastDurationMs } from '../../../services/feedback';
 import type { TimeZoneEnum } from '../../../enums/time_zone_enum';
 import { dateTimePicker } from '../../../platform/date_time_picker';
 import type { DateTimePicker } from '../../../platform/date_time_picker_types';

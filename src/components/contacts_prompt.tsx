@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialogHost } from '../components/dialog_host';
-import { minimumTouchSize } from '../components/touch_target';
 import { AppColors } from '../utils/app_colors';
 import { TextStyles } from '../utils/text_styles';
+import { dialogHost } from './dialog_host';
+import { minimumTouchSize } from './touch_target';
 
 export const contactsPromptText = 'Allow Dar UR Ara to access your contacts?';
 
