@@ -77,6 +77,24 @@ describe('the home of participants and coaches', () => {
     assert.deepEqual((await listRequests(e2e)).slice(-2), ['player/campaigns/my-running', 'player/campaigns/my-past']);
   });
 
+  it('the joining sheet: a tap outside keeps the code, Escape clears it', async () => {
+    const { page } = await signIn(e2e, 'participant@example.com');
+    await page.getByText('Westview Spring Fundraiser').waitFor();
+    const code = page.getByLabel('Enter the code');
+    await page.getByRole('button', { name: 'Join a Campaign' }).click();
+    await tapAndType(code, 'LAKE-2026');
+    await page.mouse.click(5, 40);
+    await code.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Join a Campaign' }).click();
+    assert.equal(await code.inputValue(), 'LAKE-2026');
+    // A tap on the sheet's title takes the focus from the field, so Escape reaches the sheet.
+    await page.getByText('JOIN A CAMPAIGN', { exact: true }).last().click();
+    await page.keyboard.press('Escape');
+    await code.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Join a Campaign' }).click();
+    assert.equal(await code.inputValue(), '');
+  });
+
   it('a coach\'s lists come from "coach/"; a tap opens the coach\'s dashboard', async () => {
     const { page } = await signIn(e2e, 'coach@example.com');
     await page.getByText('Westview Spring Fundraiser').waitFor();

@@ -29,12 +29,12 @@ describe("the coach's campaign dashboard", () => {
     await page.getByTestId('group-filter').click();
     await page.getByTestId('group-filter-item-0').click();
     await page.getByText('Number of Participant(s): 3').waitFor();
-    await page.getByRole('button', { name: 'Fully Checked Out' }).click();
+    await page.getByRole('button', { name: 'Fully Checked Out', exact: true }).click();
     await page.getByText('Number of Participant(s): 1').waitFor();
     await page.getByText('#2', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Fully Checked Out' }).click();
+    await page.getByRole('button', { name: 'Fully Checked Out', exact: true }).click();
     await page.getByText('Number of Participant(s): 3').waitFor();
-    await tapAndType(page.getByLabel('Search', { exact: true }).first(), 'pat');
+    await tapAndType(page.getByLabel('Search participants'), 'pat');
     await page.getByText('Number of Participant(s): 2').waitFor();
     await page.getByRole('button', { name: 'View More for Pat Lee' }).click();
     await page.getByRole('button', { name: 'See Less for Pat Lee' }).waitFor();
@@ -70,5 +70,23 @@ describe("the coach's campaign dashboard", () => {
     const upload = ((await loggedRequests(e2e)) as (LoggedRequest & { body?: string })[]).find((request) => request.path.endsWith('/subscribers/emails'));
     assert.equal(upload?.path, 'coach/campaigns/12/subscribers/emails');
     assert.equal(upload?.body, JSON.stringify({ subscribers: [{ email: 'ann@example.com' }, { email: 'bo@example.com' }] }));
+  });
+
+  it("the profit dialog closes on a tap outside, on Escape and on the browser's Back; the Supporters tile shows its four lines", async () => {
+    const page = await openCoachCampaign(e2e);
+    await page.getByText('Total Supporters').waitFor();
+    await page.getByText('Average Order').waitFor();
+    const profit = page.getByTestId('profit-view');
+    for (const dismiss of [
+      () => page.mouse.click(5, 300),
+      () => page.keyboard.press('Escape'),
+      () => page.goBack(),
+    ]) {
+      await page.getByRole('button', { name: 'Campaign profit' }).click();
+      await profit.waitFor();
+      await dismiss();
+      await profit.waitFor({ state: 'detached' });
+      await waitForStack(page, ['/dashboard', '/coachDashBoard']);
+    }
   });
 });

@@ -14,6 +14,8 @@ export interface DismissibleSheetOptions extends SheetOptions {
   controller?: TextFieldController;
   /** Runs instead of closing on a tap outside or the back key; the sheet stays unless it closes it. */
   onClose?: () => void;
+  /** A tap outside closes the sheet and keeps the controller's text; only the back key clears it. */
+  keepTextOnTapOutside?: boolean;
 }
 
 export interface SheetEntry {
@@ -23,6 +25,7 @@ export interface SheetEntry {
   dismissible: boolean;
   controller?: TextFieldController;
   onClose?: () => void;
+  keepTextOnTapOutside: boolean;
   /** The page that opened it: drawn only while that page is on top, closed when it leaves the stack. */
   owner?: string;
   resolve: (result: boolean) => void;
@@ -70,6 +73,7 @@ class SheetStack {
         enableDrag: options.enableDrag ?? false,
         controller: options.controller,
         onClose: options.onClose,
+        keepTextOnTapOutside: options.keepTextOnTapOutside === true,
         owner: Nav.currentId,
         resolve,
       });
@@ -82,8 +86,8 @@ class SheetStack {
     }
   }
 
-  /** A tap outside the sheet and the back key are handled alike. */
-  dismissRequested(entry: SheetEntry): void {
+  /** A tap outside the sheet and the back key are handled alike, but for a text kept on a tap outside. */
+  dismissRequested(entry: SheetEntry, by: 'tapOutside' | 'backKey' = 'tapOutside'): void {
     if (!entry.dismissible) {
       return;
     }
@@ -91,7 +95,9 @@ class SheetStack {
       entry.onClose();
       return;
     }
-    entry.controller?.clear();
+    if (!(by === 'tapOutside' && entry.keepTextOnTapOutside)) {
+      entry.controller?.clear();
+    }
     this.close(entry);
   }
 
@@ -101,7 +107,7 @@ class SheetStack {
     if (!top) {
       return false;
     }
-    this.dismissRequested(top);
+    this.dismissRequested(top, 'backKey');
     return true;
   }
 

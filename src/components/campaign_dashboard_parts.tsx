@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { FundraiserDetailModel } from '../records/fundraiser_detail_model';
 import type { RewardModel } from '../records/reward_model';
 import { AppColors } from '../utils/app_colors';
-import { DateTimeHelper, parseDateTime } from '../utils/date_time_helper';
+import { DateTimeHelper } from '../utils/date_time_helper';
 import { TQHelper } from '../services/tq_helper';
 import { TextStyles } from '../utils/text_styles';
 import { MyTooltip } from './my_tooltip';
@@ -52,6 +52,25 @@ export function ProgressRing({ raised, goal }: { raised: string; goal: string })
   );
 }
 
+/**
+ * The "Supporters" tile's figures: the group icon alone while the campaign has no count; else the
+ * count, its caption, the average order ("0" without a dollar sign when absent) and its caption.
+ */
+export function SupportersFigures({ campaign }: { campaign: FundraiserDetailModel }) {
+  if (campaign.supporters_count === undefined) {
+    return <MaterialIcons name="groups" size={40} color={AppColors.secondaryTessel} accessibilityLabel="Supporters" />;
+  }
+  const average = campaign.average_order_amount;
+  return (
+    <View style={styles.figures}>
+      <Text style={styles.figure}>{String(campaign.supporters_count)}</Text>
+      <Text style={styles.caption}>{'Total ' + 'Supporters'}</Text>
+      <Text style={styles.figure}>{average === undefined ? '0' : TQHelper.getCurrencyDisplayValue(average)}</Text>
+      <Text style={styles.caption}>{'Average ' + 'Order'}</Text>
+    </View>
+  );
+}
+
 function RewardPicture({ reward }: { reward: RewardModel }) {
   const address = reward.image_thumb_url ?? reward.image_url ?? '';
   const [state, setState] = useState<'loading' | 'failed' | 'loaded'>(address ? 'loading' : 'failed');
@@ -78,7 +97,7 @@ export function RewardColumn({ reward }: { reward: RewardModel }) {
   const at = reward.pivot?.checkpoint_datetime;
   return (
     <View style={styles.rewardColumn}>
-      <Text style={styles.small}>{at === undefined ? '' : DateTimeHelper.displayRewardsDate(parseDateTime(at))}</Text>
+      <Text style={styles.small}>{at === undefined ? '' : DateTimeHelper.displayRewardsDate(at)}</Text>
       <RewardPicture reward={reward} />
       <Text style={styles.small}>{TQHelper.returnPoints(reward.pivot?.minimum_points)}</Text>
     </View>
@@ -96,7 +115,7 @@ export function Row({ label, onPress }: { label: string; onPress: () => void }) 
 
 export function Tile({ label, onPress, children }: { label: string; onPress: () => void; children?: ReactNode }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.tile} onPress={onPress}>
+    <Pressable accessibilityRole="button" style={styles.tile} onPress={onPress} testID={`tile-${label.trim()}`}>
       {children}
       <View style={styles.tileTitle}>
         <Text style={TextStyles.titleTextStyle}>{label}</Text>
@@ -178,6 +197,9 @@ export const CodesTile = observer(function CodesTile({ campaign }: { campaign: P
 });
 
 const styles = StyleSheet.create({
+  figures: { alignItems: 'center' },
+  figure: { ...TextStyles.titleTextStyle, fontSize: 18, fontWeight: '700' },
+  caption: { fontSize: 11, color: AppColors.primaryBlack },
   row: {
     minHeight: minimumTouchSize,
     flexDirection: 'row',

@@ -23,10 +23,19 @@ export interface HomeTabBarProps {
   caption?: (tab: HomeTab) => string;
   /** Drawn over a tab's icon (an unread dot). */
   badge?: (index: number, active: boolean) => ReactNode;
+  /** What a screen reader says for a tab (the label by default): a badge drawn only in colour needs words. */
+  accessibilityLabelOf?: (tab: HomeTab, index: number) => string;
 }
 
 /** The bottom bar of the homes: the selected tab black, the others grey. */
-export function HomeTabBar({ tabs, selected, onSelect, caption = (tab) => tab.label, badge }: HomeTabBarProps) {
+export function HomeTabBar({
+  tabs,
+  selected,
+  onSelect,
+  caption = (tab) => tab.label,
+  badge,
+  accessibilityLabelOf = (tab) => tab.label,
+}: HomeTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
@@ -37,7 +46,7 @@ export function HomeTabBar({ tabs, selected, onSelect, caption = (tab) => tab.la
           <Pressable
             key={tab.label}
             accessibilityRole="tab"
-            accessibilityLabel={tab.label}
+            accessibilityLabel={accessibilityLabelOf(tab, index)}
             accessibilityState={{ selected: active }}
             testID={`tab-${tab.label.toLowerCase()}`}
             onPress={() => onSelect(index)}

@@ -63,10 +63,12 @@ export interface ServerSvgProps {
   height: number;
   /** Shown when the text is no SVG picture or cannot be drawn. */
   fallback: ReactNode;
+  /** What a screen reader says for the picture. */
+  accessibilityLabel?: string;
 }
 
 /** Draws an SVG text received from the server, with only its drawing elements. */
-export function ServerSvg({ xml, width, height, fallback }: ServerSvgProps) {
+export function ServerSvg({ xml, width, height, fallback, accessibilityLabel }: ServerSvgProps) {
   const svg = useSvgLibrary();
   if (!svg) {
     return <View style={{ width, height }} />;
@@ -78,7 +80,15 @@ export function ServerSvg({ xml, width, height, fallback }: ServerSvgProps) {
   }
   return (
     <DrawingBoundary fallback={fallback}>
-      <SvgAst ast={ast} override={{ width, height }} />
+      <View
+        style={{ width, height }}
+        accessible={accessibilityLabel !== undefined}
+        accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
+        accessibilityLabel={accessibilityLabel}
+        testID="server-svg"
+      >
+        <SvgAst ast={ast} override={{ width, height }} />
+      </View>
     </DrawingBoundary>
   );
 }

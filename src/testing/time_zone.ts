@@ -20,6 +20,22 @@ export function withTimeZone<R>(zone: string, body: () => R): R {
   }
 }
 
+/** As withTimeZone, for a body that awaits (a screen mounted and tapped): the zone holds until it settles. */
+export async function withTimeZoneAsync<R>(zone: string, body: () => Promise<R>): Promise<R> {
+  const env = outerProcess().env;
+  const saved = env.TZ;
+  env.TZ = zone;
+  try {
+    return await body();
+  } finally {
+    if (saved === undefined) {
+      delete env.TZ;
+    } else {
+      env.TZ = saved;
+    }
+  }
+}
+
 function outerProcess(): NodeJS.Process {
   return (Buffer.constructor as FunctionConstructor)('return process')() as NodeJS.Process;
 }

@@ -6,15 +6,18 @@ import { AppLogger } from './app_logger';
 import { StandardColors } from './app_colors';
 
 /*
- * How the app holds a date-time: a JS Date whose calendar fields are what getFullYear() ...
- * getSeconds() return.
- * - A plain Date is "local": parseDateTime('2023-05-01 12:34:56') keeps the written digits as its
- *   local fields, the way a lenient parser does with a text that names no zone.
- * - A TZDate (@date-fns/tz, TZDateMini or TZDate) carries its own zone: a text with "Z" or an
- *   offset gives one in UTC (the fields are the UTC ones); TimeZoneChanger.getTTz gives one in a
- *   campaign zone.
- * The display helpers read only the calendar fields, so a UTC value and a local value with the
- * same fields show the same texts. The relative helpers compare getTime() with the phone's clock.
+ * A server date-time without a zone ("2027-01-11 02:00:00") is a UTC instant. Records keep the
+ * server's text; serverInstant is the one place that reads it, and every display, every relative
+ * text and TimeZoneChanger.getTTz go through it:
+ * - displays show the instant in the phone's zone;
+ * - relative texts ("Today", "3 days", "5 hrs ago") compare the instant with the present moment;
+ * - the campaign editor and the extend sheet show the instant as the campaign zone's wall clock.
+ * A text is read straight from its digits, never through a Date of the phone's zone: such a Date
+ * cannot hold a wall-clock time that the phone's own clocks skip (a daylight-saving gap).
+ *
+ * parseDateTime still gives the lenient parser's value (a zone-less text's digits as local
+ * fields, a zoned text as a UTC TZDateMini); given such a Date, the helpers read its calendar
+ * fields as UTC, whatever zone it is marked with.
  */
 
 const DAY_MS = 86_400_000;
@@ -36,6 +39,21 @@ export function isDateTimeText(text: string): boolean {
  * Throws a RangeError for a text that does not parse, so a record holding one fails to decode.
  */
 export function parseDateTime(text: string): Date {
+  const { fields, offsetMinutes } = readFields(text);
+  if (offsetMinutes === undefined) {
+    const local = new Date(0);
+    local.setFullYear(fields[0], fields[1], fields[2]);
+    local.setHours(fields[3], fields[4], fields[5], fields[6]);
+    return local;
+  }
+  // "+00:00" rather than "UTC": engines without Intl offsets still read a written offset.
+  return new TZDateMini(utcOf(fields).getTime() - offsetMinutes * MINUTE_MS, '+00:00');
+}
+
+type Fields = readonly [number, number, number, number, number, number, number];
+
+/** A text's written fields (month from 0) and its zone's offset in minutes, undefined without a zone. */
+function readFields(text: string): { fields: Fields; offsetMinutes: number | undefined; fraction: string } {
   const match = dateTimePattern.exec(text.trim());
   if (!match) {
     throw new RangeError(`Invalid date-time: ${text}`);
@@ -50,15 +68,9 @@ export function parseDateTime(text: string): Date {
     Number(second ?? 0),
     Number((fraction ?? '').padEnd(3, '0').slice(0, 3)),
   ] as const;
-  if (zone === undefined) {
-    const local = new Date(0);
-    local.setFullYear(fields[0], fields[1], fields[2]);
-    local.setHours(fields[3], fields[4], fields[5], fields[6]);
-    return local;
-  }
-  const offsetMinutes = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes ?? 0));
-  // "+00:00" rather than "UTC": engines without Intl offsets still read a written offset.
-  return new TZDateMini(utcOf(fields).getTime() - offsetMinutes * MINUTE_MS, '+00:00');
+  const offsetMinutes =
+    zone === undefined ? undefined : sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(zoneHours) * 60 + Number(zoneMinutes ?? 0));
+  return { fields, offsetMinutes, fraction: fraction ?? '' };
 }
 
 /**
@@ -67,15 +79,20 @@ export function parseDateTime(text: string): Date {
  * without stays local time with no suffix. Throws like parseDateTime for a text that does not parse.
  */
 export function isoDateTimeText(text: string): string {
-  const value = parseDateTime(text);
-  const fraction = dateTimePattern.exec(text.trim())?.[7] ?? '';
+  const { fields, offsetMinutes, fraction } = readFields(text);
   const micros = fraction.padEnd(6, '0').slice(3, 6);
-  const utc = value instanceof TZDateMini;
-  const instant = new Date(value.getTime());
-  const fields = utc
-    ? [instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate(), instant.getUTCHours(), instant.getUTCMinutes(), instant.getUTCSeconds(), instant.getUTCMilliseconds()]
-    : [value.getFullYear(), value.getMonth(), value.getDate(), value.getHours(), value.getMinutes(), value.getSeconds(), value.getMilliseconds()];
-  const [year, month, day, hour, minute, second, millis] = fields;
+  const utc = offsetMinutes !== undefined;
+  // UTC arithmetic rolls fields over (31 February) without any zone's gaps: the written digits stay.
+  const instant = new Date(utcOf(fields).getTime() - (offsetMinutes ?? 0) * MINUTE_MS);
+  const [year, month, day, hour, minute, second, millis] = [
+    instant.getUTCFullYear(),
+    instant.getUTCMonth(),
+    instant.getUTCDate(),
+    instant.getUTCHours(),
+    instant.getUTCMinutes(),
+    instant.getUTCSeconds(),
+    instant.getUTCMilliseconds(),
+  ];
   const pad = (n: number, width = 2) => String(n).padStart(width, '0');
   const yearText =
     Math.abs(year) <= 9999 ? `${year < 0 ? '-' : ''}${pad(Math.abs(year), 4)}` : `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
@@ -95,20 +112,38 @@ export function calendarText(value: Date): string {
 }
 
 /** The instant whose UTC fields are the given ones (years below 100 kept as written). */
-function utcOf(fields: readonly [number, number, number, number, number, number, number]): Date {
+function utcOf(fields: Fields): Date {
   const instant = new Date(0);
   instant.setUTCFullYear(fields[0], fields[1], fields[2]);
   instant.setUTCHours(fields[3], fields[4], fields[5], fields[6]);
   return instant;
 }
 
-/** The value's calendar fields read as a UTC time: a plain Date that shows the phone's local time. */
-function serverUtcToLocal(value: Date): Date {
-  return utcOf([value.getFullYear(), value.getMonth(), value.getDate(), value.getHours(), value.getMinutes(), value.getSeconds(), 0]);
+/** A server date-time as the moment it denotes; a text without a zone is UTC. */
+export type ServerDateTime = Date | string;
+
+/**
+ * The instant of a server date-time: a text's digits read as UTC (a written zone or offset is
+ * taken as it stands); a Date's calendar fields read as UTC. The result shows the phone's local
+ * time when formatted. Throws a RangeError for a text that does not parse.
+ */
+export function serverInstant(value: ServerDateTime): Date {
+  if (typeof value !== 'string') {
+    return utcOf([value.getFullYear(), value.getMonth(), value.getDate(), value.getHours(), value.getMinutes(), value.getSeconds(), 0]);
+  }
+  const { fields, offsetMinutes } = readFields(value);
+  const [year, month, day, hour, minute, second] = fields;
+  // Milliseconds are dropped, as the displays drop them.
+  return new Date(utcOf([year, month, day, hour, minute, second, 0]).getTime() - (offsetMinutes ?? 0) * MINUTE_MS);
 }
 
-function localText(value: Date, pattern: string): string {
-  return format(serverUtcToLocal(value), pattern, { locale: enUS });
+function localText(value: ServerDateTime, pattern: string): string {
+  return format(serverInstant(value), pattern, { locale: enUS });
+}
+
+/** What the log writes for a value: a text as it came, a Date's calendar fields. */
+function logText(value: ServerDateTime): string {
+  return typeof value === 'string' ? value : calendarText(value);
 }
 
 export interface AgeText {
@@ -119,34 +154,38 @@ export interface AgeText {
 /** Texts of the server's date-times for lists and cards. */
 export class DateTimeHelper {
   /** "MM/dd/yy" in local time; empty for no value. */
-  static displayDate(value: Date | null | undefined): string {
-    AppLogger.log('UTC time', value ? calendarText(value) : 'null');
+  static displayDate(value: ServerDateTime | null | undefined): string {
+    AppLogger.log('UTC time', value ? logText(value) : 'null');
     if (!value) {
       return '';
     }
-    const local = serverUtcToLocal(value);
+    const local = serverInstant(value);
     AppLogger.log('IST Local time', calendarText(local));
     return format(local, 'MM/dd/yy', { locale: enUS });
   }
 
   /** "MM/dd/yy hh:mm:ss a " in local time, with the trailing blank; empty for no value. */
-  static displayDateWithTime(value: Date | null | undefined): string {
+  static displayDateWithTime(value: ServerDateTime | null | undefined): string {
     return value ? localText(value, 'MM/dd/yy hh:mm:ss a ') : '';
   }
 
   /** "MMM dd" in local time, e.g. "May 01". */
-  static displayRewardsDate(value: Date): string {
+  static displayRewardsDate(value: ServerDateTime): string {
     return localText(value, 'MMM dd');
   }
 
   /** "dd MMM, yyyy" in local time, e.g. "01 May, 2023". */
-  static displayDateTimeWithCustomDateFormat(value: Date): string {
+  static displayDateTimeWithCustomDateFormat(value: ServerDateTime): string {
     return localText(value, 'dd MMM, yyyy');
   }
 
-  /** Whole days from now to the value, cut towards zero: "Today", "1 day", "3 days", "-2 days". */
-  static differenceInDays(value: Date): string {
-    const days = Math.trunc((value.getTime() - Date.now()) / DAY_MS);
+  /**
+   * Whole days from now to the value, cut towards zero: "Today", "1 day", "3 days", "-2 days".
+   * The value's instant is compared with now (read as the phone's clock, it would be off by the
+   * phone's offset from UTC near every day boundary).
+   */
+  static differenceInDays(value: ServerDateTime): string {
+    const days = Math.trunc((serverInstant(value).getTime() - Date.now()) / DAY_MS);
     if (days === 0) {
       return 'Today';
     }
@@ -154,9 +193,9 @@ export class DateTimeHelper {
   }
 
   /** The age of a past activity as a colour and a text such as "5 hrs ago" or "2 days ago". */
-  differenceInHours(value: Date): AgeText {
+  differenceInHours(value: ServerDateTime): AgeText {
     // A time slightly ahead of the phone's clock is clock skew: show it as just now.
-    const elapsed = Math.max(0, Date.now() - value.getTime());
+    const elapsed = Math.max(0, Date.now() - serverInstant(value).getTime());
     const hours = Math.trunc(elapsed / HOUR_MS);
     const days = Math.trunc(elapsed / DAY_MS);
     if (hours >= 48) {

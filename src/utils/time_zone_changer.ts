@@ -1,12 +1,16 @@
 import { TZDate, TZDateMini } from '@date-fns/tz';
 
+import { serverInstant } from './date_time_helper';
+
 /** Expresses an instant in one of the campaign time zones (see TimeZoneEnum). */
 export class TimeZoneChanger {
   /**
-   * The instant of `value` as a date-time of the zone `zoneName`: same getTime(), the zone's
-   * calendar fields and offset. A name the time-zone database does not know throws a RangeError.
+   * The instant of `value` as a date-time of the zone `zoneName`: same instant, the zone's
+   * calendar fields and offset. A server text is read as serverInstant reads it (no zone: UTC);
+   * a Date is the instant it holds. A name the time-zone database does not know throws a RangeError.
    */
-  getTTz(value: Date, zoneName: string): TZDate {
+  getTTz(input: Date | string, zoneName: string): TZDate {
+    const value = typeof input === 'string' ? serverInstant(input) : input;
     // The engine's Intl data is the time-zone database; its constructor rejects unknown names.
     const fields = new Intl.DateTimeFormat('en-US', { ...fieldOptions, timeZone: zoneName });
     const zoned = new TZDate(value.getTime(), zoneName);

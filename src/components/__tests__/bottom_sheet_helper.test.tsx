@@ -64,6 +64,21 @@ describe('BottomSheetHelper', () => {
     }
   });
 
+  it('a sheet that keeps its text on a tap outside clears it only on the back key', async () => {
+    for (const [dismiss, kept] of [
+      [tapOutside, 'ABC123'],
+      [pressBack, ''],
+    ] as const) {
+      const code = new TextFieldController('ABC123');
+      const { result } = await open(() =>
+        BottomSheetHelper.bottomModelSheetDismissible(<Content />, { controller: code, keepTextOnTapOutside: true }),
+      );
+      dismiss();
+      await expect(result).resolves.toBe(false);
+      expect(code.text).toBe(kept);
+    }
+  });
+
   it('a dismissible sheet with onClose only runs onClose', async () => {
     const code = new TextFieldController('ABC123');
     const onClose = jest.fn();

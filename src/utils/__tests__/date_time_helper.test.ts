@@ -3,7 +3,7 @@ import { TZDate, TZDateMini } from '@date-fns/tz';
 import { AppLogger } from '../app_logger';
 import { withTimeZone as inZone } from '../../testing/time_zone';
 import { StandardColors } from '../app_colors';
-import { calendarText, DateTimeHelper, parseDateTime } from '../date_time_helper';
+import { calendarText, DateTimeHelper, isoDateTimeText, parseDateTime, serverInstant } from '../date_time_helper';
 
 const displays = (value: Date) => [
   DateTimeHelper.displayDate(value),
@@ -32,6 +32,23 @@ describe('display helpers read the calendar fields as UTC and show local time', 
       for (const value of newYearsEve()) {
         expect(displays(value)).toEqual(expected);
       }
+    });
+  });
+
+  // The server's text itself, as the screens pass it: one instant, the phone's day and time.
+  it.each([
+    ['America/New_York', ['01/10/27', '01/10/27 09:00:00 PM ', 'Jan 10', '10 Jan, 2027']],
+    ['Europe/Berlin', ['01/11/27', '01/11/27 03:00:00 AM ', 'Jan 11', '11 Jan, 2027']],
+    ['Asia/Tokyo', ['01/11/27', '01/11/27 11:00:00 AM ', 'Jan 11', '11 Jan, 2027']],
+  ])('"2027-01-11 02:00:00" on a phone in %s', (zone, expected) => {
+    inZone(zone, () => {
+      const text = '2027-01-11 02:00:00';
+      expect([
+        DateTimeHelper.displayDate(text),
+        DateTimeHelper.displayDateWithTime(text),
+        DateTimeHelper.displayRewardsDate(text),
+        DateTimeHelper.displayDateTimeWithCustomDateFormat(text),
+      ]).toEqual(expected);
     });
   });
 
@@ -87,14 +104,18 @@ describe('parseDateTime', () => {
   });
 });
 
-describe('relative texts compare with the phone clock, without the UTC reading', () => {
-  const now = new Date(2024, 2, 15, 12, 0, 0); // local time of the phone (New York)
+describe('relative texts compare the instant with the present moment', () => {
+  const now = Date.UTC(2024, 2, 15, 12, 0, 0);
   const hour = 3_600_000;
-  const at = (offset: number) => new Date(now.getTime() + offset);
+  /** The server's text (UTC, no zone) of now plus `offset` milliseconds. */
+  const at = (offset: number) => new Date(now + offset).toISOString().replace('T', ' ').slice(0, 19);
 
   beforeEach(() => {
     jest.useFakeTimers({ now });
   });
+
+  // The phone's zone makes no difference; read as the phone's clock they were off by its offset.
+  const phones = ['America/New_York', 'Asia/Kolkata', 'Pacific/Kiritimati'];
 
   it.each([
     [23 * hour, 'Today'],
@@ -105,34 +126,60 @@ describe('relative texts compare with the phone clock, without the UTC reading',
     [-24 * hour, '-1 days'],
     [-48 * hour, '-2 days'],
   ])('differenceInDays of now plus %d ms is %s', (offset, text) => {
-    expect(DateTimeHelper.differenceInDays(at(offset))).toBe(text);
+    for (const phone of phones) {
+      inZone(phone, () => expect(DateTimeHelper.differenceInDays(at(offset))).toBe(text));
+    }
   });
 
   const { red, amber, green } = StandardColors;
   it.each([
     [0, green, '0 secs ago'],
     [1000, green, '1 sec ago'],
-    [59_999, green, '59 secs ago'],
+    [59_000, green, '59 secs ago'],
     [60_000, green, '1 min ago'],
     [2 * 60_000, green, '2 mins ago'],
     [hour, green, '1 hr ago'],
-    [12 * hour - 1, green, '11 hrs ago'],
+    [12 * hour - 1000, green, '11 hrs ago'],
     [12 * hour, amber, '12 hrs ago'],
-    [24 * hour - 1, amber, '23 hrs ago'],
+    [24 * hour - 1000, amber, '23 hrs ago'],
     [30 * hour, amber, '1 day ago'],
-    [48 * hour - 1, amber, '1 day ago'],
+    [48 * hour - 1000, amber, '1 day ago'],
     [48 * hour, red, '2 days ago'],
     [10 * 24 * hour, red, '10 days ago'],
     // A value ahead of the clock is skew, not a negative age.
     [-5 * 60_000, green, '0 secs ago'],
   ])('differenceInHours %d ms ago', (elapsed, color, text) => {
-    expect(new DateTimeHelper().differenceInHours(at(-elapsed))).toEqual({ color, text });
+    for (const phone of phones) {
+      inZone(phone, () => expect(new DateTimeHelper().differenceInHours(at(-elapsed))).toEqual({ color, text }));
+    }
   });
 
-  it('takes a UTC-marked value as its instant', () => {
-    // 10:00 written as local is 2 hours ago; 10:00Z is 06:00 in New York.
+  it('a text with a zone is the instant it names; a Date has its calendar fields read as UTC', () => {
     const helper = new DateTimeHelper();
-    expect(helper.differenceInHours(parseDateTime('2024-03-15 10:00:00')).text).toBe('2 hrs ago');
-    expect(helper.differenceInHours(parseDateTime('2024-03-15T10:00:00Z')).text).toBe('6 hrs ago');
+    inZone('America/New_York', () => {
+      expect(helper.differenceInHours('2024-03-15 10:00:00').text).toBe('2 hrs ago');
+      expect(helper.differenceInHours('2024-03-15T10:00:00Z').text).toBe('2 hrs ago');
+      // 13:00 UTC, an hour ahead of now: clock skew.
+      expect(helper.differenceInHours('2024-03-15T10:00:00-03:00').text).toBe('0 secs ago');
+      expect(helper.differenceInHours(parseDateTime('2024-03-15 10:00:00')).text).toBe('2 hrs ago');
+    });
+  });
+});
+
+describe('serverInstant reads a text straight from its digits', () => {
+  it.each([
+    ['2027-01-11 02:00:00', '2027-01-11T02:00:00.000Z'],
+    ['2027-01-11T02:00:00.000000Z', '2027-01-11T02:00:00.000Z'],
+    ['2026-12-27T10:00:00+02:00', '2026-12-27T08:00:00.000Z'],
+    ['2023-02-30 10:00:00', '2023-03-02T10:00:00.000Z'],
+  ])('%s is %s', (text, iso) => {
+    expect(serverInstant(text).toISOString()).toBe(iso);
+  });
+
+  it('keeps a time that the phone\'s own clocks skip (a daylight-saving gap in Berlin)', () => {
+    inZone('Europe/Berlin', () => {
+      expect(serverInstant('2027-03-28 02:30:00').toISOString()).toBe('2027-03-28T02:30:00.000Z');
+      expect(isoDateTimeText('2027-03-28 02:30:00')).toBe('2027-03-28T02:30:00.000');
+    });
   });
 });

@@ -43,6 +43,16 @@ describe('TimeZoneChanger.getTTz', () => {
     }
   });
 
+  it('reads a server text as a UTC instant, never through the phone\'s clock', () => {
+    // 02:30 on 28 March 2027 is skipped by a Berlin phone's clocks; 07:30 UTC is 02:30 in Chicago.
+    withTimeZone('Europe/Berlin', () => {
+      const changer = new TimeZoneChanger();
+      expect(calendarText(changer.getTTz('2027-03-28 07:30:00', 'America/Chicago'))).toBe('2027-03-28 02:30:00');
+      expect(calendarText(changer.getTTz('2027-03-28 02:30:00', 'America/Chicago'))).toBe('2027-03-27 21:30:00');
+      expect(changer.getTTz('2027-03-28 02:30:00', 'America/Chicago').getTime()).toBe(Date.UTC(2027, 2, 28, 2, 30));
+    });
+  });
+
   it('fails for a zone the database does not know', () => {
     expect(() => new TimeZoneChanger().getTTz(winter, 'America/Atlantis')).toThrow(RangeError);
   });

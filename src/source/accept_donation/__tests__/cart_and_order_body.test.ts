@@ -43,6 +43,22 @@ describe('the cart', () => {
     expect(cart.totalAmount).toBe(27.5);
   });
 
+  // Float sums of these prices fall just under the half (10 x 2.45 is 24.499999999999996).
+  it.each([
+    ['2.45', 2450, '25'],
+    ['0.15', 150, '2'],
+    ['8.35', 8350, '84'],
+    ['12.50', 12500, '125'],
+  ])('ten units at $%s total %p cents, shown as Amount %p', (price, cents, shown) => {
+    const cart = new CartController();
+    const unit = product(1, price);
+    for (let n = 0; n < 10; n += 1) {
+      cart.addToCart(unit);
+    }
+    expect(cart.totalCents).toBe(cents);
+    expect(amountShown(cart.totalAmount)).toBe(shown);
+  });
+
   it.each([
     [12.49, '12'],
     [12.5, '13'],

@@ -203,6 +203,19 @@ describe('the participant\'s checkout', () => {
     expect(Nav.argumentsOf(Nav.currentId ?? '')).toEqual([true, '12']);
     expect(registry.find(CartController).totalItems).toBe(0);
   });
+
+  it('refuses "Complete" on an emptied cart as "Place" does, and posts nothing', async () => {
+    await signInSeller(standIn, 'participant');
+    await registry.put(FundraiserDetailsController, undefined, { owner: null }).getPlayerFundraiserDetails('12');
+    await mountRoute('/acceptCash', { standIn, args: [15, 1, '', false] });
+    fireEvent.changeText(screen.getByTestId('sale-first-name'), 'Rosa');
+    await act(async () => {
+      press('sale-complete');
+    });
+    await expectToast(emptyCartText, AppColors.secondaryTessel);
+    expect(standIn.lastRequest('POST')).toBeUndefined();
+    expect(screen.queryByText('THANK YOU !')).toBeNull();
+  });
 });
 
 describe('the order request', () => {

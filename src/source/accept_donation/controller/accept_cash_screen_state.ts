@@ -67,6 +67,9 @@ export class AcceptCashScreenState extends SaleFormState {
   /** "Complete": true once the sale was logged and the success sheet shows. */
   async complete(): Promise<boolean> {
     TQHelper.unFocusKeyBoard();
+    if (this.refuseEmptyCart(this.deps.toast)) {
+      return false;
+    }
     const error = this.validationError();
     if (error !== undefined) {
       this.deps.toast(error, AppColors.redColor);

@@ -2,14 +2,17 @@ import { action, makeObservable, observableShallow } from 'mobx';
 
 import type { ProductModel } from '../../../records/product_model';
 import { Controller } from '../../../utils/framework/controller';
+import { centsOf, dollarsOf } from '../../../utils/money';
+
+/** "Place" and "Complete" on an empty cart. */
+export const emptyCartText = 'Add product quantity for sale.';
 
 /** The most units of one product a sale may carry. */
 export const maxUnitsPerProduct = 20;
 
-/** A unit price as a number; a missing or unreadable price counts as nothing. */
-export function unitPriceOf(product: ProductModel): number {
-  const price = Number.parseFloat(product.unit_price ?? '');
-  return Number.isFinite(price) ? price : 0;
+/** A unit price in cents; a missing or unreadable price counts as nothing. */
+export function unitPriceCentsOf(product: ProductModel): number {
+  return centsOf(product.unit_price);
 }
 
 /**
@@ -57,8 +60,14 @@ export class CartController extends Controller {
     return this.cartItems.length;
   }
 
+  /** The sum of the units' prices in cents (float sums of prices lose cents: 10 x 2.45). */
+  get totalCents(): number {
+    return this.cartItems.reduce((total, unit) => total + unitPriceCentsOf(unit), 0);
+  }
+
+  /** The total in dollars, exact to the cent. */
   get totalAmount(): number {
-    return this.cartItems.reduce((total, unit) => total + unitPriceOf(unit), 0.0);
+    return dollarsOf(this.totalCents);
   }
 
   emptyCard(): void {

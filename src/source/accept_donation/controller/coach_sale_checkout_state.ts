@@ -61,6 +61,9 @@ export class CoachSaleCheckoutState extends SaleFormState {
       this.deps.toast(campaignDetailsNotFoundText, AppColors.redColor);
       return false;
     }
+    if (this.refuseEmptyCart(this.deps.toast)) {
+      return false;
+    }
     const error = this.validationError();
     if (error !== undefined) {
       this.deps.toast(error, AppColors.redColor);

@@ -125,7 +125,7 @@ export class EditSaleForPlayerState {
       this.deps.toast(noChangesText, AppColors.secondaryTessel);
       return false;
     }
-    if (this.cart.totalItems === 0 || this.cart.totalAmount === 0) {
+    if (this.cart.totalItems === 0 || this.cart.totalCents === 0) {
       return false;
     }
     AppLogger.log('cart Item', JSON.stringify(this.cart.cartItemsSetList));

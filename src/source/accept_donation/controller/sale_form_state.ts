@@ -1,9 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { TextFieldController } from '../../../utils/framework/text_field_controller';
+import { AppColors } from '../../../utils/app_colors';
 import type { JsonObject } from '../../../utils/json_record';
+import { centsOf, roundedDollars } from '../../../utils/money';
 import { buildOrderBody, orderProducts, PaymentMode, type PaymentModeValue } from '../model/order_body';
-import type { CartController } from './cart_controller';
+import { type CartController, emptyCartText } from './cart_controller';
 import type { SaleCampaignSettings } from './opener_campaign';
 
 export const firstNameMissingText = 'Please enter your first name';
@@ -12,7 +14,7 @@ export const checkNumberMissingText = 'Missing check number';
 
 /** The total as the form shows it: whole dollars, an exact half rounded up. */
 export function amountShown(total: number): string {
-  return String(Math.floor(total + 0.5));
+  return String(roundedDollars(centsOf(total)));
 }
 
 /**
@@ -65,6 +67,18 @@ export abstract class SaleFormState {
       return checkNumberMissingText;
     }
     return undefined;
+  }
+
+  /**
+   * "Complete" with no unit in the cart (a checkout left open while the cart was emptied) is
+   * refused as "Place" refuses it, so no order with an empty product list is posted.
+   */
+  protected refuseEmptyCart(toast: (message: string, color: string) => void): boolean {
+    if (this.cart.totalItems > 0) {
+      return false;
+    }
+    toast(emptyCartText, AppColors.secondaryTessel);
+    return true;
   }
 
   protected applySettings(settings: SaleCampaignSettings): void {

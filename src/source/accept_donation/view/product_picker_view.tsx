@@ -14,12 +14,12 @@ import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../services/tq_helper';
 import type { AddDonationControllerByTeamSales } from '../controller/add_donation_controller_by_team_sales';
-import type { CartController } from '../controller/cart_controller';
+import { type CartController, emptyCartText } from '../controller/cart_controller';
 import { AddProductListTile } from './add_product_list_tile';
 
 export const addProductsTitle = 'Add Products';
 export const noSellableProductText = 'No sellable product found for this campaign.';
-export const emptyCartText = 'Add product quantity for sale.';
+export { emptyCartText };
 
 export interface ProductPickerViewProps {
   products: AddDonationControllerByTeamSales;

@@ -5,6 +5,8 @@ import { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { AppColors } from '../../../utils/app_colors';
+import { centsOf } from '../../../utils/money';
+import { BulkApproveController } from '../controller/bulk_approve_controller';
 import { PlayerSalesScreenState, type PlayerSalesDependencies } from '../controller/player_sales_screen_state';
 
 let standIn: InstalledStandIn;
@@ -70,5 +72,43 @@ describe('the review flows', () => {
     expect(state.bulk.hasSelection).toBe(false);
     expect(calls.toasts.at(-1)).toEqual(['Declined process failed, Try Again!', AppColors.redColor]);
     expect(state.orders.pendingList.map((order) => order.id)).toContain(9223);
+  });
+
+  it('an order approved elsewhere leaves the selection once the reloaded list lacks it', async () => {
+    const { state, calls } = reviewOf();
+    await state.getPendingSupporter();
+    const [kept, taken] = state.orders.pendingList;
+    state.bulk.addAll([kept, taken].map((order) => ({ id: String(order.id), amount: order.charge?.total_amount ?? '' })));
+    // Another reviewer approves one of them meanwhile: this approval is refused whole.
+    await new BulkApproveController().bulkApproveSale('12', [String(taken.id)]);
+    await state.approvePending();
+    expect(calls.toasts.at(-1)).toEqual(['Approval process failed, Try Again!', AppColors.redColor]);
+    expect(state.bulk.selectedIds).toEqual([String(kept.id)]);
+    expect(state.bulk.totalCents).toBe(centsOf(kept.charge?.total_amount));
+
+    // The next "Approve" sends only what is still pending, and goes through.
+    await state.approvePending();
+    expect(JSON.parse(standIn.lastRequest('PUT')?.body ?? '')).toEqual({ orders: [{ order_id: kept.id }] });
+    expect(calls.toasts.at(-1)).toEqual(['Approved successfully.', AppColors.circularGreen]);
+    expect(state.bulk.hasSelection).toBe(false);
+  });
+
+  it.each<[string, number | undefined, [string, string]]>([
+    ['success', undefined, ['Approved successfully.', AppColors.circularGreen]],
+    ['failure', 500, ['Something went wrong. Try again!', AppColors.redColor]],
+  ])('approving from the Declined tab with "Yes": %s clears the selection and reloads the declined list', async (_name, status, toast) => {
+    if (status !== undefined) {
+      standIn.answer({ method: 'PUT', path: 'coach/campaigns/12/orders/bulk-approve', status, body: { message: 'Server Error' }, count: 1 });
+    }
+    const { state, calls } = reviewOf();
+    await state.getDeclinedSupporter();
+    const [declined] = state.orders.declinedList;
+    state.bulk.itemChange(String(declined.id), declined.charge?.total_amount ?? '', true);
+    await state.approveDeclined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.bulk.hasSelection).toBe(false);
+    expect(calls.toasts.at(-1)).toEqual(toast);
+    expect(standIn.lastRequest('GET', `coach/campaigns/12/participants/1/orders/declined`)).toBeDefined();
+    expect(state.orders.declinedList.some((order) => order.id === declined.id)).toBe(status !== undefined);
   });
 });

@@ -3,6 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefixes } from '../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
+import { centsOf, dollarsOf } from '../../../utils/money';
 import { BulkApproveOrderModel } from '../model/bulk_approve_order_model';
 
 /** The reviewer's ticked orders (ids and their total amounts) and the bulk approve and decline. */
@@ -19,6 +20,7 @@ export class BulkApproveController extends ApiController {
       clearSelection: action,
       addAll: action,
       removeAll: action,
+      keepOnly: action,
     });
   }
 
@@ -56,17 +58,30 @@ export class BulkApproveController extends ApiController {
     orders.forEach((order) => this.itemChange(order.id, order.amount, false));
   }
 
+  /** Drops the ticked orders a reloaded list no longer holds (approved or declined meanwhile elsewhere). */
+  keepOnly(orders: readonly { id: string; amount: string }[]): void {
+    const listed = new Map(orders.map((order) => [order.id, order.amount]));
+    if (this.selectedIds.every((id) => listed.has(id))) {
+      return;
+    }
+    // The amounts list is not aligned with the ids, so the kept orders' amounts come from the list.
+    this.selectedIds = this.selectedIds.filter((id) => listed.has(id));
+    this.selectedAmounts = this.selectedIds.map((id) => listed.get(id) ?? '');
+  }
+
   clearSelection(): void {
     this.selectedIds = [];
     this.selectedAmounts = [];
   }
 
-  /** The sum of the ticked amounts; an amount that is no number counts as 0. */
+  /** The sum of the ticked amounts in cents; an amount that is no number counts as 0. */
+  get totalCents(): number {
+    return this.selectedAmounts.reduce((sum, text) => sum + centsOf(text), 0);
+  }
+
+  /** The sum of the ticked amounts in dollars, exact to the cent. */
   get totalAmount(): number {
-    return this.selectedAmounts.reduce((sum, text) => {
-      const value = Number.parseFloat(text);
-      return Number.isFinite(value) ? sum + value : sum;
-    }, 0);
+    return dollarsOf(this.totalCents);
   }
 
   /** PUT ".../orders/bulk-approve"; on success the selection is cleared. */

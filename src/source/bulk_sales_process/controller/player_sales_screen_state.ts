@@ -9,6 +9,7 @@ import { Nav } from '../../../services/navigation';
 import { somethingWentWrongText } from '../../../services/error_handler';
 import { AppColors } from '../../../utils/app_colors';
 import { type Owner, registry } from '../../../utils/framework/registry';
+import { truncatedDollars } from '../../../utils/money';
 import { TQHelper } from '../../../services/tq_helper';
 import { FullCheckedController } from '../../fully_checked/controller/full_checked_controller';
 import { MySalesController } from '../../my_sales/controller/my_sales_controller';
@@ -29,9 +30,9 @@ export function displayName(participant: FundraiserGroupTeamData | undefined): s
   return name ? name.charAt(0).toUpperCase() + name.slice(1).toLowerCase() : 'Anonymous';
 }
 
-/** "Total\n$16" for 16.25: the whole dollars, cut toward zero, without separators. */
-export function selectionTotalText(total: number): string {
-  return `Total\n$${Math.trunc(total)}`;
+/** "Total\n$16" for 1625 cents: the whole dollars, cut toward zero, without separators. */
+export function selectionTotalText(totalCents: number): string {
+  return `Total\n$${truncatedDollars(totalCents)}`;
 }
 
 /** An order as the selection holds it: its id and its charge's total amount, as texts. */
@@ -188,7 +189,10 @@ export class PlayerSalesScreenState {
   /** "Approve" on the Pending tab: no confirmation; a failure keeps the selection. */
   async approvePending(): Promise<void> {
     const ok = await this.bulk.bulkApproveSale(this.campaignId, this.bulk.selectedIds);
-    await this.getPendingSupporter();
+    if (await this.getPendingSupporter()) {
+      // An order no longer pending would be sent, and refused, again and again.
+      this.bulk.keepOnly(this.orders.pendingList.map(selectionItem));
+    }
     await this.getInHandDeliveryStats();
     this.deps.toast(ok ? approvedText : approvalFailedText, ok ? AppColors.circularGreen : AppColors.redColor);
   }

@@ -111,7 +111,7 @@ const SelectionBar = observer(function SelectionBar({ state }: { state: PlayerSa
         />
       ) : null}
       <Text style={styles.total} testID="selection-total">
-        {selectionTotalText(bulk.totalAmount)}
+        {selectionTotalText(bulk.totalCents)}
       </Text>
       <CustomSmallButton
         label="APPROVE"

@@ -6,7 +6,7 @@ import { RefreshWidget } from '../../../components/refresh_widget';
 import { AppColors } from '../../../utils/app_colors';
 import { RequestFailedView } from '../../../components/request_failed_view';
 import type { SupporterModel } from '../../../records/supporter_model';
-import { DateTimeHelper, parseDateTime } from '../../../utils/date_time_helper';
+import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { TextStyles } from '../../../utils/text_styles';
 import { OrderBadges } from '../../my_sales/view/order_badges';
 import type { PlayerSalesScreenState } from '../controller/player_sales_screen_state';
@@ -36,7 +36,7 @@ export function ApprovedOrderList({ order }: { order: SupporterModel }) {
             {reviewed}
           </Text>
           <Text style={TextStyles.subTitleStyleBlack}>
-            {`Reviewed At: ${order.reviewed_at === undefined ? '' : DateTimeHelper.displayDateWithTime(parseDateTime(order.reviewed_at))}`}
+            {`Reviewed At: ${order.reviewed_at === undefined ? '' : DateTimeHelper.displayDateWithTime(order.reviewed_at)}`}
           </Text>
         </>
       ) : null}

@@ -12,7 +12,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { shareCopiedText } from '../../../services/tq_helper';
 import { campaignJson, productJson, rewardJson } from '../../../../server/fixtures/campaign_records';
 import { seedSession } from '../../authentication/__tests__/account_pages_harness';
-import { nameCase } from '../screen/qr_code_screen';
+import { nameCase, qrPictureLabel } from '../screen/qr_code_screen';
 
 let standIn: InstalledStandIn;
 
@@ -199,5 +199,7 @@ describe('the QR code page', () => {
     await waitFor(() => expect(screen.getByText('Pat Lee')).toBeTruthy());
     expect(screen.getByText('“Please help us reach our goal for our fundraiser! Thank you for the support.”')).toBeTruthy();
     expect(screen.queryByTestId('qr-code-unreadable') !== null).toBe(unreadable);
+    // A drawn code has words for screen readers.
+    await waitFor(() => expect(screen.queryByLabelText(qrPictureLabel) !== null).toBe(!unreadable));
   });
 });

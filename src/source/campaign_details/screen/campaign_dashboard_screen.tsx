@@ -14,7 +14,7 @@ import { Nav } from '../../../services/navigation';
 import { usePage, usePageController, useRouteArgs } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
-import { DateTimeHelper, parseDateTime } from '../../../utils/date_time_helper';
+import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { sp, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { campaignMenuEntries } from '../controller/campaign_dashboard_menu';
@@ -26,7 +26,7 @@ const tabNames = ['My Dashboard', 'My Group'] as const;
 const iconSize = 24;
 
 function dateText(value: string | undefined): string {
-  return value === undefined ? '' : DateTimeHelper.displayDate(parseDateTime(value));
+  return value === undefined ? '' : DateTimeHelper.displayDate(value);
 }
 
 /** Leaving the campaign always lands on a fresh home, never on whatever lay below. */

@@ -57,6 +57,7 @@ export const QRCodeScreen = observer(function QRCodeScreen() {
             {svg === '' ? null : (
               <ServerSvg
                 xml={svg}
+                accessibilityLabel={qrPictureLabel}
                 width={boxWidth - 16}
                 height={boxWidth - 16}
                 fallback={
@@ -74,6 +75,9 @@ export const QRCodeScreen = observer(function QRCodeScreen() {
     </View>
   );
 });
+
+/** The QR code picture as a screen reader names it. */
+export const qrPictureLabel = 'QR code of your fundraising page';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.disableListBackGround },

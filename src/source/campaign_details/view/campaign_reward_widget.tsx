@@ -6,7 +6,7 @@ import { dialogHost } from '../../../components/dialog_host';
 import type { MyEarnedReward } from '../../../records/fundraiser_detail_model';
 import type { RewardModel } from '../../../records/reward_model';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
-import { DateTimeHelper, parseDateTime } from '../../../utils/date_time_helper';
+import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { h, sp, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../services/tq_helper';
@@ -17,9 +17,8 @@ export function rewardPointsText(reward: RewardModel): string {
   return TQHelper.returnPoints(reward.pivot?.minimum_points).replaceAll('.00', '');
 }
 
-function checkpoint(reward: RewardModel): Date | undefined {
-  const text = reward.pivot?.checkpoint_datetime;
-  return text === undefined ? undefined : parseDateTime(text);
+function checkpoint(reward: RewardModel): string | undefined {
+  return reward.pivot?.checkpoint_datetime;
 }
 
 function showRewardDialog(reward: RewardModel, address: string): void {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SupporterModel } from '../../../records/supporter_model';
 import { InitialAvatar } from '../../../components/initial_avatar';
 import { AppColors } from '../../../utils/app_colors';
-import { DateTimeHelper, parseDateTime } from '../../../utils/date_time_helper';
+import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { sp } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../services/tq_helper';
@@ -22,7 +22,7 @@ export function SupporterWidget({ order, showDivider }: { order: SupporterModel;
         <View style={styles.figures}>
           <Text style={TextStyles.inputFieldStyleBlack14}>{TQHelper.getCurrencyDisplayValue(order.charge?.subtotal_amount)}</Text>
           <Text style={TextStyles.smallInputFieldStyleBlack}>
-            {created === undefined ? '' : DateTimeHelper.displayDate(parseDateTime(created))}
+            {created === undefined ? '' : DateTimeHelper.displayDate(created)}
           </Text>
         </View>
       </View>

@@ -1,19 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExpandedView } from '../../../components/expanded_view';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { AppColors } from '../../../utils/app_colors';
-import { parseDateTime } from '../../../utils/date_time_helper';
+import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { TextStyles } from '../../../utils/text_styles';
 import type { MessageModel } from '../model/message_data_model';
 
-/** "MM/dd/yy" of the server's text as it reads: a time with a zone shows its UTC day. */
+/** "MM/dd/yy" of the message's instant in the phone's zone, as every other date of the app shows. */
 export function messageDateText(createdAt: string | undefined): string {
-  return createdAt === undefined ? '' : format(parseDateTime(createdAt), 'MM/dd/yy', { locale: enUS });
+  return createdAt === undefined ? '' : DateTimeHelper.displayDate(createdAt);
 }
 
 /** One group message: its subject, sender and day, open at first; the title opens and closes it. */

@@ -63,11 +63,18 @@ export function ProfitView({ controller, campaignName, onClose }: ProfitViewProp
  * The donation icon's action on the coach's and the sales representative's dashboards: the
  * figures are fetched, then the dialog opens whatever the result (the last figures, or $0).
  */
-export async function openProfitView(controller: ProfitController, campaignId: string, campaignName?: string): Promise<void> {
+export async function openProfitView(
+  controller: ProfitController,
+  campaignId: string,
+  campaignName?: string,
+  options: { dismissible?: boolean } = {},
+): Promise<void> {
   await controller.getProfitDataByCampaign(campaignId);
   const name = campaignName === undefined || campaignName === '' ? noCampaignNameText : campaignName;
+  // Only the coach's dashboard lets a tap outside (and so the back key) close it; elsewhere "Close" alone.
   await dialogHost.open((close) => <ProfitView controller={controller} campaignName={name} onClose={() => close()} />, {
     accessibilityLabel: name,
+    dismissible: options.dismissible === true,
   }).result;
 }
 

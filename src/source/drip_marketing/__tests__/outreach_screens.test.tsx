@@ -123,7 +123,7 @@ describe('the invited-supporter list', () => {
   it('a campaign without invitations shows the placeholder', async () => {
     const standIn = installStandIn();
     await signInSeller(standIn, 'coach');
-    await mountRoute('/coachSupporter', { args: ['13'], standIn });
+    await mountRoute('/coachSupporter', { args: ['101'], standIn });
     await waitFor(() => expect(screen.getByText('No supporter is invited by leader for this campaign.')).toBeTruthy());
   });
 });

@@ -5,13 +5,13 @@ import { CustomTag } from '../../../components/custom_tag';
 import { dialogHost } from '../../../components/dialog_host';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
-import { DateTimeHelper, isDateTimeText, parseDateTime } from '../../../utils/date_time_helper';
+import { DateTimeHelper, isDateTimeText } from '../../../utils/date_time_helper';
 import type { MySupporterModel } from '../model/my_supporter_model';
 
 export const unsubscribeQuestion = 'Are you sure you want to unsubscribe\n';
 
 function invitedOn(value: string | undefined): string {
-  return value !== undefined && isDateTimeText(value) ? DateTimeHelper.displayDate(parseDateTime(value)) : '';
+  return value !== undefined && isDateTimeText(value) ? DateTimeHelper.displayDate(value) : '';
 }
 
 /** "Alert!": asks before unsubscribing; true when confirmed. */

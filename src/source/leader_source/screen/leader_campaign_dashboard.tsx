@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActionButton, CodesTile, dashboardStyles, ProgressRing, RewardColumn, Row, Tile } from '../../../components/campaign_dashboard_parts';
+import { ActionButton, CodesTile, dashboardStyles, ProgressRing, RewardColumn, Row, SupportersFigures, Tile } from '../../../components/campaign_dashboard_parts';
 import { CustomProgress } from '../../../components/custom_progress';
 import { usePageBackKey } from '../../../components/page_back_key';
 import { Status } from '../../../enums/status';
@@ -72,10 +72,13 @@ export const LeaderCampaignDashboard = observer(function LeaderCampaignDashboard
     await Nav.toNamed('/qrCode', svg === undefined ? [] : [svg]);
   };
   const preview = async () => {
-    if (campaign.is_ended === true) {
-      TQHelper.showToastMessage(pastCampaignText, AppColors.redColor);
-    } else if (campaign.my_campaign_url) {
+    if (!campaign.my_campaign_url) {
+      await ctrl.getFundraiserDetailsForLeader();
+    } else if (campaign.is_ended === false) {
       await urlLauncher.openURL(campaign.my_campaign_url);
+    } else {
+      // Ended, or not known to be running: the page is not offered.
+      TQHelper.showToastMessage(pastCampaignText, AppColors.redColor);
     }
   };
 
@@ -93,7 +96,7 @@ export const LeaderCampaignDashboard = observer(function LeaderCampaignDashboard
             accessibilityRole="button"
             accessibilityLabel="Campaign profit"
             style={styles.iconButton}
-            onPress={() => openProfitView(ctrl.profitController, String(campaign.id ?? ''), campaign.name)}
+            onPress={() => openProfitView(ctrl.profitController, String(campaign.id ?? ''), campaign.name, { dismissible: true })}
           >
             <MaterialIcons name="volunteer-activism" size={24} color={AppColors.primaryWhite} />
           </Pressable>
@@ -133,16 +136,10 @@ export const LeaderCampaignDashboard = observer(function LeaderCampaignDashboard
                 </Tile>
               ) : null}
               <Tile label="Products" onPress={() => void Nav.toNamed('/productScreen', campaign.products)}>
-                <MaterialIcons name="shopping-bag" size={40} color={AppColors.secondaryTessel} />
-                <Text style={styles.small}>{`${campaign.products.length}`}</Text>
+                <MaterialIcons name="shopping-cart" size={40} color={AppColors.secondaryTessel} />
               </Tile>
               <Tile label="Supporters" onPress={() => void Nav.toNamed('/globalOrdersList', id)}>
-                <MaterialIcons name="groups" size={40} color={AppColors.secondaryTessel} />
-                {campaign.supporters_count !== undefined ? (
-                  <Text style={styles.small}>
-                    {`${campaign.supporters_count} · ${TQHelper.getCurrencyDisplayValue(campaign.average_order_amount ?? '0')}`}
-                  </Text>
-                ) : null}
+                <SupportersFigures campaign={campaign} />
               </Tile>
             </View>
           </ScrollView>

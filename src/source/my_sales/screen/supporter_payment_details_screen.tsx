@@ -8,7 +8,7 @@ import { RefreshWidget } from '../../../components/refresh_widget';
 import type { SupporterModel } from '../../../records/supporter_model';
 import { usePageController, useRouteArgs } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
-import { DateTimeHelper, parseDateTime } from '../../../utils/date_time_helper';
+import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../services/tq_helper';
 import { MySalesController } from '../controller/my_sales_controller';
@@ -90,7 +90,7 @@ function OrderBody({ order }: { order: SupporterModel }) {
           </View>
           <View style={styles.right}>
             <Text style={TextStyles.inputFieldStyleBlack14}>{TQHelper.getCurrencyDisplayValue(charge?.subtotal_amount)}</Text>
-            <Text style={TextStyles.subTitleStyleGrey}>{paidAt ? DateTimeHelper.displayDateWithTime(parseDateTime(paidAt)) : ''}</Text>
+            <Text style={TextStyles.subTitleStyleGrey}>{paidAt ? DateTimeHelper.displayDateWithTime(paidAt) : ''}</Text>
           </View>
         </View>
       </Card>

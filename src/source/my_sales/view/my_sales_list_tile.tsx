@@ -4,13 +4,13 @@ import { InitialAvatar } from '../../../components/initial_avatar';
 import type { SupporterModel } from '../../../records/supporter_model';
 import { AppLogger } from '../../../utils/app_logger';
 import { AppColors, OverlayColors } from '../../../utils/app_colors';
-import { DateTimeHelper, parseDateTime } from '../../../utils/date_time_helper';
+import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../services/tq_helper';
 import { OrderBadges } from './order_badges';
 
 export function orderDate(value: string | undefined): string {
-  return value === undefined ? '' : DateTimeHelper.displayDate(parseDateTime(value));
+  return value === undefined ? '' : DateTimeHelper.displayDate(value);
 }
 
 /** One order of My Sales and of the supporters list: buyer, mode and day, amount and status. */

@@ -39,14 +39,18 @@ describe("the parent's dashboard", () => {
     expect(await sessionStore.getimpersonationState()).toBe(true);
   });
 
-  it('without children shows the empty view; its refresh loads them with the dialog', async () => {
+  it.each([
+    ['its refresh button', () => fireEvent.press(screen.getByTestId('children-refresh'))],
+    ['a pull on it', () => fireEvent(screen.getByTestId('children-list'), 'refresh')],
+  ])('without children shows the empty view; %s loads them with the dialog', async (_name, reload) => {
     (standIn.store.data as { parentChildren: Record<string, number[]> }).parentChildren = { '3': [] };
     await openDashboard();
     expect(screen.queryByText(tapChildText)).toBeNull();
+    expect(screen.getByTestId('children-refresh')).toBeTruthy();
     (standIn.store.data as { parentChildren: Record<string, number[]> }).parentChildren = { '3': [1] };
     const show = jest.spyOn(ProgressLoader, 'showLoadingDialog');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('children-refresh'));
+      reload();
     });
     await settle();
     expect(show).toHaveBeenCalled();

@@ -81,30 +81,32 @@ const Children = observer(function Children({ controller, refresh }: { controlle
     }
   };
   const children = controller.childrenList;
-  if (children.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <EmptyScreenView image={LocalImageAssets.noSupporterView} title="" message="" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Refresh"
-          hitSlop={touchSlop(32, 32)}
-          onPress={() => void controller.getChildrenList()}
-          style={styles.refreshIcon}
-          testID="children-refresh"
-        >
-          <MaterialIcons name="refresh" size={h(32)} color={AppColors.secondaryTessel} style={styles.half} />
-        </Pressable>
-      </View>
-    );
-  }
+  // Both states sit inside the pull-to-refresh wrapper, so a pull reloads an empty list too.
   return (
     <CustomRefresher
       controller={refresh}
       onRefresh={reload}
       data={children}
       keyExtractor={(child, index) => String(child.id ?? `index-${index}`)}
-      ListHeaderComponent={<Text style={[TextStyles.subTitleStyleGrey, styles.prompt]}>{tapChildText}</Text>}
+      ListHeaderComponent={
+        children.length > 0 ? <Text style={[TextStyles.subTitleStyleGrey, styles.prompt]}>{tapChildText}</Text> : null
+      }
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <EmptyScreenView image={LocalImageAssets.noSupporterView} title="" message="" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reload children"
+            hitSlop={touchSlop(32, 32)}
+            onPress={() => void controller.getChildrenList()}
+            style={styles.refreshIcon}
+            testID="children-refresh"
+          >
+            <MaterialIcons name="refresh" size={h(32)} color={AppColors.secondaryTessel} style={styles.half} />
+          </Pressable>
+        </View>
+      }
+      contentContainerStyle={children.length === 0 ? styles.emptyContent : undefined}
       renderItem={({ item }) => <ChildRow child={item} onTap={() => controller.impersonateChild(item)} />}
       testID="children-list"
     />
@@ -161,6 +163,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.disableListBackGround },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyContent: { flexGrow: 1 },
   refreshIcon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   half: { opacity: 0.5 },
   prompt: { textAlign: 'center', margin: 8 },

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { toastState } from '../../../components/toast_state';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
+import { AppColors } from '../../../utils/app_colors';
 import { registry } from '../../../utils/framework/registry';
-import { RewardFilterCtrl } from '../controller/rewards_ctrl';
+import { RewardFilterCtrl, RewardsCtrl } from '../controller/rewards_ctrl';
 import { handedOutText, takenBackText } from '../screen/rewards_list_view';
 
 let standIn: InstalledStandIn;
@@ -74,6 +76,45 @@ describe('the rewards page', () => {
     await waitFor(() => expect(toastState.current).toMatchObject({ message: takenBackText }));
     expect(screen.queryByLabelText('Tap to take back the reward from Jordan Diaz')).toBeNull();
     expect(screen.getByLabelText('Tap to take back the reward from Riley Chen')).toBeTruthy();
+  });
+
+  it.each([
+    ['a hand-out', 'Claimed', 'Tap to hand out the reward to Riley Chen', false, 'coach/campaigns/12/user-rewards/705/distribute'],
+    ['a take-back', 'Handed Out', 'Tap to take back the reward from Jordan Diaz', true, 'coach/campaigns/12/user-rewards/706/un-distribute'],
+  ])('%s that the server refuses keeps the row and says no success', async (_name, tab, label, confirms, path) => {
+    await signInSeller(standIn, 'coach');
+    await mountRoute('/rewardsListView', { standIn, args: ['12', true] });
+    await tapText(tab);
+    await waitFor(() => expect(screen.getByLabelText(label)).toBeTruthy());
+    standIn.answer({ method: 'PUT', path, status: 422, body: { message: 'Already handed out.', errors: { reward: ['Already handed out.'] } }, count: 1 });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(label));
+    });
+    await settle();
+    if (confirms) {
+      await tapText('Yes');
+    }
+    expect(standIn.lastRequest('PUT')?.path).toBe(path);
+    await waitFor(() => expect(toastState.current).toMatchObject({ message: 'Already handed out.', color: AppColors.redColor }));
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it('a confirmed mark removes its own row by id, wherever the row is drawn by then', async () => {
+    await signInSeller(standIn, 'coach');
+    const rewards = new RewardsCtrl(['12', true], null);
+    const claimed = rewards.tabs[1];
+    claimed.campaignId = '12';
+    await claimed.firstLoad();
+    const ids = claimed.list.rows.map((row) => row.id);
+    expect(ids.length).toBeGreaterThan(1);
+    const target = claimed.list.rows[0];
+    const marked = claimed.mark(target, 'distribute');
+    // The list is drawn anew (another order) while the request runs.
+    runInAction(() => {
+      claimed.list.rows = [...claimed.list.rows].reverse();
+    });
+    await expect(marked).resolves.toBe(true);
+    expect(claimed.list.rows.map((row) => row.id)).toEqual(ids.filter((id) => id !== target.id).reverse());
   });
 
   it('refuses the coach lists to a participant', async () => {

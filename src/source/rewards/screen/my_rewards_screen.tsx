@@ -9,7 +9,7 @@ import { RequestFailedView } from '../../../components/request_failed_view';
 import { Nav } from '../../../services/navigation';
 import { usePage, usePageController, useRouteArgs } from '../../../components/page_hooks';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
-import { DateTimeHelper, parseDateTime } from '../../../utils/date_time_helper';
+import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { TQHelper } from '../../../services/tq_helper';
 import { TextStyles } from '../../../utils/text_styles';
 import { FundraiserDetailsController } from '../../campaign_details/controller/fundraiser_details_controller';
@@ -22,7 +22,7 @@ export const claimedText = 'Reward claimed successfully.';
 export const updatedText = 'Reward updated successfully.';
 
 export function dateText(value: string | undefined): string {
-  return value === undefined ? '' : DateTimeHelper.displayDate(parseDateTime(value));
+  return value === undefined ? '' : DateTimeHelper.displayDate(value);
 }
 
 /** Opens the claim or the update page of a row; true when the server took the answers. */

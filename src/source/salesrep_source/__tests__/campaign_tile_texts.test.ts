@@ -1,6 +1,5 @@
 import { FundraiserListModel } from '../../../records/fundraiser_list_model';
 import { withTimeZone } from '../../../testing/time_zone';
-import { campaignInstant } from '../controller/campaign_clock';
 import { badgeText, goalLine } from '../view/sales_rep_campaign_tile';
 
 const now = Date.parse('2026-12-26T18:00:00Z');
@@ -40,20 +39,17 @@ describe('the corner badge', () => {
     expect(badgeText(row({ timezone: 'America/Chicago', ...json }), kind === 'running', kind === 'upcoming')).toBe(expected);
   });
 
-  // 12:30 tomorrow as each zone's wall clock: 23.5 hours away in New York, 24.5 or more elsewhere.
-  it.each([
-    ['America/New_York', 'Final Day of Fundraiser'],
-    ['America/Chicago', '1 day left'],
-    ['America/Denver', '1 day left'],
-    ['America/Los_Angeles', '1 day left'],
-  ])('reads a date without a zone as the wall clock of the campaign zone %s, wherever the phone is', (zone, expected) => {
-    for (const phoneZone of ['UTC', 'Asia/Kolkata', 'America/Los_Angeles']) {
-      const text = withTimeZone(phoneZone, () =>
-        badgeText(row({ timezone: zone, end_datetime: '2026-12-27 12:30:00' }), true, false),
-      );
-      expect(text).toBe(expected);
-    }
-  });
+  // 19:00 UTC tomorrow is 25 hours away: "1 day left" on every phone and in every campaign zone
+  // (read as the phone's clock it was 19.5 hours away in Kolkata, "Final Day").
+  it.each(['America/New_York', 'America/Chicago', 'America/Denver', 'America/Los_Angeles'])(
+    'reads a date without a zone as a UTC instant in a campaign of %s, wherever the phone is',
+    (zone) => {
+      for (const phoneZone of ['UTC', 'Asia/Kolkata', 'America/Los_Angeles', 'Europe/Berlin']) {
+        const text = withTimeZone(phoneZone, () => badgeText(row({ timezone: zone, end_datetime: '2026-12-27 19:00:00' }), true, false));
+        expect(text).toBe('1 day left');
+      }
+    },
+  );
 
   it('takes a date with a zone as the instant it names, whatever the campaign zone', () => {
     for (const zone of ['America/New_York', 'America/Los_Angeles', 'Europe/Paris', undefined]) {
@@ -61,19 +57,6 @@ describe('the corner badge', () => {
         'Final Day of Fundraiser',
       );
     }
-  });
-});
-
-describe('campaign date-times', () => {
-  it.each([
-    ['2027-03-13 12:00:00', 'America/New_York', '2027-03-13T17:00:00.000Z'],
-    // Daylight-saving time has begun by noon on the 14th.
-    ['2027-03-14 12:00:00', 'America/New_York', '2027-03-14T16:00:00.000Z'],
-    ['2026-12-27 23:59:59', 'America/Los_Angeles', '2026-12-28T07:59:59.000Z'],
-    ['2026-12-27 23:59:59', 'America/Denver', '2026-12-28T06:59:59.000Z'],
-    ['2026-12-27T10:00:00+02:00', 'America/Chicago', '2026-12-27T08:00:00.000Z'],
-  ])('%s in %s is %s', (text, zone, iso) => {
-    expect(campaignInstant(text, zone).toISOString()).toBe(iso);
   });
 });
 

@@ -7,6 +7,7 @@ import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model'
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
+import { withTimeZoneAsync } from '../../../testing/time_zone';
 import { AppColors } from '../../../utils/app_colors';
 import { registry } from '../../../utils/framework/registry';
 import { goalsUpdatedText, runningListReloads, scheduleUpdatedText } from '../controller/edit_campaign_controller';
@@ -104,19 +105,28 @@ describe('the campaign editor', () => {
     });
   });
 
-  it("reads a schedule written without a zone as the campaign's wall clock, as the extend sheet does", async () => {
-    // The tests' phone runs on New York time; the campaign is in mountain time.
-    await mountRoute('/editCampaign', {
-      standIn,
-      args: campaign({ start_datetime: '2027-05-01 09:00:00', end_datetime: '2027-05-31 20:00:00' }),
+  // A text without a zone is a UTC instant, shown and sent as the campaign zone's wall clock,
+  // whatever the phone's zone (and whatever that zone's own clock changes do).
+  it.each([
+    // phone, campaign zone, start as the server writes it, shown, sent
+    ['America/New_York', 'America/New_York', '2027-01-11 02:00:00', '01-10-27 09:00PM', '2027-01-10 21:00:00'],
+    ['Asia/Tokyo', 'America/New_York', '2027-01-11 02:00:00', '01-10-27 09:00PM', '2027-01-10 21:00:00'],
+    // 02:30 on 28 March 2027 does not exist on a Berlin phone's clock; in Chicago it is a plain night.
+    ['Europe/Berlin', 'America/Chicago', '2027-03-28 07:30:00', '03-28-27 02:30AM', '2027-03-28 02:30:00'],
+    ['America/Los_Angeles', 'America/Denver', '2027-05-01 15:00:00', '05-01-27 09:00AM', '2027-05-01 09:00:00'],
+  ])('a phone in %s shows a %s campaign starting at %s as %s and sends %s', async (phone, zone, start, shown, sent) => {
+    await withTimeZoneAsync(phone, async () => {
+      await mountRoute('/editCampaign', {
+        standIn,
+        args: campaign({ timezone: zone, start_datetime: start, end_datetime: '2027-06-30 12:00:00' }),
+      });
+      expect(screen.getByText(shown)).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('save-schedule'));
+      });
+      await settle();
+      expect(standIn.lastRequest('PUT')?.fields).toMatchObject({ start_datetime: sent, timezone: zone });
     });
-    expect(screen.getByText('05-01-27 09:00AM')).toBeTruthy();
-    expect(screen.getByText('05-31-27 08:00PM')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('save-schedule'));
-    });
-    await settle();
-    expect(standIn.lastRequest('PUT')?.fields).toMatchObject({ start_datetime: '2027-05-01 09:00:00', end_datetime: '2027-05-31 20:00:00' });
   });
 
   it('sends the goals as typed, reloads the list and the dashboard\'s campaign, then thanks', async () => {

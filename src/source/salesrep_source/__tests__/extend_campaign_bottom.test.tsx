@@ -7,6 +7,8 @@ import { dateTimePicker } from '../../../platform/fakes/date_time_picker';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
+import { withTimeZoneAsync } from '../../../testing/time_zone';
+import { serverInstant } from '../../../utils/date_time_helper';
 import { AppColors } from '../../../utils/app_colors';
 import { registry } from '../../../utils/framework/registry';
 import { campaignExtendedText, ExtendCampaignCtrl } from '../controller/extend_campaign_ctrl';
@@ -17,7 +19,7 @@ let extended: number;
 let zone: string;
 // A past campaign of the seeded catalogue; its end, 23:59 on 30 April in Los Angeles.
 const campaignId = 200;
-const end = new Date('2026-05-01T06:59:00Z');
+let end: Date;
 
 function Opener() {
   return (
@@ -47,6 +49,7 @@ beforeEach(async () => {
   await signInSeller(standIn, 'salesRep');
   extended = 0;
   zone = 'America/Los_Angeles';
+  end = new Date('2026-05-01T06:59:00Z');
 });
 
 afterEach(() => {
@@ -87,6 +90,18 @@ describe('the extend sheet', () => {
     await press('Save Changes');
     expect(standIn.lastRequest('PUT')?.fields).toEqual({ end_datetime: '2026-04-30 23:59:00' });
     expect(extended).toBe(1);
+  });
+
+  it("a Chicago campaign on a Berlin phone: the end as Chicago's clock, even at an hour Berlin's clocks skip", async () => {
+    await withTimeZoneAsync('Europe/Berlin', async () => {
+      zone = 'America/Chicago';
+      // The server's "2027-03-28 07:30:00" (UTC) is 02:30 in Chicago; 02:30 does not exist in Berlin that day.
+      end = serverInstant('2027-03-28 07:30:00');
+      await openSheet();
+      expect(screen.getByText('03-28-27 02:30AM')).toBeTruthy();
+      await press('Save Changes');
+      expect(standIn.lastRequest('PUT')?.fields).toEqual({ end_datetime: '2027-03-28 02:30:00' });
+    });
   });
 
   it('a zone that is none of the four offers nothing to send', async () => {

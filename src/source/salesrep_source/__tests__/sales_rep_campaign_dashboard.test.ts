@@ -99,7 +99,7 @@ describe("the sales representative's campaign dashboard", () => {
     const [options] = sheet.mock.calls[0] as [{ timezone: string; end: Date; campaignId: string; onExtended: () => void }];
     expect(options.timezone).toBe('America/New_York');
     expect(options.campaignId).toBe('321');
-    // The zone-less end is New York's wall clock, 30 hours before the stand-in started.
+    // The zone-less end is a UTC instant, 30 hours before the stand-in started.
     expect(Math.abs(options.end.getTime() - (Date.now() - 30 * 3_600_000))).toBeLessThan(2 * 3_600_000);
     options.onExtended();
     expect(navigation.back).toHaveBeenCalledTimes(1);

@@ -3,13 +3,13 @@ import { format } from 'date-fns/format';
 import { TimeZoneEnum } from '../../../enums/time_zone_enum';
 import { dateTimePicker, type CalendarDay, type TimeOfDay } from '../../../platform/date_time_picker';
 import type { DateTimePicker } from '../../../platform/date_time_picker_types';
-import { parseDateTime } from '../../../utils/date_time_helper';
 import { TimeZoneChanger } from '../../../utils/time_zone_changer';
 
 /*
  * A campaign's schedule is shown, picked and sent as wall-clock time in the campaign's own zone,
- * whatever the phone's zone. Values are dates whose calendar fields (getFullYear() to
- * getSeconds()) are that wall-clock time: TimeZoneChanger's zoned dates.
+ * whatever the phone's zone. The server's texts are UTC instants (serverInstant); values here are
+ * dates whose calendar fields (getFullYear() to getSeconds()) are the campaign zone's wall clock
+ * of that instant: TimeZoneChanger's zoned dates, never a Date of the phone's zone.
  */
 
 export const sendingFormat = 'yyyy-MM-dd HH:mm:ss';
@@ -41,22 +41,6 @@ export function atWallClock(day: CalendarDay, time: TimeOfDay, zone: TimeZoneEnu
   let instant = fields + offsetAt(fields);
   instant = fields + offsetAt(instant);
   return changer.getTTz(new Date(instant), zone.zoneName);
-}
-
-const zoneDesignator = /([zZ]|[-+]\d\d(:?\d\d)?)$/;
-
-/**
- * The instant of a campaign date-time. A text that names no zone is the campaign's own wall
- * clock (its schedule runs in its zone), not the phone's; a text with a zone is taken as it is.
- */
-export function campaignInstant(text: string, zoneName: string | null | undefined): Date {
-  const value = parseDateTime(text);
-  const zone = campaignZone(zoneName);
-  if (!zone || zoneDesignator.test(text.trim())) {
-    return value;
-  }
-  const wallClock = atWallClock(dayOf(value), { hour: value.getHours(), minute: value.getMinutes() }, zone, value.getSeconds());
-  return new Date(wallClock.getTime());
 }
 
 export function sendingText(value: Date): string {

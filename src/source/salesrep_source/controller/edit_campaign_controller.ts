@@ -10,11 +10,11 @@ import { Nav } from '../../../services/navigation';
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefix } from '../../../services/path_prefix';
 import { AppColors } from '../../../utils/app_colors';
-import { isDateTimeText } from '../../../utils/date_time_helper';
+import { isDateTimeText, serverInstant } from '../../../utils/date_time_helper';
 import { registry } from '../../../utils/framework/registry';
 import { TQHelper } from '../../../services/tq_helper';
 import { UpdateGoalModel, UpdateScheduleModel } from '../model/campaign_edit_models';
-import { campaignInstant, campaignZone, dayAfter, dayOf, inZone, pickWallClock, sendingText } from './campaign_clock';
+import { campaignZone, dayAfter, dayOf, inZone, pickWallClock, sendingText } from './campaign_clock';
 import { SalesRepCamapignDetailsController } from './sales_rep_camapign_details_controller';
 
 export const scheduleUpdatedText = 'Campaign Schedule Updated Successfully.';
@@ -80,14 +80,14 @@ const defaults: EditCampaignDependencies = {
 };
 
 /**
- * A route argument's date-time as an instant: decoded, or still the server's text (a page
- * opened by name), read as the extend sheet and the tiles read it.
+ * A route argument's date-time as an instant: decoded, or the server's text (a UTC instant
+ * without a zone), read as the extend sheet and the tiles read it.
  */
-function asDate(value: unknown, zoneName: string | undefined): Date | undefined {
+function asDate(value: unknown): Date | undefined {
   if (value instanceof Date) {
     return value;
   }
-  return typeof value === 'string' && isDateTimeText(value) ? campaignInstant(value, zoneName) : undefined;
+  return typeof value === 'string' && isDateTimeText(value) ? serverInstant(value) : undefined;
 }
 
 type Donation = 'online' | 'offline';
@@ -125,8 +125,8 @@ export class EditCampaignForm {
     this.offlineDonation = campaign.configuration?.offline_donation_enabled === true;
     const zone = campaignZone(campaign.timezone);
     this.selectedTimeZone = zone;
-    this.startDate = zone ? inZone(asDate(campaign.start_datetime, campaign.timezone), zone) : undefined;
-    this.endDate = zone ? inZone(asDate(campaign.end_datetime, campaign.timezone), zone) : undefined;
+    this.startDate = zone ? inZone(asDate(campaign.start_datetime), zone) : undefined;
+    this.endDate = zone ? inZone(asDate(campaign.end_datetime), zone) : undefined;
     makeObservable<EditCampaignForm, 'setDonation'>(this, {
       startDate: observableRef,
       endDate: observableRef,

@@ -6,11 +6,10 @@ import { Nav } from '../../../services/navigation';
 import { Controller } from '../../../utils/framework/controller';
 import { registry, type Owner } from '../../../utils/framework/registry';
 import { AppColors } from '../../../utils/app_colors';
-import { isDateTimeText } from '../../../utils/date_time_helper';
+import { isDateTimeText, serverInstant } from '../../../utils/date_time_helper';
 import { TQHelper } from '../../../services/tq_helper';
 import { ProfitController } from '../../campaign_profit/controller/profit_controller';
 import { openExtendCampaignSheet } from '../view/extend_campaign_bottom';
-import { campaignInstant } from './campaign_clock';
 import { SalesRepCamapignDetailsController } from './sales_rep_camapign_details_controller';
 
 export const pastCampaignText = "You can't access the past Campaign.";
@@ -164,7 +163,7 @@ export class SalesRepCampaignDashboardCtrl extends Controller {
     const timezone = campaign.timezone ?? '';
     (this.options.openExtendSheet ?? openExtendCampaignSheet)({
       timezone,
-      end: campaignInstant(campaign.end_datetime, timezone),
+      end: serverInstant(campaign.end_datetime),
       campaignId: this.fundraiserId,
       onExtended: () => this.navigation.back(),
     });

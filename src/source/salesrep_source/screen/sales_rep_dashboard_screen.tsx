@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActionButton, CodesTile, dashboardStyles, ProgressRing, RewardColumn, Row, Tile } from '../../../components/campaign_dashboard_parts';
+import { ActionButton, CodesTile, dashboardStyles, ProgressRing, RewardColumn, Row, SupportersFigures, Tile } from '../../../components/campaign_dashboard_parts';
 import { CustomButton } from '../../../components/custom_button';
 import { MyTooltip } from '../../../components/my_tooltip';
 import { RefreshWidget } from '../../../components/refresh_widget';
@@ -71,16 +71,7 @@ const Cells = observer(function Cells({ ctrl }: { ctrl: SalesRepCampaignDashboar
         <MaterialIcons name="shopping-cart" size={40} color={AppColors.secondaryTessel} />
       </Tile>
       <Tile label="Supporters" onPress={() => void ctrl.openSupporters()}>
-        {campaign.supporters_count === undefined ? (
-          <MaterialIcons name="groups" size={40} color={AppColors.secondaryTessel} />
-        ) : (
-          <View style={styles.figures}>
-            <Text style={styles.figure}>{String(campaign.supporters_count)}</Text>
-            <Text style={styles.small}>Total Supporters</Text>
-            <Text style={styles.figure}>{TQHelper.getCurrencyDisplayValue(campaign.average_order_amount ?? '0')}</Text>
-            <Text style={styles.small}>Average Order</Text>
-          </View>
-        )}
+        <SupportersFigures campaign={campaign} />
       </Tile>
     </View>
   );
@@ -155,8 +146,6 @@ const styles = {
   ...StyleSheet.create({
     previewRow: { ...dashboardStyles.row, paddingRight: 0 },
     rowActions: { flexDirection: 'row', alignItems: 'center' },
-    figures: { alignItems: 'center' },
-    figure: { ...TextStyles.titleTextStyle, fontSize: 18, fontWeight: '700' },
     actionBar: { ...dashboardStyles.actionBar, minHeight: 80 },
     extend: { position: 'absolute', right: 12, minWidth: 180 },
   }),

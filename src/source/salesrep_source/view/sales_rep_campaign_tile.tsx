@@ -7,11 +7,10 @@ import { CustomSmallButton } from '../../../components/custom_small_button';
 import { minimumTouchSize } from '../../../components/touch_target';
 import type { FundraiserListModel } from '../../../records/fundraiser_list_model';
 import { AppColors } from '../../../utils/app_colors';
-import { DateTimeHelper, isDateTimeText, parseDateTime } from '../../../utils/date_time_helper';
+import { DateTimeHelper, isDateTimeText } from '../../../utils/date_time_helper';
 import { sh, sp, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../services/tq_helper';
-import { campaignInstant } from '../controller/campaign_clock';
 
 /** The day text without its sign: "Today", "1 day", "4 days". */
 function magnitudeText(dayText: string): string {
@@ -25,7 +24,7 @@ export function badgeText(campaign: FundraiserListModel, isRunning: boolean, isU
   if (at === undefined || !isDateTimeText(at)) {
     return '';
   }
-  const days = DateTimeHelper.differenceInDays(campaignInstant(at, campaign.timezone));
+  const days = DateTimeHelper.differenceInDays(at);
   if (isRunning) {
     return days === 'Today' ? 'Final Day of Fundraiser' : `${days} left`;
   }
@@ -36,7 +35,7 @@ export function badgeText(campaign: FundraiserListModel, isRunning: boolean, isU
 }
 
 function dateText(value: string | undefined): string {
-  return value === undefined || !isDateTimeText(value) ? '' : DateTimeHelper.displayDate(parseDateTime(value));
+  return value === undefined || !isDateTimeText(value) ? '' : DateTimeHelper.displayDate(value);
 }
 
 /** The goal line: the goal alone on upcoming cards, raised against goal on the others. */

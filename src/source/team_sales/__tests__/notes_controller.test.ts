@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { toastState } from '../../../components/toast_state';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { NotesController } from '../controller/notes_controller';
@@ -33,16 +36,19 @@ describe('notes on a participant', () => {
   });
 
   it.each([
-    ['a success status other than 204', 200],
-    ['a failure status', 500],
-  ])('keeps the row when the delete is answered with %s', async (_case, status) => {
+    ['200, a success status other than 204, removes the row', 200, true],
+    ['204 removes the row', 204, true],
+    ['a failure status keeps the row and shows the message', 500, false],
+  ])('a delete answered with %s', async (_case, status, removed) => {
     await signInSeller(standIn, 'salesRep');
     const controller = new NotesController();
     await controller.getNote(12, 1);
     expect(standIn.lastRequest('GET')?.path).toBe('sales-rep/campaigns/12/participants/1/notes');
     standIn.answer({ method: 'DELETE', path: 'sales-rep/campaigns/12/participants/1/notes/501', status, body: { message: 'No.' } });
-    await expect(controller.deleteNote(12, 1, 501)).resolves.toBe(false);
-    expect(texts(controller)).toContain('Brought the cash envelope on Monday');
+    toastState.clear();
+    await expect(controller.deleteNote(12, 1, 501)).resolves.toBe(removed);
+    expect(texts(controller).includes('Brought the cash envelope on Monday')).toBe(!removed);
+    await waitFor(() => expect(toastState.current?.message === 'No.').toBe(!removed));
   });
 
   it('a failed add adds nothing; another participant starts from an empty list', async () => {

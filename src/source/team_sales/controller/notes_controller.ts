@@ -79,7 +79,11 @@ export class NotesController extends ApiController {
     return result.ok;
   }
 
-  /** The row goes only once the server confirms with 204; a refused delete keeps it. */
+  /**
+   * The row goes once the server confirms with any success status (200 as well as 204: either way
+   * the note is gone, and a second tap would get a 404); a refused delete keeps it, and the error
+   * handler says why.
+   */
   async deleteNote(campaignId: number, participantId: number, noteId: number): Promise<boolean> {
     if (this.deleting.has(noteId)) {
       return false;
@@ -88,7 +92,7 @@ export class NotesController extends ApiController {
     const path = `${await this.path(campaignId, participantId)}/${noteId}`;
     AppLogger.log('url', path);
     try {
-      const result = await this.request({ method: 'DELETE', path, body: {} }, { loader: false, acceptStatus: [204] });
+      const result = await this.request({ method: 'DELETE', path, body: {} }, { loader: false });
       if (result.ok && this.list) {
         const list = this.list;
         this.setRows(list, list.rows.filter((note) => note.id !== noteId));

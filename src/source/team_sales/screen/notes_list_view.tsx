@@ -14,7 +14,7 @@ import { Nav } from '../../../services/navigation';
 import { useController, useRouteArgs } from '../../../components/page_hooks';
 import { AppColors, OverlayColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
-import { DateTimeHelper, isDateTimeText, parseDateTime } from '../../../utils/date_time_helper';
+import { DateTimeHelper, isDateTimeText } from '../../../utils/date_time_helper';
 import { TextStyles } from '../../../utils/text_styles';
 import { NotesController } from '../controller/notes_controller';
 import type { NoteModel } from '../model/notes_model';
@@ -28,7 +28,7 @@ export function participantName(row: FundraiserGroupTeamData | undefined): strin
 }
 
 function createdText(value: string | undefined): string {
-  return value !== undefined && isDateTimeText(value) ? DateTimeHelper.displayDateTimeWithCustomDateFormat(parseDateTime(value)) : '';
+  return value !== undefined && isDateTimeText(value) ? DateTimeHelper.displayDateTimeWithCustomDateFormat(value) : '';
 }
 
 const NotesTile = observer(function NotesTile({ note, onDelete }: { note: NoteModel; onDelete: () => Promise<boolean> }) {

@@ -15,6 +15,7 @@ import { useController, useRouteArgs } from '../../../components/page_hooks';
 import { AppLogger } from '../../../utils/app_logger';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
 import { TQHelper } from '../../../services/tq_helper';
+import { centsOf, dollarsOf } from '../../../utils/money';
 import { TextStyles } from '../../../utils/text_styles';
 import { NotesController } from '../controller/notes_controller';
 import { TeamSalesController } from '../controller/team_sales_controller';
@@ -46,16 +47,13 @@ export function rowColor(row: FundraiserGroupTeamData, canSellOffline: boolean):
 
 /** The totals of the whole loaded group, whatever filter or search is in force. */
 function getTotalRaisedAmount(ctrl: TeamSalesController): void {
-  let raised = 0;
+  let raisedCents = 0;
   let invites = 0;
   for (const row of ctrl.filteredTeamSalesList) {
-    if (row.total_raised_amount !== undefined) {
-      const value = Number(row.total_raised_amount);
-      raised += Number.isFinite(value) ? value : 0;
-    }
+    raisedCents += centsOf(row.total_raised_amount);
     invites += row.total_subscribers_count ?? 0;
   }
-  ctrl.setTotals(raised, invites);
+  ctrl.setTotals(dollarsOf(raisedCents), invites);
 }
 
 export function DropDownFilterWidget({ groupList, onChanged }: { groupList: Group[]; onChanged: (group: Group) => void }) {
@@ -88,6 +86,7 @@ export const FilterChipsWidget = observer(function FilterChipsWidget({ teamSales
           <Pressable
             key={chip.label}
             accessibilityRole="button"
+            accessibilityLabel={chip.label}
             accessibilityState={{ selected: chosen }}
             style={[styles.chip, { borderColor: chip.color, backgroundColor: chosen ? chip.color : AppColors.primaryWhite }]}
             onPress={() => teamSalesController.setFilter(chosen ? 0 : index)}
@@ -157,7 +156,7 @@ export const TeamSalesScreen = observer(function TeamSalesScreen() {
         {canSellOffline ? <FilterChipsWidget teamSalesController={ctrl} /> : null}
         <View style={styles.search}>
           <TextInput
-            accessibilityLabel="Search"
+            accessibilityLabel="Search participants"
             placeholder="Search"
             value={ctrl.searchText}
             onChangeText={(text) => ctrl.setSearch(cleanSearch(text))}

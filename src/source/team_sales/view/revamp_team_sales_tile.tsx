@@ -6,7 +6,7 @@ import { ExpandedView } from '../../../components/expanded_view';
 import { minimumTouchSize } from '../../../components/touch_target';
 import type { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
-import { type AgeText, DateTimeHelper, isDateTimeText, parseDateTime } from '../../../utils/date_time_helper';
+import { type AgeText, DateTimeHelper, isDateTimeText } from '../../../utils/date_time_helper';
 import { capitalize } from '../../../utils/string_extensions';
 import { TQHelper } from '../../../services/tq_helper';
 
@@ -18,7 +18,7 @@ export const pendingSaleIcon = 'pending-actions' as const;
 const dateTimeHelper = new DateTimeHelper();
 
 function lastActive(value: string): AgeText | undefined {
-  return isDateTimeText(value) ? dateTimeHelper.differenceInHours(parseDateTime(value)) : undefined;
+  return isDateTimeText(value) ? dateTimeHelper.differenceInHours(value) : undefined;
 }
 
 function decimal(value: string | undefined): number {
@@ -75,6 +75,9 @@ export function RevampTeamSalesTile({ teamData, statusColor, isExpanded, individ
   const name = teamData.profile?.full_name ? capitalize(teamData.profile.full_name) : 'Anonymous';
   const checkedOut = teamData.pivot?.checkout_at !== undefined;
   const statusIcon = checkedOut ? 'check-circle' : teamData.has_pending_offline_sale === true ? pendingSaleIcon : 'highlight-off';
+  // The names of the filter chips that pick these rows.
+  const statusName = checkedOut ? 'Fully Checked Out' : teamData.has_pending_offline_sale === true ? 'Cash Outstanding' : 'Outstanding Units';
+  const statusShown = statusColor !== 'transparent';
   const age = teamData.last_active_at === undefined ? undefined : lastActive(teamData.last_active_at);
 
   return (
@@ -95,7 +98,16 @@ export function RevampTeamSalesTile({ teamData, statusColor, isExpanded, individ
             </Text>
           ) : null}
         </View>
-        <MaterialIcons name={statusIcon} size={22} color={statusColor} />
+        {/* Colour and shape alone tell the state only to those who see them. */}
+        <MaterialIcons
+          name={statusIcon}
+          size={22}
+          color={statusColor}
+          accessibilityLabel={statusShown ? statusName : undefined}
+          accessibilityRole={statusShown ? 'image' : undefined}
+          importantForAccessibility={statusShown ? 'yes' : 'no-hide-descendants'}
+          accessibilityElementsHidden={!statusShown}
+        />
       </View>
       <View style={styles.values}>
         <Figure caption="Total Raised" value={teamData.total_raised_amount === undefined ? '0' : TQHelper.getCurrencyDisplayValue(teamData.total_raised_amount)}>

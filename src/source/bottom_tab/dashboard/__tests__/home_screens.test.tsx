@@ -60,6 +60,8 @@ describe('the home', () => {
     standIn.answer({ method: 'GET', path: 'notifications/unread-count', status: 200, body: { data: 3 } });
     await mountRoute('/dashboard', { standIn });
     await waitFor(() => expect(screen.getByTestId('unread-dot')).toBeTruthy());
+    // Drawn only in colour: the tab says it in words too.
+    expect(screen.getByRole('tab', { name: 'Notifications, unread' })).toBeTruthy();
     act(() => {
       void Nav.offNamed('/dashboard');
     });

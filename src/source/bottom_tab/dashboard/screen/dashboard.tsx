@@ -27,6 +27,9 @@ export function getPage(index: number): ComponentType {
   return (tabs[index] ?? tabs[DashboardTab.campaign]).page;
 }
 
+/** The dot's words for screen readers, said with the tab's name. */
+export const unreadText = 'unread';
+
 const UnreadDot = observer(function UnreadDot({ controller, active }: { controller: DashboardController; active: boolean }) {
   if (controller.notificationApiController.unreadCount === 0) {
     return null;
@@ -34,12 +37,15 @@ const UnreadDot = observer(function UnreadDot({ controller, active }: { controll
   return (
     <View
       testID="unread-dot"
+      accessibilityLabel={unreadText}
       style={[styles.dot, { backgroundColor: active ? AppColors.primaryBlack : AppColors.secondaryTessel }]}
     />
   );
 });
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: DashboardController }) {
+  // Read here, where the bar observes it: the tab bar itself is no observer.
+  const unread = controller.notificationApiController.unreadCount > 0;
   return (
     <HomeTabBar
       tabs={tabs}
@@ -48,6 +54,9 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Dash
       caption={(tab) => tab.label.toUpperCase()}
       badge={(index, active) =>
         index === DashboardTab.notifications ? <UnreadDot controller={controller} active={active} /> : null
+      }
+      accessibilityLabelOf={(tab, index) =>
+        index === DashboardTab.notifications && unread ? `${tab.label}, ${unreadText}` : tab.label
       }
     />
   );

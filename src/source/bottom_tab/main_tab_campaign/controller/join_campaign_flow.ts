@@ -44,7 +44,10 @@ export class JoinCampaignFlow {
     this.afterFrame = deps.afterFrame ?? nextFrame;
   }
 
-  /** "Join a Campaign": the code sheet; a tap outside keeps the code for the next time. */
+  /**
+   * "Join a Campaign": the code sheet. A tap outside closes it and keeps the code for the next
+   * time; the back key (Escape on the web) clears the code and closes it.
+   */
   openCodeSheet(): Promise<boolean> {
     return this.sheets.bottomModelSheetDismissible(
       createElement(JoinCampaignBottomSheet, {
@@ -56,7 +59,7 @@ export class JoinCampaignFlow {
           this.sheets.close();
         },
       }),
-      { enableDrag: false },
+      { enableDrag: false, controller: this.codeField, keepTextOnTapOutside: true },
     );
   }
 

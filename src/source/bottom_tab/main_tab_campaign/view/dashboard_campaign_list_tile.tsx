@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FundraiserListModel } from '../../../../records/fundraiser_list_model';
 import { UserRole } from '../../../../services/tq_local_storage';
 import { AppColors } from '../../../../utils/app_colors';
-import { DateTimeHelper, parseDateTime } from '../../../../utils/date_time_helper';
+import { DateTimeHelper } from '../../../../utils/date_time_helper';
 import { h, sp, w } from '../../../../utils/screen_util';
 import { TextStyles } from '../../../../utils/text_styles';
 import { TQHelper } from '../../../../services/tq_helper';
@@ -19,7 +19,7 @@ export interface DashboardCampaignListTileProps {
 }
 
 function dateText(value: string | undefined): string {
-  return value === undefined ? '' : DateTimeHelper.displayDate(parseDateTime(value));
+  return value === undefined ? '' : DateTimeHelper.displayDate(value);
 }
 
 /** "Final Day of Fundraiser", "5 days left"; past: "Ended Today", "Ended 12 days ago". */
@@ -27,7 +27,7 @@ export function dayBadgeText(running: boolean, endDateTime: string | undefined):
   if (endDateTime === undefined) {
     return '';
   }
-  const days = DateTimeHelper.differenceInDays(parseDateTime(endDateTime));
+  const days = DateTimeHelper.differenceInDays(endDateTime);
   if (running) {
     return days === 'Today' ? 'Final Day of Fundraiser' : `${days} left`;
   }

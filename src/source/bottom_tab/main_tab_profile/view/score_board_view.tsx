@@ -12,7 +12,7 @@ import { Status } from '../../../../enums/status';
 import { AppColors } from '../../../../utils/app_colors';
 import { fontFace } from '../../../../utils/app_fonts';
 import { activeCardBorder } from '../../../../utils/constants';
-import { DateTimeHelper, parseDateTime } from '../../../../utils/date_time_helper';
+import { DateTimeHelper } from '../../../../utils/date_time_helper';
 import { LocalImageAssets } from '../../../../utils/local_image_assets';
 import { h, sp, w } from '../../../../utils/screen_util';
 import { TextStyles } from '../../../../utils/text_styles';
@@ -118,7 +118,7 @@ function CampaignLogo({ row }: { row: ScoreBoardClass }) {
   );
 }
 
-const dateText = (value: string | undefined) => (value === undefined ? '' : DateTimeHelper.displayDate(parseDateTime(value)));
+const dateText = (value: string | undefined) => (value === undefined ? '' : DateTimeHelper.displayDate(value));
 
 function ExpansionTileTitle({ row }: { row: ScoreBoardClass }) {
   return (
