@@ -26,7 +26,7 @@ import {
 import { notAllowedText, sideUser } from '../memberships';
 import type { Store } from '../store';
 import { signedInUser } from './auth';
-import { withCampaignEdits } from './campaign_editing';
+import { withCampaignEdits } from './campaign_edits';
 
 type Side = 'player' | 'coach' | 'sales-rep';
 

@@ -1,4 +1,4 @@
-import { packageInfo } from '../../../../app_version';
+import { packageInfo } from '../../../../services/app_version';
 import { dialogHost } from '../../../../components/dialog_host';
 import { AppLogger } from '../../../../utils/app_logger';
 import { ConnectionManagerController } from '../../../../services/connectivity/connection_manager_controller';
