@@ -1,5 +1,5 @@
-import { AppColors, StandardColors } from '../app_colors';
-import { TQHelper } from '../../services/tq_helper';
+import { AppColors, StandardColors } from '../../utils/app_colors';
+import { TQHelper } from '../tq_helper';
 
 describe('TQHelper display values', () => {
   it.each([
