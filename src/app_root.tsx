@@ -16,6 +16,8 @@ import { GestureRootView } from './platform/gesture_root';
 import { testBridge } from './testing/test_bridge';
 import { AppNavigator } from './routes/app_navigator';
 import { Nav } from './services/navigation';
+// Its listener signs out on a 401 from any request.
+import './services/session_transitions';
 import type { RouteName } from './records/route_args';
 import { Routes } from './routes/routes';
 import { appFontFiles } from './utils/app_fonts';

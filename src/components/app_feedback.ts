@@ -1,6 +1,4 @@
 import { feedback, type FeedbackUi, type ToastKind } from '../services/feedback';
-// Its listener ends the session on a 401.
-import '../services/session_transitions';
 import { AppColors } from '../utils/app_colors';
 import { dialogFeedback } from './progress_loader';
 import { toastState } from './toast_state';

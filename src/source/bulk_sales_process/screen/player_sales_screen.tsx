@@ -12,7 +12,6 @@ import { usePageBackKey } from '../../../components/page_back_key';
 import { PopupMenu } from '../../../components/popup_menu';
 import { TabStrip } from '../../../components/tab_strip';
 import { minimumTouchSize } from '../../../components/touch_target';
-import type { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
 import { Nav } from '../../../services/navigation';
 import { usePage, useRouteArgs } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
@@ -75,7 +74,7 @@ function confirm(text: string, onYes: () => Promise<() => Promise<void>>, onNo: 
   });
 }
 
-function openSheet(state: PlayerSalesScreenState): Promise<boolean> {
+function openSheet(state: PlayerSalesScreenState, owner: string): Promise<boolean> {
   // Worked out as the sheet opens.
   const checkedOut = state.checkedOut;
   return BottomSheetHelper.bottomModelSheetDismissible(
@@ -88,7 +87,7 @@ function openSheet(state: PlayerSalesScreenState): Promise<boolean> {
       onMarkUnchecked={() => state.markChecked(false)}
       onClose={() => BottomSheetHelper.close(false)}
     />,
-    { enableDrag: true },
+    { enableDrag: true, owner },
   );
 }
 
@@ -161,9 +160,10 @@ export const PlayerSalesScreen = observer(function PlayerSalesScreen() {
     () =>
       new PlayerSalesScreenState({
         campaign: campaign ?? {},
-        participant: (participantArg ?? {}) as FundraiserGroupTeamData,
+        participant: participantArg ?? {},
         owner: page.id,
-        deps: { confirm, openSheet },
+        // The sheet that opens by itself belongs to this page, even when another page is on top by then.
+        deps: { confirm, openSheet: (opened) => openSheet(opened, page.id) },
       }),
   );
   const [menuOpen, setMenuOpen] = useState(false);
