@@ -1,9 +1,8 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ControllerBinding } from './bindings/controller_binding';
@@ -11,6 +10,7 @@ import { installAppFeedback } from './components/app_feedback';
 import { AppOverlays } from './components/app_overlays';
 import { installDrawnPrompts } from './components/web_prompts';
 import type { InitialBinding } from './bindings/binding';
+import { useAppFonts } from './platform/app_font_loading';
 import { backKey } from './platform/back_key';
 import { GestureRootView } from './platform/gesture_root';
 import { testBridge } from './testing/test_bridge';
@@ -49,7 +49,7 @@ interface AppRootProps {
 
 /** The application root: scaling, theme, the route table, its initial binding and overlays. */
 export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <AppOverlays /> }: AppRootProps) {
-  const [fontsLoaded, fontError] = useFonts(appFontFiles);
+  const fontsReady = useAppFonts(appFontFiles);
   const theme = useMemo(() => AppThemeDataFactory.darkTheme(), []);
   const navigationTheme = useMemo(() => AppThemeDataFactory.navigationTheme(theme), [theme]);
   const routes = useMemo(() => Routes.all(), []);
@@ -73,9 +73,9 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
       }),
     [],
   );
-  // A browser draws text in a fallback face and swaps the font in when it arrives; a phone
-  // needs its faces registered before the first text.
-  if (!fontsLoaded && !fontError && Platform.OS !== 'web') {
+  // A phone needs its faces registered before the first text; a browser fetches each face
+  // as text first uses it.
+  if (!fontsReady) {
     return null;
   }
   return (

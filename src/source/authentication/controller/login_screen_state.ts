@@ -4,6 +4,7 @@ import { TextFieldController } from '../../../utils/framework/text_field_control
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
 import { Nav, type Navigation } from '../../../services/navigation';
 import { SessionTransitions } from '../../../services/session_transitions';
+import { signedInUser } from '../../../services/signed_in_user';
 import { bearerPrefix, sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
 import { AppSettings } from '../../../utils/app_settings';
@@ -206,7 +207,11 @@ export class LoginScreenState extends Controller {
       open(this.deps.navigation.offNamed('/setNewPassword', token));
       return answer;
     }
-    await this.transitions.completeSignIn(token, user, 'signIn', registerPushToken);
+    // Only the participants' and coaches' home reads the user again at once.
+    signedInUser.hand(user, bearerPrefix + token);
+    if ((await this.transitions.completeSignIn(token, user, 'signIn', registerPushToken)) !== '/dashboard') {
+      signedInUser.drop();
+    }
     return answer;
   }
 

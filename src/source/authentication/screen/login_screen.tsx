@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityGate } from '../../../components/connectivity_gate';
+import { prefetchIconFont } from '../../../components/app_icon';
 import { CustomCircleButton } from '../../../components/custom_circle_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { LabeledCheckBox } from '../../../components/labeled_check_box';
 import { LocalImage } from '../../../components/local_image';
 import { minimumTouchSize } from '../../../components/touch_target';
+import { usePrefetchPages } from '../../../components/page_prefetch';
 import { usePageController } from '../../../components/page_hooks';
 import { useRemoteConfigRegistration } from '../../../components/use_remote_config';
 import { AppColors } from '../../../utils/app_colors';
@@ -21,6 +23,13 @@ import { AppIdentifyModal } from '../view/app_identify_modal';
 
 export const salesRepText = 'Are you a sales rep?';
 export const forgotPasswordText = 'Forgot Password ?';
+
+// Where a sign-in leads: their code comes while the user types.
+const nextPages = ['/dashboard', '/parentDashboard', '/salesRepCampaignList', '/getProfileData'] as const;
+// The faces the homes draw beyond the sign-in page's own.
+const nextFaces = [fontFace('Poppins', 500), fontFace('TitilliumWeb', 600)];
+// And their icons.
+const nextFetches = [prefetchIconFont];
 
 /** A tappable run of a line of text, with the touch area of a button. */
 function Link({ label, onPress, bold = false }: { label: string; onPress: () => void; bold?: boolean }) {
@@ -118,6 +127,7 @@ export const LoginScreen = observer(function LoginScreen() {
     (page) => new LoginScreenState({ openedByStartup: page.args === true, owner: page.id }),
   );
   useRemoteConfigRegistration();
+  usePrefetchPages(nextPages, nextFaces, nextFetches);
   return (
     <ConnectivityGate>
       <LoginForm state={state} />
