@@ -6,19 +6,20 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ControllerBinding } from './bindings/controller_binding';
+import { installAppFeedback } from './components/app_feedback';
 import { AppOverlays } from './components/app_overlays';
-import { confirm } from './components/confirm_dialog';
+import { installDrawnPrompts } from './components/web_prompts';
 import type { InitialBinding } from './bindings/binding';
 import { useAppFonts } from './platform/app_font_loading';
 import { backKey } from './platform/back_key';
-import { provideContactsPrompt } from './platform/contacts_prompt';
 import { GestureRootView } from './platform/gesture_root';
-import { testBridge } from './platform/test_bridge';
+import { testBridge } from './testing/test_bridge';
 import { AppNavigator } from './routes/app_navigator';
-import { Nav } from './routes/navigation';
-import type { RouteName } from './routes/route_args';
+import { Nav } from './services/navigation';
+// Its listener signs out on a 401 from any request.
+import './services/session_transitions';
+import type { RouteName } from './records/route_args';
 import { Routes } from './routes/routes';
-import { AppColors } from './utils/app_colors';
 import { appFontFiles } from './utils/app_fonts';
 import { AppThemeDataFactory } from './utils/app_theme';
 import { screenMetrics } from './utils/screen_util';
@@ -40,17 +41,6 @@ export const rootState = new RootState();
 
 export const initialRoute: RouteName = '/splash';
 
-// The web build's contacts question, drawn like the phone's: it waits for an answer.
-provideContactsPrompt((text) =>
-  confirm({
-    text,
-    no: { label: "Don't allow", backgroundColor: AppColors.primaryWhite, textColor: AppColors.secondaryBlack },
-    yes: { label: 'Allow', backgroundColor: AppColors.primaryWhite, textColor: AppColors.secondaryBlack },
-    accessibilityLabel: 'Contacts permission',
-    dismissible: false,
-  }),
-);
-
 interface AppRootProps {
   initialBinding?: InitialBinding;
   /** Extra layers over every page (toasts, dialogs). */
@@ -65,6 +55,9 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
   const routes = useMemo(() => Routes.all(), []);
   useMemo(() => {
     screenMetrics.watch();
+    // What requests and session changes show: the dialogs and toasts drawn over the pages.
+    installAppFeedback();
+    installDrawnPrompts();
     testBridge.install();
     initialBinding.dependencies();
   }, [initialBinding]);

@@ -9,7 +9,7 @@ import {
   setRequestTimeoutMs,
   type ConfigSource,
 } from './services/config_reader';
-import { cloudOptions } from './utils/cloud_options';
+import { cloudOptions } from './platform/cloud_options';
 import { frameworkErrors } from './utils/framework/framework_errors';
 
 export interface StartupDependencies {

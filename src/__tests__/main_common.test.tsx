@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppRoot, AppShell, rootState } from '../app_root';
-import { Nav } from '../routes/navigation';
+import { Nav } from '../services/navigation';
 import { ConnectionManagerController } from '../services/connectivity/connection_manager_controller';
 import { NotificationController } from '../services/notification/notification_controller';
 import { registry } from '../utils/framework/registry';

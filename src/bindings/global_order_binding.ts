@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../routes/route_args';
+import type { RouteArgs } from '../records/route_args';
 import { GlobalOrdersController } from '../source/goble_orders/controller/global_orders_controller';
 import type { PageRef } from '../utils/framework/page';
 import { registry } from '../utils/framework/registry';

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../routes/route_args';
+import type { RouteArgs } from '../records/route_args';
 import { RewardsCtrl } from '../source/rewards/controller/rewards_ctrl';
 import type { PageRef } from '../utils/framework/page';
 import { registry } from '../utils/framework/registry';

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import { createContext, useContext, type ReactElement } from 'react';
 
-import { Nav } from '../routes/navigation';
+import { Nav } from '../services/navigation';
 import type { PageRef } from '../utils/framework/page';
-import type { TextFieldController } from './text_field_controller';
+import type { TextFieldController } from '../utils/framework/text_field_controller';
 
 export interface SheetOptions {
   /** True lets the user drag the sheet down to close it. */

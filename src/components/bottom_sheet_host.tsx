@@ -14,8 +14,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backKey } from '../platform/back_key';
-import { Nav, type PageParams } from '../routes/navigation';
-import { PageProvider } from '../routes/route_page';
+import { Nav, type PageParams } from '../services/navigation';
+import { PageProvider } from './page_hooks';
 import { PageErrorBoundary } from '../utils/framework/framework_errors';
 import { KeyboardDismissArea } from './keyboard_dismiss_area';
 import { AppColors, OverlayColors } from '../utils/app_colors';

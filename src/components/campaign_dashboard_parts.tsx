@@ -8,7 +8,7 @@ import type { FundraiserDetailModel } from '../records/fundraiser_detail_model';
 import type { RewardModel } from '../records/reward_model';
 import { AppColors } from '../utils/app_colors';
 import { DateTimeHelper } from '../utils/date_time_helper';
-import { TQHelper } from '../utils/tq_helper';
+import { TQHelper } from '../services/tq_helper';
 import { TextStyles } from '../utils/text_styles';
 import { MyTooltip } from './my_tooltip';
 import { useSvgLibrary } from './svg_library';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { useController } from '../routes/route_page';
+import { useController } from './page_hooks';
 import { ConnectionManagerController } from '../services/connectivity/connection_manager_controller';
 import { NoInternetView } from './no_internet_view';
 

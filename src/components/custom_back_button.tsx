@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Nav } from '../routes/navigation';
+import { Nav } from '../services/navigation';
 import { AppColors, OverlayColors } from '../utils/app_colors';
 import { fontFace } from '../utils/app_fonts';
 import { BottomSheetHelper } from './bottom_sheet_helper';

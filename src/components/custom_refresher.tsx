@@ -13,10 +13,10 @@ import {
   type FlatListProps,
 } from 'react-native';
 
-import { AppLogger } from '../services/app_logger';
+import { AppLogger } from '../utils/app_logger';
 import { AppColors, OverlayColors } from '../utils/app_colors';
 import { fontFace } from '../utils/app_fonts';
-import type { RefreshController } from './refresh_controller';
+import type { RefreshController } from '../utils/framework/refresh_controller';
 import { touchSlop } from './touch_target';
 
 type Action = () => Promise<unknown> | void;

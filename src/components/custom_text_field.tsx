@@ -14,7 +14,7 @@ import {
 import { AppIcon } from './app_icon';
 import { AppColors } from '../utils/app_colors';
 import { TextStyles } from '../utils/text_styles';
-import type { TextFieldController } from './text_field_controller';
+import type { TextFieldController } from '../utils/framework/text_field_controller';
 import { minimumTouchSize } from './touch_target';
 
 export type Capitalization = 'none' | 'sentences' | 'words' | 'characters';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { backKey } from '../platform/back_key';
-import { Nav } from '../routes/navigation';
+import { Nav } from '../services/navigation';
 import { OverlayColors } from '../utils/app_colors';
 import { PageErrorBoundary } from '../utils/framework/framework_errors';
 
@@ -40,7 +40,8 @@ const barrierColor = OverlayColors.barrier;
 
 /**
  * The app's modal dialogs, one stack over every page: loading dialogs, the too-many-requests
- * alert and confirmations. Closing "the top dialog" closes whichever was opened last.
+ * alert and confirmations. Each opener closes its own through the handle it got; only the back
+ * key and a fresh start close "the top one".
  */
 export class DialogStack {
   entries: DialogEntry[] = [];

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, MaterialPrimaryColors } from '../utils/app_colors';
 import { sp } from '../utils/screen_util';
-import { TQHelper } from '../utils/tq_helper';
+import { TQHelper } from '../services/tq_helper';
 
 /**
  * A buyer's initial on a light grey circle, in a colour drawn at random; one colour per row for

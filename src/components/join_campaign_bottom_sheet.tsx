@@ -9,7 +9,7 @@ import { BottomSheetHelper } from './bottom_sheet_helper';
 import { CustomButton } from './custom_button';
 import { CustomTextField } from './custom_text_field';
 import { LocalImage } from './local_image';
-import type { TextFieldController } from './text_field_controller';
+import type { TextFieldController } from '../utils/framework/text_field_controller';
 
 export interface JoinCampaignBottomSheetProps {
   /** Its promise keeps the button busy while the code is looked up. */

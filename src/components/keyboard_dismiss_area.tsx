@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TQHelper } from '../utils/tq_helper';
+import { TQHelper } from '../services/tq_helper';
 
 const textFieldSelector = 'input, textarea, [contenteditable="true"]';
 

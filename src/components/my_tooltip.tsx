@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clipboard } from '../platform/clipboard';
-import { AppLogger } from '../services/app_logger';
+import { AppLogger } from '../utils/app_logger';
 import { AppColors, OverlayColors } from '../utils/app_colors';
 import { fontFace } from '../utils/app_fonts';
 import { minimumTouchSize } from './touch_target';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav } from '../routes/navigation';
+import { Nav } from '../services/navigation';
 import { AppColors } from '../utils/app_colors';
 import { h } from '../utils/screen_util';
 import { TextStyles } from '../utils/text_styles';

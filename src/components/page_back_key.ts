@@ -1,7 +1,7 @@
 import { useEffect, type DependencyList } from 'react';
 
 import { backKey } from '../platform/back_key';
-import { Nav } from '../routes/navigation';
+import { Nav } from '../services/navigation';
 import { BottomSheetHelper } from './bottom_sheet_helper';
 import { dialogHost } from './dialog_host';
 

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppColors, OverlayColors } from '../utils/app_colors';
 import { fontFace } from '../utils/app_fonts';
 import { tooManyRequestsText } from '../services/model/api_exception';
-import { dialogHost } from './dialog_host';
+import type { BusyHandle, FeedbackUi } from '../services/feedback';
+import { dialogHost, type DialogHandle } from './dialog_host';
 
 /** How long the too-many-requests alert stays before it closes itself. */
 export const tooManyAttemptsDialogLife = 60_000;
@@ -28,29 +29,42 @@ function TooManyAttemptsAlert() {
   );
 }
 
+// The loading dialogs open now, by dialog id: the alert looks beneath itself for one.
+const openLoaders = new Map<number, DialogHandle<unknown>>();
+
 /** The request pattern's modal dialogs, on the shared dialog stack. All calls return at once. */
 export class ProgressLoader {
-  /** Opens one more loading dialog on top; taps and the back key are refused. */
-  static showLoadingDialog(): void {
-    dialogHost.open(() => <LoadingCard />, { accessibilityLabel: 'Loading' });
-  }
-
-  /** Closes the top dialog, whatever it is, when one is open; otherwise does nothing. */
-  static hideLoadingDialog(): void {
-    dialogHost.closeTop();
+  /** Opens one more loading dialog on top; taps and the back key are refused. Its handle closes it. */
+  static showLoadingDialog(): DialogHandle<unknown> {
+    const handle: DialogHandle<unknown> = dialogHost.open(() => <LoadingCard />, {
+      accessibilityLabel: 'Loading',
+      onClose: () => openLoaders.delete(handle.id),
+    });
+    openLoaders.set(handle.id, handle);
+    return handle;
   }
 
   /**
-   * The undismissable "Alert !" shown while a 429 is waited out. Its timer closes the top two
-   * dialogs after a minute: itself, and a dialog beneath it if there is one.
+   * Closes that loading dialog and no other: a dialog opened over it meanwhile stays. Without a
+   * handle, or once it is closed, nothing happens.
    */
-  static showTooManyAttemptsDialog(): void {
+  static hideLoadingDialog(handle: DialogHandle<unknown> | undefined): void {
+    handle?.close();
+  }
+
+  /**
+   * The undismissable "Alert !" shown while a 429 is waited out. Its timer closes it after a
+   * minute, and the loading dialog it was opened over, if it was, by that dialog's handle.
+   */
+  static showTooManyAttemptsDialog(): DialogHandle<unknown> {
+    const top = dialogHost.entries[dialogHost.entries.length - 1];
+    const beneath = top ? openLoaders.get(top.id) : undefined;
     let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
       timer = undefined;
-      ProgressLoader.hideLoadingDialog();
-      ProgressLoader.hideLoadingDialog();
+      alert.close();
+      beneath?.close();
     }, tooManyAttemptsDialogLife);
-    dialogHost.open(() => <TooManyAttemptsAlert />, {
+    const alert = dialogHost.open(() => <TooManyAttemptsAlert />, {
       accessibilityLabel: tooManyAttemptsTitle,
       onClose: () => {
         if (timer !== undefined) {
@@ -59,8 +73,20 @@ export class ProgressLoader {
         }
       },
     });
+    return alert;
   }
 }
+
+/** The drawn side of the request pattern's feedback: loading dialogs and the 429 alert. */
+export const dialogFeedback = {
+  busy(): BusyHandle {
+    const handle = ProgressLoader.showLoadingDialog();
+    return { release: () => ProgressLoader.hideLoadingDialog(handle) };
+  },
+  tooManyRequests(): void {
+    ProgressLoader.showTooManyAttemptsDialog();
+  },
+} satisfies Omit<FeedbackUi, 'toast'>;
 
 const styles = StyleSheet.create({
   loadingCard: {

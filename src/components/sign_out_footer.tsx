@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { packageInfo } from '../app_version';
+import { packageInfo } from '../services/app_version';
 import { AppColors } from '../utils/app_colors';
 import { sh, w } from '../utils/screen_util';
 import { TextStyles } from '../utils/text_styles';

@@ -1,5 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { toastDurationMs } from '../services/feedback';
+
 export interface Toast {
   message: string;
   color: string;
@@ -7,7 +9,7 @@ export interface Toast {
   id: number;
 }
 
-export const toastDurationMs = 3000;
+export { toastDurationMs };
 
 /** Lines a toast may take; a longer text is cut off at the end. */
 export const toastMaxLines = 4;

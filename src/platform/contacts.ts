@@ -1,6 +1,6 @@
 import type { ContactsAccess, ContactsPermissionStatus, PhoneContact } from './contacts_types';
 import { orderContacts } from './contacts_types';
-import { askContactsPermission } from './contacts_prompt';
+import { drawnPrompts } from './drawn_prompts';
 import { seededContacts } from './seeded_contacts';
 
 export type { ContactPhone, ContactsAccess, ContactsPermissionStatus, PhoneContact } from './contacts_types';
@@ -36,7 +36,7 @@ export const contactsAccess = {
     if (now === 'permanentlyDenied' || now === 'restricted') {
       return false;
     }
-    const granted = await askContactsPermission();
+    const granted = await drawnPrompts.current.askContactsPermission();
     refusals = granted ? 0 : refusals + 1;
     current = granted ? 'granted' : refusals >= 2 ? 'permanentlyDenied' : 'denied';
     return granted;

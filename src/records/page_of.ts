@@ -1,6 +1,12 @@
 import { type Field, field, type JsonValue, recordSchema } from '../utils/json_record';
 import { writes } from '../utils/json_record_writer';
 
+/** One page of a paged answer, as the paging envelope's reader gives it ("" when no next link came). */
+export interface ListPage<T> {
+  data: T[];
+  next_page_url: string;
+}
+
 /**
  * One page of a paged list, as every paged answer of the server carries it. A missing row list
  * reads as empty and a missing next link as "" (no further page), so list controllers only ask

@@ -3,8 +3,8 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useMemo, useState, type ComponentType } from 'react';
 
 import { PageErrorBoundary } from '../utils/framework/framework_errors';
-import { Nav, type RootParamList } from './navigation';
-import type { RouteName } from './route_args';
+import { Nav, type RootParamList } from '../services/navigation';
+import type { RouteName } from '../records/route_args';
 import { RoutePage } from './route_page';
 import type { RouteEntry } from './routes';
 

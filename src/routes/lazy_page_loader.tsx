@@ -6,8 +6,8 @@ import { CustomProgress } from '../components/custom_progress';
 import { AppColors } from '../utils/app_colors';
 import { TextStyles } from '../utils/text_styles';
 import type { Binding } from '../bindings/binding';
-import { Nav } from './navigation';
-import { usePage } from './route_page';
+import { Nav } from '../services/navigation';
+import { usePage } from '../components/page_hooks';
 import { sharedChunkWait } from '../platform/shared_chunk';
 
 /** The route arguments a binding class is written for. */

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { Binding } from '../bindings/binding';
-import { RemoteConfigView } from '../services/remote_config_view';
+import { RemoteConfigView } from '../source/force_update/screen/remote_config_view';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
 import { lazyBoundPage, lazyPage } from './lazy_page';
 import type { BoundPage } from './lazy_page_loader';
-import { setPrefetchTable } from './page_prefetch';
-import type { RouteArgs, RouteName } from './route_args';
+import { setPrefetchTable } from '../components/page_prefetch';
+import type { RouteArgs, RouteName } from '../records/route_args';
 
 export interface RouteEntry {
   name: RouteName;

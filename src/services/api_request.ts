@@ -1,9 +1,7 @@
-import { ProgressLoader } from '../components/progress_loader';
 import type { PickedFile } from '../platform/form_file';
-import { AppColors } from '../utils/app_colors';
-import { TQHelper } from '../utils/tq_helper';
-import { AppLogger } from './app_logger';
-import { errorText, handleError, isRetryableRequestError, onRequestRetry, onRequestRetryWithoutLoader } from './error_handler';
+import { AppLogger } from '../utils/app_logger';
+import { errorText, handleError, isRetryableRequestError, onRequestRetry } from './error_handler';
+import { feedback, type BusyHandle } from './feedback';
 import { notRespondingText } from './model/api_exception';
 import { ResponseData } from './model/response_data';
 import { RemoteServices, type RequestBody } from './remote_services';
@@ -32,8 +30,6 @@ export const maxRequestAttempts = 8;
 export interface RequestOptions<T> {
   /** Show the loading dialog while the request runs (default true). */
   loader?: boolean;
-  /** Hide the top dialog when the request ends (default: when `loader`). */
-  hideLoader?: boolean;
   /** The "Authorization" value: default the stored token; a text is sent as given; false sends none. */
   authorization?: string | false;
   /** Added after "Accept" and "Authorization" (e.g. "X-App-Version"). */
@@ -107,17 +103,16 @@ function send(remote: RemoteServices, call: ApiCall, headers: Record<string, str
  */
 export async function apiRequest<T = string>(call: ApiCall, options: RequestOptions<T> = {}): Promise<ApiResult<T>> {
   const loader = options.loader ?? true;
-  const hideLoader = options.hideLoader ?? loader;
+  // The request's own loading dialog: its end closes that one, whatever opened above it since.
+  let busy: BusyHandle | undefined;
   const delays = options.delays ?? standardDelays;
   const remote = options.remote ?? sharedRemote;
   const fail = (reason: FailureReason, response: ResponseData, error?: unknown): ApiResult<T> => {
-    if (hideLoader) {
-      ProgressLoader.hideLoadingDialog();
-    }
+    busy?.release();
     // An unreadable answer is a failed request like any other: the person hears of it.
     const message = reason === 'decode' ? (options.failureMessage ?? notRespondingText) : reason === 'status' ? options.failureMessage : undefined;
     if (message !== undefined) {
-      TQHelper.showToastMessage(message, AppColors.redColor);
+      feedback.toast('error', message);
     }
     return { ok: false, reason, response, error };
   };
@@ -126,19 +121,17 @@ export async function apiRequest<T = string>(call: ApiCall, options: RequestOpti
   try {
     const headers = await buildHeaders(call, options);
     if (loader) {
-      ProgressLoader.showLoadingDialog();
+      busy = feedback.busy();
     }
     response = await retry(() => send(remote, call, headers), {
       maxAttempts: maxRequestAttempts,
       delayFactor: delays.factor,
       maxDelay: delays.max,
       retryIf: options.retryIf ?? isRetryableRequestError,
-      onRetry:
-        options.onRetry === null ? undefined : (options.onRetry ?? (hideLoader ? onRequestRetry : onRequestRetryWithoutLoader)),
+      onRetry: options.onRetry === null ? undefined : (options.onRetry ?? ((error) => onRequestRetry(error, busy))),
     });
   } catch (error) {
-    // A request that showed no loading dialog closes none.
-    response = handleError(error, hideLoader);
+    response = handleError(error, busy);
   }
 
   const text = response.text;
@@ -158,8 +151,6 @@ export async function apiRequest<T = string>(call: ApiCall, options: RequestOpti
     AppLogger.log('exception', errorText(error));
     return fail('decode', response, error);
   }
-  if (hideLoader) {
-    ProgressLoader.hideLoadingDialog();
-  }
+  busy?.release();
   return { ok: true, data, response: response as ResponseData & { text: string } };
 }

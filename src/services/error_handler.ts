@@ -1,7 +1,5 @@
-import { ProgressLoader } from '../components/progress_loader';
-import { AppColors } from '../utils/app_colors';
-import { TQHelper } from '../utils/tq_helper';
-import { AppLogger } from './app_logger';
+import { AppLogger } from '../utils/app_logger';
+import { feedback, type BusyHandle } from './feedback';
 import {
   AccountDisabledException,
   ApiNotRespondingException,
@@ -128,24 +126,21 @@ function afterNextFrame(run: () => void): void {
 }
 
 /**
- * Every failure of a request ends here: logged as "error", the loading dialog hidden, a red
- * toast (or none), the session cleared on 401, and the empty result. Never raises.
- * `hideLoader` false: the request showed no loading dialog, so it closes none (the top dialog
- * would be somebody else's).
+ * Every failure of a request ends here: logged as "error", the request's loading dialog closed
+ * (by its own handle: a request that showed none closes none), a red toast (or none), the
+ * session's listeners told of a 401, and the empty result. Never raises.
  */
-export function handleError(error: unknown, hideLoader = true): ResponseData {
+export function handleError(error: unknown, busy?: BusyHandle): ResponseData {
   try {
     AppLogger.log('error', errorText(error));
-    if (hideLoader) {
-      ProgressLoader.hideLoadingDialog();
-    }
+    busy?.release();
     const toast = errorToastText(error);
     if (toast !== undefined) {
-      afterNextFrame(() => TQHelper.showToastMessage(toast, AppColors.redColor));
+      afterNextFrame(() => feedback.toast('error', toast));
     }
     if (error instanceof UnAuthorizedException) {
       // Not awaited: the failing operation finishes while the session is cleared.
-      TQHelper.clearAllDataSetRootToLogin().catch((failure: unknown) => AppLogger.log('error', errorText(failure)));
+      feedback.unauthorized();
     }
   } catch (failure) {
     AppLogger.log('error', errorText(failure));
@@ -168,17 +163,13 @@ export function isConnectionClosedError(error: unknown): boolean {
   return errorText(error) === connectionClosedText;
 }
 
-/** The shared retry hook: on too many requests, the loading dialog gives way to the "Alert !" dialog. */
-export function onRequestRetry(error: unknown): void {
+/**
+ * The shared retry hook: on too many requests, the request's loading dialog (when it showed one)
+ * gives way to the "Alert !" dialog.
+ */
+export function onRequestRetry(error: unknown, busy?: BusyHandle): void {
   if (error instanceof ToManyAttemptsException) {
-    ProgressLoader.hideLoadingDialog();
-    ProgressLoader.showTooManyAttemptsDialog();
-  }
-}
-
-/** The same hook for a request that showed no loading dialog: nothing to give way, only the alert. */
-export function onRequestRetryWithoutLoader(error: unknown): void {
-  if (error instanceof ToManyAttemptsException) {
-    ProgressLoader.showTooManyAttemptsDialog();
+    busy?.release();
+    feedback.tooManyRequests();
   }
 }

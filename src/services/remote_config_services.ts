@@ -1,11 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { useState } from 'react';
 
 import { appInfo as platformAppInfo, type AppInfo, type PackageInfo } from '../platform/app_info';
 import { remoteConfig as platformRemoteConfig, type RemoteConfigClient } from '../platform/remote_config';
-import { Nav } from '../routes/navigation';
-import { useController } from '../routes/route_page';
-import { AppLogger } from './app_logger';
+import { Nav } from './navigation';
+import { AppLogger } from '../utils/app_logger';
 import { Controller } from '../utils/framework/controller';
 import { registry, type PutOptions } from '../utils/framework/registry';
 import { Version } from '../utils/version';
@@ -171,21 +169,4 @@ export class RemoteConfigServices extends Controller {
     cancel?.();
     return cancel !== undefined;
   }
-}
-
-/** For screens that run the forced-update check each time they open. */
-export function useRemoteConfigCheck(): RemoteConfigServices {
-  const [existed] = useState(() => registry.isRegistered(RemoteConfigServices));
-  const service = useController(RemoteConfigServices);
-  useState(() => {
-    if (existed) {
-      service.onInit();
-    }
-  });
-  return service;
-}
-
-/** For screens that only register the service (the check runs when none was registered). */
-export function useRemoteConfigRegistration(): RemoteConfigServices {
-  return useController(RemoteConfigServices);
 }

@@ -1,5 +1,5 @@
 import { formFile, type PickedFile } from '../platform/form_file';
-import { AppLogger } from './app_logger';
+import { AppLogger } from '../utils/app_logger';
 import { baseURL, requestTimeoutMs } from './config_reader';
 import {
   AccountDisabledException,

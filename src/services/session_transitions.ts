@@ -1,7 +1,7 @@
-import { toastState } from '../components/toast_state';
-import { Nav } from '../routes/navigation';
+import { Nav } from './navigation';
 import { AppColors } from '../utils/app_colors';
-import { AppLogger } from './app_logger';
+import { AppLogger } from '../utils/app_logger';
+import { feedback } from './feedback';
 import { errorText, somethingWentWrongText } from './error_handler';
 import { bearerPrefix, sessionStore, UserRole, type TQLocalStorage } from './tq_local_storage';
 
@@ -51,7 +51,7 @@ export interface SessionDependencies {
 const defaults: SessionDependencies = {
   session: sessionStore,
   navigation: Nav,
-  toast: (message, color) => toastState.show(message, color),
+  toast: (message, color) => feedback.toast('error', message, color),
 };
 
 /**
@@ -245,3 +245,6 @@ export class SessionTransitions {
 }
 
 export const sessionTransitions = new SessionTransitions();
+
+// A 401 anywhere ends the session: signed out, and the sign-in page alone.
+feedback.onUnauthorized(() => sessionTransitions.clearAllDataSetRootToLogin());

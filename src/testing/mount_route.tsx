@@ -3,11 +3,12 @@ import { DefaultTheme } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { installAppFeedback } from '../components/app_feedback';
 import { AppOverlays } from '../components/app_overlays';
 import { AppNavigator } from '../routes/app_navigator';
-import { Nav, unknownRouteName } from '../routes/navigation';
+import { Nav, unknownRouteName } from '../services/navigation';
 import { PlaceholderPage } from './placeholder_page';
-import type { RouteArgs, RouteName } from '../routes/route_args';
+import type { RouteArgs, RouteName } from '../records/route_args';
 import { Routes, type RouteEntry } from '../routes/routes';
 import { ConnectionManagerController } from '../services/connectivity/connection_manager_controller';
 import { NotificationController } from '../services/notification/notification_controller';
@@ -46,6 +47,8 @@ export async function mountRoute<N extends RouteName>(
   options: MountRouteOptions<N> = {},
 ): Promise<InstalledStandIn> {
   const standIn = options.standIn ?? installStandIn(options.scenario);
+  // The page's requests show their dialogs and toasts as in the app.
+  installAppFeedback();
   registry.put(NotificationController, () => new QuietNotificationController(), { owner: null });
   registry.put(ConnectionManagerController, () => new ConnectionManagerController(), { owner: null });
   const routes: RouteEntry[] = Routes.all().map((entry) => {

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../components/custom_button';
 import { AppColors } from '../utils/app_colors';
 import { TextStyles } from '../utils/text_styles';
-import { Nav } from '../routes/navigation';
-import { usePage } from '../routes/route_page';
+import { Nav } from '../services/navigation';
+import { usePage } from '../components/page_hooks';
 
 function describe(value: unknown): string {
   if (value === undefined) {

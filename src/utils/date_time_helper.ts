@@ -2,7 +2,7 @@ import { TZDateMini } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { AppLogger } from '../services/app_logger';
+import { AppLogger } from './app_logger';
 import { StandardColors } from './app_colors';
 
 /*

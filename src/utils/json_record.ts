@@ -1,5 +1,8 @@
 import { isDateTimeText, isoDateTimeText } from './date_time_helper';
+import type { Capture } from './generated_reader';
 import { generatedReaders } from './json_record_readers.generated';
+
+export type { GeneratedReader } from './generated_reader';
 
 /*
  * How the app reads the server's JSON records:
@@ -264,8 +267,6 @@ export interface ReaderMember {
   node: ReaderNode;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Capture = (value: any) => any;
 
 /** A record schema as its generated reader sees it. */
 export interface ReaderPlan {
@@ -273,8 +274,6 @@ export interface ReaderPlan {
   captures: Capture[];
 }
 
-/** The generated reader factories take the captures and the loop reader (for the failures). */
-export type GeneratedReader = (captures: readonly Capture[], slow: (json: unknown) => unknown) => (json: unknown) => unknown;
 
 export function readerPlan(shape: Shape): ReaderPlan {
   const captures: Capture[] = [];

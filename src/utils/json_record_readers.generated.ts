@@ -3,7 +3,7 @@
 // Each reader makes the record loop's checks; on a wrong value it throws, and the loop reads the
 // value again to throw the failure with its member path.
 import { isDateTimeText } from './date_time_helper';
-import type { GeneratedReader } from './json_record';
+import type { GeneratedReader } from './generated_reader';
 
 const wrong = new Error('wrong value');
 const X = (): never => {

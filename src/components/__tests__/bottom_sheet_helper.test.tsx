@@ -3,14 +3,14 @@ import { DefaultTheme } from '@react-navigation/native';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { AppNavigator } from '../../routes/app_navigator';
-import { Nav } from '../../routes/navigation';
-import type { RouteName } from '../../routes/route_args';
+import { Nav } from '../../services/navigation';
+import type { RouteName } from '../../records/route_args';
 import type { RouteEntry } from '../../routes/routes';
 import { BottomSheetHelper, useBottomSheet } from '../bottom_sheet_helper';
 import { BottomSheetHost } from '../bottom_sheet_host';
 import { CustomBackButton } from '../custom_back_button';
 import { SuccessMessgeBottomSheet } from '../success_messge_bottom_sheet';
-import { TextFieldController } from '../text_field_controller';
+import { TextFieldController } from '../../utils/framework/text_field_controller';
 import { frameworkErrors } from '../../utils/framework/framework_errors';
 
 function Content({ result }: { result?: unknown }) {

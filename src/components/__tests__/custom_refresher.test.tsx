@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
 import { CustomRefresher } from '../custom_refresher';
-import { RefreshController } from '../refresh_controller';
+import { RefreshController } from '../../utils/framework/refresh_controller';
 
 interface Page {
   rows: string[];

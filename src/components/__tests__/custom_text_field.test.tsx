@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomTextField } from '../custom_text_field';
-import { TextFieldController } from '../text_field_controller';
+import { TextFieldController } from '../../utils/framework/text_field_controller';
 
 // Loaded once up front, so icons do not redraw after the test's act.
 beforeAll(() => MaterialIcons.loadFont());

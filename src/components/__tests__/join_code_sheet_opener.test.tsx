@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomSheetHelper } from '../bottom_sheet_helper';
 import { BottomSheetHost } from '../bottom_sheet_host';
 import { openJoinCodeSheet } from '../join_campaign_bottom_sheet';
-import { TextFieldController } from '../text_field_controller';
+import { TextFieldController } from '../../utils/framework/text_field_controller';
 
 afterEach(() => act(() => BottomSheetHelper.resetForTests()));
 

@@ -3,7 +3,7 @@ import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { tooManyRequestsText } from '../../services/model/api_exception';
 import { frameworkErrors } from '../../utils/framework/framework_errors';
-import { DialogHost, dialogHost } from '../dialog_host';
+import { DialogHost, dialogHost, type DialogHandle } from '../dialog_host';
 import { ProgressLoader } from '../progress_loader';
 
 function pressBack() {
@@ -26,18 +26,21 @@ afterEach(() => {
 });
 
 describe('loading dialog', () => {
-  it('stacks: two shows need two hides, and a hide without a dialog changes nothing', () => {
-    act(() => ProgressLoader.hideLoadingDialog());
+  it('stacks: each show is closed by its own handle, and a hide without one changes nothing', () => {
+    act(() => ProgressLoader.hideLoadingDialog(undefined));
     expect(dialogHost.count).toBe(0);
 
+    let first!: DialogHandle<unknown>;
+    let second!: DialogHandle<unknown>;
     act(() => {
-      ProgressLoader.showLoadingDialog();
-      ProgressLoader.showLoadingDialog();
+      first = ProgressLoader.showLoadingDialog();
+      second = ProgressLoader.showLoadingDialog();
     });
     expect(screen.getAllByLabelText('Loading', { exact: true }).length).toBeGreaterThan(0);
-    act(() => ProgressLoader.hideLoadingDialog());
+    act(() => ProgressLoader.hideLoadingDialog(first));
+    act(() => ProgressLoader.hideLoadingDialog(first));
     expect(dialogHost.count).toBe(1);
-    act(() => ProgressLoader.hideLoadingDialog());
+    act(() => ProgressLoader.hideLoadingDialog(second));
     expect(dialogHost.count).toBe(0);
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
@@ -45,32 +48,35 @@ describe('loading dialog', () => {
   it('refuses the back key and keeps it from the page and the system', () => {
     const pageHandler = jest.fn(() => false);
     const subscription = BackHandler.addEventListener('hardwareBackPress', pageHandler);
-    act(() => ProgressLoader.showLoadingDialog());
+    let loader!: DialogHandle<unknown>;
+    act(() => {
+      loader = ProgressLoader.showLoadingDialog();
+    });
     pressBack();
     expect(dialogHost.count).toBe(1);
     expect(pageHandler).not.toHaveBeenCalled();
     expect(exitApp).not.toHaveBeenCalled();
 
-    act(() => ProgressLoader.hideLoadingDialog());
+    act(() => ProgressLoader.hideLoadingDialog(loader));
     pressBack();
     expect(pageHandler).toHaveBeenCalledTimes(1);
     subscription.remove();
   });
 
-  it('closes whatever dialog is on top, e.g. a confirmation beneath it on the second hide', () => {
+  it('closes only its own dialog: a confirmation opened over it, or beneath it, stays', () => {
+    let loader!: DialogHandle<unknown>;
     act(() => {
+      dialogHost.open(() => <Text>Beneath</Text>, { accessibilityLabel: 'Beneath' });
+      loader = ProgressLoader.showLoadingDialog();
       dialogHost.open(() => <Text>Approve 3 sales?</Text>, { accessibilityLabel: 'Approve sales' });
-      ProgressLoader.showLoadingDialog();
     });
-    act(() => ProgressLoader.hideLoadingDialog());
-    expect(screen.getByText('Approve 3 sales?')).toBeTruthy();
-    act(() => ProgressLoader.hideLoadingDialog());
-    expect(screen.queryByText('Approve 3 sales?')).toBeNull();
+    act(() => ProgressLoader.hideLoadingDialog(loader));
+    expect(dialogHost.entries.map((entry) => entry.options.accessibilityLabel)).toEqual(['Beneath', 'Approve sales']);
   });
 });
 
 describe('too-many-requests dialog', () => {
-  it('shows "Alert !" with its text, cannot be dismissed and closes itself after 60 s with the dialog beneath', () => {
+  it('shows "Alert !" with its text, cannot be dismissed and closes itself after 60 s with the loader beneath', () => {
     jest.useFakeTimers();
     act(() => {
       ProgressLoader.showLoadingDialog();
@@ -89,10 +95,33 @@ describe('too-many-requests dialog', () => {
     expect(dialogHost.count).toBe(0);
   });
 
+  it.each([
+    ['a confirmation beneath it', () => dialogHost.open(() => <Text>Kept</Text>, { accessibilityLabel: 'Kept' }), 'before'],
+    ['a dialog opened over it', () => dialogHost.open(() => <Text>Kept</Text>, { accessibilityLabel: 'Kept' }), 'after'],
+    ['a loader opened over it', () => ProgressLoader.showLoadingDialog(), 'after'],
+  ] as const)('after its minute closes itself and leaves %s', (_case, openOther, when) => {
+    jest.useFakeTimers();
+    act(() => {
+      if (when === 'before') {
+        openOther();
+      }
+      ProgressLoader.showTooManyAttemptsDialog();
+      if (when === 'after') {
+        openOther();
+      }
+    });
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.queryByText('Alert !')).toBeNull();
+    expect(dialogHost.count).toBe(1);
+  });
+
   it('cancels its timer when closed early, so a later dialog survives the minute', () => {
     jest.useFakeTimers();
-    act(() => ProgressLoader.showTooManyAttemptsDialog());
-    act(() => ProgressLoader.hideLoadingDialog());
+    let alert!: DialogHandle<unknown>;
+    act(() => {
+      alert = ProgressLoader.showTooManyAttemptsDialog();
+    });
+    act(() => alert.close());
     act(() => ProgressLoader.showLoadingDialog());
     act(() => jest.advanceTimersByTime(60_000));
     expect(screen.getByTestId('loading-dialog')).toBeTruthy();
@@ -137,6 +166,7 @@ describe('dialog stack', () => {
     const report = jest.spyOn(frameworkErrors, 'report').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const failure = new Error('content failed');
+    let loader!: DialogHandle<unknown>;
     function Broken(): never {
       throw failure;
     }
@@ -145,11 +175,11 @@ describe('dialog stack', () => {
       dialogHost.open(() => {
         throw failure;
       }, { accessibilityLabel: 'Broken too' });
-      ProgressLoader.showLoadingDialog();
+      loader = ProgressLoader.showLoadingDialog();
     });
     expect(report.mock.calls).toEqual([[failure], [failure]]);
     expect(screen.getByTestId('loading-dialog')).toBeTruthy();
-    act(() => ProgressLoader.hideLoadingDialog());
+    act(() => ProgressLoader.hideLoadingDialog(loader));
     expect(dialogHost.count).toBe(2);
   });
 });

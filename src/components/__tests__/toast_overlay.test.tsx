@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../utils/app_colors';
 import { fontFace } from '../../utils/app_fonts';
 import { sw } from '../../utils/screen_util';
-import { TQHelper } from '../../utils/tq_helper';
+import { TQHelper } from '../../services/tq_helper';
 import { ToastOverlay } from '../toast_overlay';
 import { toastMaxChars, toastMaxLines, toastState } from '../toast_state';
 

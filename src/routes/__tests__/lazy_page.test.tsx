@@ -7,7 +7,8 @@ import type { PageRef } from '../../utils/framework/page';
 import { registry } from '../../utils/framework/registry';
 import { lazyBoundPage, lazyPage } from '../lazy_page';
 import { boundPageLoader, pageFromLoader, pageLoader } from '../lazy_page_loader';
-import { RoutePage, useFind } from '../route_page';
+import { useFind } from '../../components/page_hooks';
+import { RoutePage } from '../route_page';
 
 function Ready() {
   return <Text>ready page</Text>;

@@ -8,11 +8,11 @@ import { UnknownRoutePage } from '../../source/not_found/screen/unknown_route_pa
 import { Controller } from '../../utils/framework/controller';
 import { registry } from '../../utils/framework/registry';
 import { AppNavigator } from '../app_navigator';
-import type { RouteName } from '../route_args';
-import { useController, usePage } from '../route_page';
+import type { RouteName } from '../../records/route_args';
+import { useController, usePage } from '../../components/page_hooks';
 import type { RouteEntry } from '../routes';
 
-import { Nav } from '../navigation';
+import { Nav } from '../../services/navigation';
 import { mountRoute, settle } from '../../testing/mount_route';
 import { signInSeller } from '../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../testing/stand_in';

@@ -1,12 +1,13 @@
-import { dialogHost } from '../../components/dialog_host';
+import { dialogHost, type DialogHandle } from '../../components/dialog_host';
 import { ProgressLoader } from '../../components/progress_loader';
 import { installStandIn, type InstalledStandIn } from '../../testing/stand_in';
 import { AppColors } from '../../utils/app_colors';
 import { field, recordSchema, responseDecoder } from '../../utils/json_record';
-import { TQHelper } from '../../utils/tq_helper';
+import { toastState } from '../../components/toast_state';
+import { sessionTransitions } from '../session_transitions';
 import { ApiController } from '../api_controller';
 import { apiRequest } from '../api_request';
-import { AppLogger } from '../app_logger';
+import { AppLogger } from '../../utils/app_logger';
 import { isConnectionClosedError } from '../error_handler';
 import { sessionStore } from '../tq_local_storage';
 
@@ -36,8 +37,8 @@ let restoreSink: () => void;
 
 beforeEach(() => {
   standIn = installStandIn();
-  toast = jest.spyOn(TQHelper, 'showToastMessage').mockImplementation(() => {});
-  jest.spyOn(TQHelper, 'clearAllDataSetRootToLogin').mockResolvedValue();
+  toast = jest.spyOn(toastState, 'show').mockImplementation(() => {});
+  jest.spyOn(sessionTransitions, 'clearAllDataSetRootToLogin').mockResolvedValue();
   jest.spyOn(sessionStore, 'getAccessToken').mockResolvedValue('Bearer stored-token');
   restoreSink = AppLogger.setSink(() => {});
 });
@@ -145,16 +146,22 @@ describe('the loading dialog', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('hides once on success and twice on failure, so a confirmation beneath closes only with a failure', async () => {
-    const confirmation = () => dialogHost.open(() => null, { accessibilityLabel: 'Confirm' });
-    standIn.answer({ method: 'POST', path: 'approve', status: 200, body: '', count: 1 });
-    confirmation();
+  it.each([
+    ['success', 200, ''],
+    ['failure', 400, 'Refused'],
+  ])('closes its own loader on %s: dialogs beneath it and opened over it stay', async (_case, status, body) => {
+    const show = ProgressLoader.showLoadingDialog.bind(ProgressLoader);
+    const beneath = dialogHost.open(() => null, { accessibilityLabel: 'Beneath' });
+    let over: DialogHandle<unknown> | undefined;
+    // A confirmation opens over the loader while the request runs.
+    jest.spyOn(ProgressLoader, 'showLoadingDialog').mockImplementation(() => {
+      const loader = show();
+      over = dialogHost.open(() => null, { accessibilityLabel: 'Over' });
+      return loader;
+    });
+    standIn.answer({ method: 'POST', path: 'approve', status, body, count: 1 });
     await apiRequest({ method: 'POST', path: 'approve', body: {} });
-    expect(dialogHost.entries.map((entry) => entry.options.accessibilityLabel)).toEqual(['Confirm']);
-
-    standIn.answer({ method: 'POST', path: 'approve', status: 400, body: 'Refused' });
-    await apiRequest({ method: 'POST', path: 'approve', body: {} });
-    expect(dialogHost.count).toBe(0);
+    expect(dialogHost.entries.map((entry) => entry.id)).toEqual([beneath.id, over?.id]);
   });
 
   it('is not shown at all for requests without a loader', async () => {

@@ -2,9 +2,11 @@ import { dialogHost } from '../../components/dialog_host';
 import { ProgressLoader } from '../../components/progress_loader';
 import { installStandIn, type InstalledStandIn } from '../../testing/stand_in';
 import { AppColors } from '../../utils/app_colors';
-import { TQHelper } from '../../utils/tq_helper';
+import { toastState } from '../../components/toast_state';
+import { sessionTransitions } from '../session_transitions';
 import { apiRequest } from '../api_request';
-import { AppLogger } from '../app_logger';
+import { feedback } from '../feedback';
+import { AppLogger } from '../../utils/app_logger';
 import {
   accountDisabledText,
   errorToastText,
@@ -36,8 +38,8 @@ let clearSession: jest.SpyInstance;
 let restoreSink: () => void;
 
 beforeEach(() => {
-  toast = jest.spyOn(TQHelper, 'showToastMessage').mockImplementation(() => {});
-  clearSession = jest.spyOn(TQHelper, 'clearAllDataSetRootToLogin').mockResolvedValue();
+  toast = jest.spyOn(toastState, 'show').mockImplementation(() => {});
+  clearSession = jest.spyOn(sessionTransitions, 'clearAllDataSetRootToLogin').mockResolvedValue();
   jest.spyOn(sessionStore, 'getAccessToken').mockResolvedValue('Bearer stored');
   restoreSink = AppLogger.setSink(() => {});
 });
@@ -88,16 +90,17 @@ describe('toast text by failure kind', () => {
 });
 
 describe('handleError', () => {
-  it('logs, hides the top dialog, queues the red toast after the frame and yields the empty result', () => {
+  it('logs, closes the request\'s own loader, queues the red toast after the frame and yields the empty result', () => {
     jest.useFakeTimers();
     const lines: string[] = [];
     AppLogger.setSink((name, text) => lines.push(`${name}: ${text}`));
-    ProgressLoader.showLoadingDialog();
+    const other = ProgressLoader.showLoadingDialog();
+    const busy = feedback.busy();
 
-    const result = handleError(new InternalServerException('Server exploded'));
+    const result = handleError(new InternalServerException('Server exploded'), busy);
 
     expect(result).toEqual(ResponseData.empty());
-    expect(dialogHost.count).toBe(0);
+    expect(dialogHost.entries.map((entry) => entry.id)).toEqual([other.id]);
     expect(lines).toEqual(['error: InternalServerException: Server exploded']);
     expect(toast).not.toHaveBeenCalled();
     jest.runOnlyPendingTimers();

@@ -6,10 +6,10 @@ import { appInfo as fakeAppInfo } from '../../platform/fakes/app_info';
 import { remoteConfig as fakeRemoteConfig } from '../../platform/fakes/remote_config';
 import { urlLauncher } from '../../platform/fakes/url_launcher';
 import { AppNavigator } from '../../routes/app_navigator';
-import { Nav } from '../../routes/navigation';
-import type { RouteName } from '../../routes/route_args';
+import { Nav } from '../navigation';
+import type { RouteName } from '../../records/route_args';
 import type { RouteEntry } from '../../routes/routes';
-import { PageProvider } from '../../routes/route_page';
+import { PageProvider } from '../../components/page_hooks';
 import { mountRoute } from '../../testing/mount_route';
 import { signInSeller } from '../../testing/sale_session';
 import { installStandIn } from '../../testing/stand_in';
@@ -17,12 +17,11 @@ import { registry } from '../../utils/framework/registry';
 import {
   RemoteConfigServices,
   storePageUrl,
-  useRemoteConfigCheck,
-  useRemoteConfigRegistration,
   type ForceUpdateNavigator,
 } from '../remote_config_services';
-import { RemoteConfigView } from '../remote_config_view';
-import { AppLogger } from '../app_logger';
+import { useRemoteConfigCheck, useRemoteConfigRegistration } from '../../components/use_remote_config';
+import { RemoteConfigView } from '../../source/force_update/screen/remote_config_view';
+import { AppLogger } from '../../utils/app_logger';
 
 const flush = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

@@ -1,5 +1,5 @@
 import { installStandIn, type InstalledStandIn } from '../../testing/stand_in';
-import { AppLogger } from '../app_logger';
+import { AppLogger } from '../../utils/app_logger';
 import {
   AccountDisabledException,
   ApiException,

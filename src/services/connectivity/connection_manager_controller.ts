@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { connectivity as platformConnectivity, type ConnectionType, type Connectivity } from '../../platform/connectivity';
 import { Controller } from '../../utils/framework/controller';
-import { AppLogger } from '../app_logger';
+import { AppLogger } from '../../utils/app_logger';
 
 /** Watches connectivity for the whole run; screens observe `isConnected`. It never blocks requests. */
 export class ConnectionManagerController extends Controller {

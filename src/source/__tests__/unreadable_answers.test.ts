@@ -1,9 +1,9 @@
 import { dialogHost } from '../../components/dialog_host';
-import { AppLogger } from '../../services/app_logger';
+import { AppLogger } from '../../utils/app_logger';
 import { signInSeller, type SellerName } from '../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../testing/stand_in';
 import { AppColors } from '../../utils/app_colors';
-import { TQHelper } from '../../utils/tq_helper';
+import { toastState } from '../../components/toast_state';
 import { NotificationListingController } from '../bottom_tab/main_tab_notification/controller/notification_listing_controller';
 import { MySupporterController } from '../drip_marketing/controller/supporter_list_controllers';
 import { GlobalOrdersController } from '../goble_orders/controller/global_orders_controller';
@@ -192,7 +192,7 @@ let restoreSink: () => void;
 
 beforeEach(() => {
   standIn = installStandIn();
-  toast = jest.spyOn(TQHelper, 'showToastMessage').mockImplementation(() => {});
+  toast = jest.spyOn(toastState, 'show').mockImplementation(() => {});
   restoreSink = AppLogger.setSink(() => {});
 });
 

@@ -1,6 +1,6 @@
 import { TZDate, TZDateMini } from '@date-fns/tz';
 
-import { AppLogger } from '../../services/app_logger';
+import { AppLogger } from '../app_logger';
 import { withTimeZone as inZone } from '../../testing/time_zone';
 import { StandardColors } from '../app_colors';
 import { calendarText, DateTimeHelper, isoDateTimeText, parseDateTime, serverInstant } from '../date_time_helper';

@@ -2,7 +2,7 @@ import type { ConnectionType } from '../../../platform/connectivity';
 import { connectivity } from '../../../platform/fakes/connectivity';
 import { registry } from '../../../utils/framework/registry';
 import { ConnectionManagerController } from '../connection_manager_controller';
-import { AppLogger } from '../../app_logger';
+import { AppLogger } from '../../../utils/app_logger';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

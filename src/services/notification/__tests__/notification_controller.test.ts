@@ -1,11 +1,11 @@
 import { dialogHost } from '../../../components/dialog_host';
 import { localNotifications } from '../../../platform/fakes/local_notifications';
 import { pushMessaging } from '../../../platform/fakes/push_messaging';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../navigation';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { registry } from '../../../utils/framework/registry';
 import { splashDrawn } from '../../../utils/splash_drawn';
-import { AppLogger } from '../../app_logger';
+import { AppLogger } from '../../../utils/app_logger';
 import { TQLocalStorage } from '../../tq_local_storage';
 import { NotificationApiController } from '../notification_api_controller';
 import { NotificationController, resetNotificationProcessState } from '../notification_controller';

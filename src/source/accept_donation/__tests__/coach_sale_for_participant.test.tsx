@@ -7,7 +7,7 @@ import { toastState } from '../../../components/toast_state';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
 import { ProductModel } from '../../../records/product_model';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { sessionStore, UserRole } from '../../../services/tq_local_storage';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller, type SellerName } from '../../../testing/sale_session';

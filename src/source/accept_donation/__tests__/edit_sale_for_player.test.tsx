@@ -7,7 +7,7 @@ import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { toastState } from '../../../components/toast_state';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { sessionStore, UserRole } from '../../../services/tq_local_storage';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller, type SellerName } from '../../../testing/sale_session';

@@ -5,7 +5,7 @@ import { seededOrders } from '../../../../server/fixtures/order_records';
 import { orders } from '../../../../server/store';
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { toastState } from '../../../components/toast_state';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { ApiController } from '../../../services/api_controller';
-import { AppLogger } from '../../../services/app_logger';
+import { AppLogger } from '../../../utils/app_logger';
 import { coachOrSalesRepPrefix, PathPrefix } from '../../../services/path_prefix';
 import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
 import type { JsonObject } from '../../../utils/json_record';

@@ -1,11 +1,11 @@
-import { TextFieldController } from '../../../components/text_field_controller';
-import { Nav } from '../../../routes/navigation';
-import type { RouteArgs } from '../../../routes/route_args';
-import { AppLogger } from '../../../services/app_logger';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
+import { Nav } from '../../../services/navigation';
+import type { RouteArgs } from '../../../records/route_args';
+import { AppLogger } from '../../../utils/app_logger';
 import { somethingWentWrongText } from '../../../services/error_handler';
 import { AppColors } from '../../../utils/app_colors';
 import { registry, type Owner } from '../../../utils/framework/registry';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { FundraiserParticipantsController } from '../../un_assigned_orders/controller/fundraiser_participants_controller';
 import { AcceptCashController } from './accept_cash_controller';
 import { CartController } from './cart_controller';

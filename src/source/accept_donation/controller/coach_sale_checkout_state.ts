@@ -1,9 +1,9 @@
 import type { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { UserRole } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
 import { registry, type Owner } from '../../../utils/framework/registry';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { AcceptCashController } from './accept_cash_controller';
 import { CartController } from './cart_controller';
 import { openerCampaign, saleCampaignSettings } from './opener_campaign';

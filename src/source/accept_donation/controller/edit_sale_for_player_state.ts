@@ -2,11 +2,11 @@ import { runInAction } from 'mobx';
 
 import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import type { ProductModel, ProductSummaryModel } from '../../../records/product_model';
-import { Nav } from '../../../routes/navigation';
-import { AppLogger } from '../../../services/app_logger';
+import { Nav } from '../../../services/navigation';
+import { AppLogger } from '../../../utils/app_logger';
 import { AppColors } from '../../../utils/app_colors';
 import { type Owner, registry } from '../../../utils/framework/registry';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { MySalesController } from '../../my_sales/controller/my_sales_controller';
 import { orderProducts } from '../model/order_body';
 import { PlaceOrderModel } from '../model/place_order_model';

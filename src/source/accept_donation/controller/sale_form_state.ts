@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { TextFieldController } from '../../../components/text_field_controller';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { AppColors } from '../../../utils/app_colors';
 import type { JsonObject } from '../../../utils/json_record';
 import { centsOf, roundedDollars } from '../../../utils/money';

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../utils/json_record';
-import type { CartController } from '../controller/cart_controller';
+import type { ProductModel } from '../../../records/product_model';
 import { PlaceOrderModel } from './place_order_model';
 
 export const PaymentMode = { cash: 5, check: 6 } as const;
@@ -18,8 +18,14 @@ export interface OrderForm {
   checkNumber: string;
 }
 
+/** What an order needs of a cart: its products in order and the units of each. */
+export interface OrderCart {
+  readonly cartItemsSetList: readonly ProductModel[];
+  countOfParticular(product: ProductModel): number;
+}
+
 /** One entry per product of the cart's set, in its order, with its count of units. */
-export function orderProducts(cart: CartController): PlaceOrderModel[] {
+export function orderProducts(cart: OrderCart): PlaceOrderModel[] {
   return cart.cartItemsSetList.map((product) => new PlaceOrderModel(product.id, cart.countOfParticular(product)));
 }
 

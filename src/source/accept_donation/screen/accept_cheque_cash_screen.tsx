@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { BottomSheetHelper, useBottomSheet } from '../../../components/bottom_sheet_helper';
 import { SuccessMessgeBottomSheet } from '../../../components/success_messge_bottom_sheet';
-import { usePage, useRouteArgs } from '../../../routes/route_page';
+import { usePage, useRouteArgs } from '../../../components/page_hooks';
 import { AcceptCashScreenState } from '../controller/accept_cash_screen_state';
 import { SaleForm } from '../view/sale_form';
 

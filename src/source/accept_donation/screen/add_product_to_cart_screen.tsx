@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { Nav } from '../../../routes/navigation';
-import { useController, useRouteArgs } from '../../../routes/route_page';
+import { Nav } from '../../../services/navigation';
+import { useController, useRouteArgs } from '../../../components/page_hooks';
 import { AddDonationControllerByTeamSales } from '../controller/add_donation_controller_by_team_sales';
 import { CartController } from '../controller/cart_controller';
 import { ProductPickerView } from '../view/product_picker_view';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { usePage, useRouteArgs } from '../../../routes/route_page';
+import { usePage, useRouteArgs } from '../../../components/page_hooks';
 import { CoachSaleCheckoutState } from '../controller/coach_sale_checkout_state';
 import { SaleForm } from '../view/sale_form';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { usePage, useRouteArgs } from '../../../routes/route_page';
+import { usePage, useRouteArgs } from '../../../components/page_hooks';
 import { EditSaleForPlayerState, updateProductsTitle } from '../controller/edit_sale_for_player_state';
 import { ProductPickerView } from '../view/product_picker_view';
 

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { minimumTouchSize } from '../../../components/touch_target';
-import { useController } from '../../../routes/route_page';
+import { useController } from '../../../components/page_hooks';
 import type { ProductModel } from '../../../records/product_model';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { CartController, maxUnitsPerProduct } from '../controller/cart_controller';
 
 export interface AddProductListTileProps {

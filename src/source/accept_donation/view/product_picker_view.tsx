@@ -12,7 +12,7 @@ import { useBusyPress } from '../../../components/use_busy_press';
 import { isProductDisabled, type ProductModel } from '../../../records/product_model';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import type { AddDonationControllerByTeamSales } from '../controller/add_donation_controller_by_team_sales';
 import { type CartController, emptyCartText } from '../controller/cart_controller';
 import { AddProductListTile } from './add_product_list_tile';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { sessionStore } from '../../../services/tq_local_storage';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { mountRoute } from '../../../testing/mount_route';

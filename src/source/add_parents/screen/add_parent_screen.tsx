@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { CustomButton } from '../../../components/custom_button';
-import { Nav } from '../../../routes/navigation';
-import { useController } from '../../../routes/route_page';
+import { Nav } from '../../../services/navigation';
+import { useController } from '../../../components/page_hooks';
 import { sessionStore } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
 import { sh } from '../../../utils/screen_util';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { AddParentController } from '../controller/add_parent_controller';
 import { parentsBody } from '../model/get_parent_data';
 import { ParentsFields, ParentsForm } from './parents_form';

@@ -6,7 +6,7 @@ import { CustomTextField } from '../../../components/custom_text_field';
 import { useBusyPress } from '../../../components/use_busy_press';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
-import { TextFieldController } from '../../../components/text_field_controller';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { sh, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 

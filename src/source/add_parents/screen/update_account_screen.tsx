@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { CustomButton } from '../../../components/custom_button';
-import { Nav } from '../../../routes/navigation';
-import { useController } from '../../../routes/route_page';
+import { Nav } from '../../../services/navigation';
+import { useController } from '../../../components/page_hooks';
 import { sessionStore } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { notAllowedDuringImpersonationText } from '../../authentication/screen/change_password_screen';
 import { AddParentController } from '../controller/add_parent_controller';
 import { parentsBody } from '../model/get_parent_data';

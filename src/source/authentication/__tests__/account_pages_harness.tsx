@@ -3,8 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { toastState } from '../../../components/toast_state';
-import type { RouteName } from '../../../routes/route_args';
-import { useController } from '../../../routes/route_page';
+import type { RouteName } from '../../../records/route_args';
+import { useController } from '../../../components/page_hooks';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import type { InstalledStandIn } from '../../../testing/stand_in';
 import { findUserByEmail } from '../../../../server/routes/auth';

@@ -5,7 +5,7 @@ import { somethingWentWrongText } from '../../../services/error_handler';
 import {
   GuestFundraiserDetails,
   guestFundrasierDataFromJson,
-} from '../model/guest_fundrasier_data';
+} from '../../../records/guest_fundrasier_data';
 
 function decodeDetails(text: string): GuestFundraiserDetails {
   const details = guestFundrasierDataFromJson(text).data;

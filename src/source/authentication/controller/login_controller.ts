@@ -1,4 +1,4 @@
-import { packageInfo } from '../../../app_version';
+import { packageInfo } from '../../../services/app_version';
 import { ApiController } from '../../../services/api_controller';
 import { ConnectionManagerController } from '../../../services/connectivity/connection_manager_controller';
 import { somethingWentWrongText } from '../../../services/error_handler';

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { openJoinCodeSheet } from '../../../components/join_campaign_bottom_sheet';
-import { TextFieldController } from '../../../components/text_field_controller';
-import { toastState } from '../../../components/toast_state';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
-import { Nav, type Navigation } from '../../../routes/navigation';
+import { Nav, type Navigation } from '../../../services/navigation';
 import { SessionTransitions } from '../../../services/session_transitions';
 import { signedInUser } from '../../../services/signed_in_user';
 import { bearerPrefix, sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
@@ -13,7 +12,7 @@ import { AppSettings } from '../../../utils/app_settings';
 import { isValidEmail } from '../../../utils/email_pattern';
 import { Controller } from '../../../utils/framework/controller';
 import { registry, type Owner } from '../../../utils/framework/registry';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { AuthRequestModel, fillDeviceName } from '../model/auth_request_model';
 import type { AuthSucessModel } from '../model/auth_sucess_model';
 import { EmailVerificationRequestModel } from '../model/email_verification_request_model';
@@ -51,7 +50,7 @@ export interface LoginScreenDependencies {
 export const loginScreenDefaults: LoginScreenDependencies = {
   session: sessionStore,
   navigation: Nav,
-  toast: (message, color) => toastState.show(message, color),
+  toast: (message, color) => TQHelper.showToastMessage(message, color),
   device: platformDeviceInfo,
   sheets: {
     firstOpenNotice: showFirstOpenNotice,

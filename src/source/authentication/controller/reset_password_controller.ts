@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { TextFieldController } from '../../../components/text_field_controller';
-import { toastState } from '../../../components/toast_state';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
+import { TQHelper } from '../../../services/tq_helper';
 import { SessionTransitions, sessionTransitions } from '../../../services/session_transitions';
 import { bearerPrefix } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
@@ -22,7 +22,7 @@ export interface ResetPasswordDependencies {
 
 const defaults: ResetPasswordDependencies = {
   transitions: sessionTransitions,
-  toast: (message, color) => toastState.show(message, color),
+  toast: (message, color) => TQHelper.showToastMessage(message, color),
 };
 
 export interface ResetPasswordOptions {

@@ -1,18 +1,17 @@
-import { TextFieldController } from '../../../components/text_field_controller';
-import { toastState } from '../../../components/toast_state';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
 import type { Group } from '../../../records/group';
-import { Nav, type Navigation } from '../../../routes/navigation';
+import { Nav, type Navigation } from '../../../services/navigation';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
 import { isValidEmail } from '../../../utils/email_pattern';
 import { Controller } from '../../../utils/framework/controller';
 import { registry, type Owner } from '../../../utils/framework/registry';
 import { capitalize } from '../../../utils/string_extensions';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { AuthRequestModel, fillDeviceName } from '../model/auth_request_model';
 import { EmailVerificationRequestModel } from '../model/email_verification_request_model';
-import type { GuestFundraiserDetails } from '../model/guest_fundrasier_data';
+import type { GuestFundraiserDetails } from '../../../records/guest_fundrasier_data';
 import { showEmailVerificationSheet } from '../view/email_verification_sheet';
 import { LoginController } from './login_controller';
 import { emptyPasswordText, invalidEmailText } from './login_screen_state';
@@ -44,7 +43,7 @@ export interface SignUpScreenDependencies {
 export const signUpScreenDefaults: SignUpScreenDependencies = {
   session: sessionStore,
   navigation: Nav,
-  toast: (message, color) => toastState.show(message, color),
+  toast: (message, color) => TQHelper.showToastMessage(message, color),
   device: platformDeviceInfo,
   emailVerification: showEmailVerificationSheet,
 };

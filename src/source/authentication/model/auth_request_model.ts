@@ -1,5 +1,5 @@
 import type { DeviceInfo } from '../../../platform/device_info';
-import { AppLogger } from '../../../services/app_logger';
+import { AppLogger } from '../../../utils/app_logger';
 import { errorText } from '../../../services/error_handler';
 
 /** The seven form fields of the "login" and "register" requests. */

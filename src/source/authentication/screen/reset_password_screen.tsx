@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
-import { usePageController } from '../../../routes/route_page';
+import { usePageController } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { h, sh, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { enterPasswordText, ResetPasswordController } from '../controller/reset_password_controller';
 
 export const setNewPasswordTitle = 'Set New Password';

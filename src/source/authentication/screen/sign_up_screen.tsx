@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LabeledCheckBox } from '../../../components/labeled_check_box';
-import { Nav } from '../../../routes/navigation';
-import { usePageController } from '../../../routes/route_page';
-import { useRemoteConfigRegistration } from '../../../services/remote_config_services';
+import { Nav } from '../../../services/navigation';
+import { usePageController } from '../../../components/page_hooks';
+import { useRemoteConfigRegistration } from '../../../components/use_remote_config';
 import { AppSettings } from '../../../utils/app_settings';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { displayedJoinCode, SignUpScreenState } from '../controller/sign_up_screen_state';
 import { AuthEmailField, AuthGoButton, AuthLine, AuthLink, AuthPage, AuthPasswordField, AuthTitle } from '../view/auth_page_parts';
 import { SignUpDropDownFilterWidget } from '../view/sign_up_drop_down_filter_widget';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { packageInfo } from '../../../app_version';
+import { packageInfo } from '../../../services/app_version';
 import { LocalImage } from '../../../components/local_image';
 import { appInfo } from '../../../platform/app_info';
 import { AppColors } from '../../../utils/app_colors';

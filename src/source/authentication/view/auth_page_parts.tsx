@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomCircleButton } from '../../../components/custom_circle_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
-import type { TextFieldController } from '../../../components/text_field_controller';
+import type { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { minimumTouchSize } from '../../../components/touch_target';
 import type { TapHandler } from '../../../components/use_busy_press';
 import { AppColors } from '../../../utils/app_colors';

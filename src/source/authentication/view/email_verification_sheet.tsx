@@ -2,11 +2,11 @@ import { useRef } from 'react';
 
 import { BottomSheetHelper, useBottomSheet } from '../../../components/bottom_sheet_helper';
 import { SuccessMessgeBottomSheet } from '../../../components/success_messge_bottom_sheet';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { bearerPrefix, sessionStore } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
 import { registry } from '../../../utils/framework/registry';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { SignUpController } from '../controller/sign_up_controller';
 import { AuthSucessModel } from '../model/auth_sucess_model';
 import { EmailVerificationRequestModel } from '../model/email_verification_request_model';

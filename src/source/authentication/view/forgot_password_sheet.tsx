@@ -2,11 +2,11 @@ import { useRef } from 'react';
 
 import { BottomSheetHelper, useBottomSheet } from '../../../components/bottom_sheet_helper';
 import { SuccessMessgeBottomSheet } from '../../../components/success_messge_bottom_sheet';
-import { TextFieldController } from '../../../components/text_field_controller';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { AppColors } from '../../../utils/app_colors';
 import { isValidEmail } from '../../../utils/email_pattern';
 import { registry } from '../../../utils/framework/registry';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { LoginController } from '../controller/login_controller';
 import { backToLoginText, ForgotPasswordView } from './forgot_password_view';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomCircleButton } from '../../../components/custom_circle_button';
 import { CustomTextField } from '../../../components/custom_text_field';
-import type { TextFieldController } from '../../../components/text_field_controller';
+import type { TextFieldController } from '../../../utils/framework/text_field_controller';
 import type { TapHandler } from '../../../components/use_busy_press';
 import { AppColors } from '../../../utils/app_colors';
 import { h } from '../../../utils/screen_util';

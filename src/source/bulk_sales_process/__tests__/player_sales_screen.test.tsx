@@ -6,7 +6,7 @@ import { campaignJson } from '../../../../server/fixtures/campaign_records';
 import { groupPerformanceJson } from '../../../../server/fixtures/seeded_figures';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';

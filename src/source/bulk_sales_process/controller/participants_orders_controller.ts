@@ -4,7 +4,7 @@ import { type MetaDataModel, MetaDataModel as MetaRecord, type SupporterModel, s
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefixes } from '../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
-import { type ListPage, PagedListController } from '../../../utils/framework/paged_list_controller';
+import { type ListPage, PagedListController } from '../../../services/paged_list_controller';
 import { type Owner, registry } from '../../../utils/framework/registry';
 import { InHandCtrl } from '../../in-hand-unit/controller/in_hand_ctrl';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 
 export interface TotalsColumn {
   /** The label lines above the value. */

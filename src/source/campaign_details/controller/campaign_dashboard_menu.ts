@@ -1,6 +1,6 @@
 import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
-import { Nav } from '../../../routes/navigation';
-import { TQHelper } from '../../../utils/tq_helper';
+import { Nav } from '../../../services/navigation';
+import { TQHelper } from '../../../services/tq_helper';
 import type { FundraiserDetailsController } from './fundraiser_details_controller';
 
 export interface MenuEntry {

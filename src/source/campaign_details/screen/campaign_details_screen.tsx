@@ -7,13 +7,13 @@ import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { minimumTouchSize } from '../../../components/touch_target';
 import { type TapHandler, useBusyPress } from '../../../components/use_busy_press';
 import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
-import { Nav } from '../../../routes/navigation';
-import { useController, usePage } from '../../../routes/route_page';
+import { Nav } from '../../../services/navigation';
+import { useController, usePage } from '../../../components/page_hooks';
 import { AppColors, OverlayColors, StandardColors } from '../../../utils/app_colors';
 import { inactiveCardBorder } from '../../../utils/constants';
 import { h, sp, sw } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
-import { type MeasurableElement, TQHelper } from '../../../utils/tq_helper';
+import { type MeasurableElement, TQHelper } from '../../../services/tq_helper';
 import { FundraiserDetailsController } from '../controller/fundraiser_details_controller';
 import { CampaignRewardWidget } from '../view/campaign_reward_widget';
 import { productCellWidth, ProductsWidget } from '../view/products_widget';

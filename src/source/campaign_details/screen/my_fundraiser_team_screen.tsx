@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PlayerParticipentListWidget } from '../../../components/player_participent_list_widget';
-import { useController } from '../../../routes/route_page';
+import { useController } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { inactiveCardBorder } from '../../../utils/constants';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { ProfileController } from '../../bottom_tab/main_tab_profile/controller/profile_controller';
 import { ScoreBoardController } from '../../bottom_tab/main_tab_profile/controller/score_board_controller';
 import { FundraiserDetailsController } from '../controller/fundraiser_details_controller';

@@ -5,11 +5,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
 import type { ProductModel } from '../../../records/product_model';
-import { useRouteArgs } from '../../../routes/route_page';
+import { useRouteArgs } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { h, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { NetworkPicture, PictureIcon } from '../view/network_picture';
 
 /** One product that opens to show its description; several may be open at once. */

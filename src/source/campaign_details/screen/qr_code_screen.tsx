@@ -6,7 +6,7 @@ import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { ServerSvg } from '../../../components/server_svg';
 import type { FundraiserTeamProfile } from '../../../records/fundraiser_team_profile';
-import { useController, useRouteArgs } from '../../../routes/route_page';
+import { useController, useRouteArgs } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { h, sw } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';

@@ -9,7 +9,7 @@ import { AppColors, StandardColors } from '../../../utils/app_colors';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { h, sp, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { NetworkPicture, PictureIcon } from './network_picture';
 
 /** "500 Pts." for "500.00"; other fractions stay. */

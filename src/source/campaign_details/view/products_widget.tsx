@@ -4,7 +4,7 @@ import type { ProductModel } from '../../../records/product_model';
 import { AppColors } from '../../../utils/app_colors';
 import { h, sw } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { NetworkPicture, PictureIcon } from './network_picture';
 
 export const productCellWidth = () => sw(0.22);

@@ -6,7 +6,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { sp } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 
 /** One recent order: the buyer's initial and name, the amount and the day. */
 export function SupporterWidget({ order, showDivider }: { order: SupporterModel; showDivider: boolean }) {

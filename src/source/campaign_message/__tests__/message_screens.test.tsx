@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { instantOf } from '../../../../server/fixtures/clock';
 import { keptMessages } from '../../../../server/routes/group_messages';
 import { toastState } from '../../../components/toast_state';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller, type SellerName } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';

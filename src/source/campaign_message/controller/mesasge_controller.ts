@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefix, PathPrefixes } from '../../../services/path_prefix';
 import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
-import { PagedListController } from '../../../utils/framework/paged_list_controller';
+import { PagedListController } from '../../../services/paged_list_controller';
 import { type MessageModel, messageDataModelFromJson } from '../model/message_data_model';
 
 function messagesPath(prefix: string, campaignId: string): string {

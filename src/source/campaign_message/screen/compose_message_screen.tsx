@@ -8,13 +8,13 @@ import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { useBusyPress } from '../../../components/use_busy_press';
-import { Nav } from '../../../routes/navigation';
-import { useController, useRouteArgs } from '../../../routes/route_page';
+import { Nav } from '../../../services/navigation';
+import { useController, useRouteArgs } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
 import { h, sh, sp } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { MesasgeController } from '../controller/mesasge_controller';
 
 export const messageSentText = 'Message sent!';

@@ -7,7 +7,7 @@ import { minimumTouchSize } from '../../../components/touch_target';
 import { AppColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import type { ProfitController } from '../controller/profit_controller';
 
 export const noCampaignNameText = 'No Campaign Name';

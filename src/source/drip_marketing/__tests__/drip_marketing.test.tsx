@@ -2,7 +2,7 @@ import { dialogHost } from '../../../components/dialog_host';
 import { toastState } from '../../../components/toast_state';
 import { contactsAccess } from '../../../platform/fakes/contacts';
 import type { ContactsPermissionStatus } from '../../../platform/contacts';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { sessionStore } from '../../../services/tq_local_storage';
 import { contactsAddedText, emailsAddedText, enterEmails, invitedSupporters, textMyContacts } from '../view/drip_marketing';
 

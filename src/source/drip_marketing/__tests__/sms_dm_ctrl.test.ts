@@ -4,7 +4,7 @@ import { dialogHost } from '../../../components/dialog_host';
 import { toastState } from '../../../components/toast_state';
 import type { PhoneContact } from '../../../platform/contacts';
 import { contactsAccess } from '../../../platform/fakes/contacts';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { contactsReadFailedText, selectionLimitText, SmsDMCtrl } from '../controller/sms_dm_ctrl';

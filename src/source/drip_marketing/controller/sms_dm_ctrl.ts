@@ -2,13 +2,13 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { dialogHost } from '../../../components/dialog_host';
 import { contactsAccess, type PhoneContact } from '../../../platform/contacts';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { ApiController } from '../../../services/api_controller';
-import { AppLogger } from '../../../services/app_logger';
+import { AppLogger } from '../../../utils/app_logger';
 import { PathPrefix } from '../../../services/path_prefix';
 import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { dripSmsList, sameSmsDrip, type SmsDripModel } from '../model/sms_drip_model';
 import { informationModal } from '../view/information_modal';
 import { contactName, matchContacts, searchableContacts, type SearchableContact } from './contact_search';

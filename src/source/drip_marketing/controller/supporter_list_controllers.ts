@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { ProgressLoader } from '../../../components/progress_loader';
+import { feedback } from '../../../services/feedback';
 import { ApiController } from '../../../services/api_controller';
-import { AppLogger } from '../../../services/app_logger';
+import { AppLogger } from '../../../utils/app_logger';
 import { ToManyAttemptsException } from '../../../services/model/api_exception';
 import { prefixForRole } from '../../../services/path_prefix';
 import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
-import { PagedListController } from '../../../utils/framework/paged_list_controller';
+import { PagedListController } from '../../../services/paged_list_controller';
 import { type MySupporterModel, supporterPage } from '../model/my_supporter_model';
 
 export type SupporterListStatus = 'empty' | 'loading' | 'loaded';
@@ -33,7 +33,7 @@ abstract class InvitedSupportersList extends ApiController {
         onRetry: (error) => {
           if (error instanceof ToManyAttemptsException) {
             this.setStatus('loaded');
-            ProgressLoader.showTooManyAttemptsDialog();
+            feedback.tooManyRequests();
           }
         },
       },

@@ -1,6 +1,6 @@
 import { userInfoModelSchema } from '../../../records/user_info_model';
 import { type Decoded, defineReader, field, recordSchema, responseDecoder } from '../../../utils/json_record';
-import type { ListPage } from '../../../utils/framework/paged_list_controller';
+import type { ListPage } from '../../../records/page_of';
 
 /** One invited supporter: an e-mail address, or a number with its contact name. Dates stay the server's texts. */
 export const mySupporterModelSchema = recordSchema({

@@ -7,7 +7,7 @@ import { CustomRefresher } from '../../../components/custom_refresher';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { RefreshWidget } from '../../../components/refresh_widget';
 import { RequestFailedView } from '../../../components/request_failed_view';
-import { usePageController } from '../../../routes/route_page';
+import { usePageController } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { CoachSupporterCtrl, MySupporterController } from '../controller/supporter_list_controllers';
 import type { MySupporterModel } from '../model/my_supporter_model';

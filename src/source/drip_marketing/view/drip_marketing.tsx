@@ -7,10 +7,10 @@ import { dialogHost } from '../../../components/dialog_host';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { contactsAccess } from '../../../platform/contacts';
 import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { sessionStore } from '../../../services/tq_local_storage';
 import { AppColors, OverlayColors } from '../../../utils/app_colors';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { TextStyles } from '../../../utils/text_styles';
 
 export const contactsAddedText = 'Thanks! Contacts added.';

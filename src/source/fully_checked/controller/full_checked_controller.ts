@@ -1,9 +1,8 @@
-import { AppLogger } from '../../../services/app_logger';
+import { AppLogger } from '../../../utils/app_logger';
 import { ApiController } from '../../../services/api_controller';
 import { errorText } from '../../../services/error_handler';
 import { PathPrefixes } from '../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
-import { ProgressLoader } from '../../../components/progress_loader';
 
 /** A participant's fully-checked-out mark, set and taken back by coaches and sales representatives. */
 export class FullCheckedController extends ApiController {
@@ -30,8 +29,8 @@ export class FullCheckedController extends ApiController {
       const result = await this.request({ method: 'PUT', path, body: {} }, { acceptStatus: [204] });
       return result.ok;
     } catch (error) {
+      // The request closes its own loading dialog; what is on top now belongs to someone else.
       AppLogger.log('exception on Fully Checked', errorText(error));
-      ProgressLoader.hideLoadingDialog();
       return undefined;
     }
   }

@@ -5,7 +5,7 @@ import { ApiController } from '../../../services/api_controller';
 import { PathPrefixes } from '../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { type FilterModel, paymentModeList } from '../../../utils/filter_model';
-import { PagedListController } from '../../../utils/framework/paged_list_controller';
+import { PagedListController } from '../../../services/paged_list_controller';
 import { type OrderPage, orderPageFromJson } from '../../my_sales/controller/my_sales_controller';
 
 /** The mode choice that filters nothing. */

@@ -12,12 +12,12 @@ import { PaymentModeFilterWidget } from '../../../components/payment_mode_filter
 import { RefreshWidget } from '../../../components/refresh_widget';
 import { RequestFailedView } from '../../../components/request_failed_view';
 import { minimumTouchSize } from '../../../components/touch_target';
-import { Nav } from '../../../routes/navigation';
-import { useFind, usePage } from '../../../routes/route_page';
+import { Nav } from '../../../services/navigation';
+import { useFind, usePage } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { paymentModeList, paymentStatusList } from '../../../utils/filter_model';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { MySalesListTile } from '../../my_sales/view/my_sales_list_tile';
 import { GlobalOrdersController } from '../controller/global_orders_controller';
 

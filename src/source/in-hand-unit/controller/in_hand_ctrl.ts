@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { AppLogger } from '../../../services/app_logger';
+import { AppLogger } from '../../../utils/app_logger';
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefix, prefixForRole } from '../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';

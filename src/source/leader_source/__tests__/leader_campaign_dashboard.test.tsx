@@ -5,7 +5,7 @@ import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { toastState } from '../../../components/toast_state';
 import { shareSheet } from '../../../platform/fakes/share_sheet';
 import { urlLauncher } from '../../../platform/fakes/url_launcher';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { mountRoute } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';

@@ -2,10 +2,10 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { MetaDataModel, type SupporterModel, SupporterModel as SupporterRecord, supporterFromJson } from '../../../records/supporter_model';
 import { ApiController } from '../../../services/api_controller';
-import { AppLogger } from '../../../services/app_logger';
+import { AppLogger } from '../../../utils/app_logger';
 import { PathPrefix, prefixForRole } from '../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
-import { type ListPage, PagedListController } from '../../../utils/framework/paged_list_controller';
+import { type ListPage, PagedListController } from '../../../services/paged_list_controller';
 import { type Owner, registry } from '../../../utils/framework/registry';
 import { InHandCtrl } from '../../in-hand-unit/controller/in_hand_ctrl';
 import { orderDetailsResponseFromJson } from '../model/order_details_response';

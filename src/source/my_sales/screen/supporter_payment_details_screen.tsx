@@ -6,11 +6,11 @@ import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { RefreshWidget } from '../../../components/refresh_widget';
 import type { SupporterModel } from '../../../records/supporter_model';
-import { usePageController, useRouteArgs } from '../../../routes/route_page';
+import { usePageController, useRouteArgs } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { MySalesController } from '../controller/my_sales_controller';
 import { Card, PersonCard, personName, ProductCard } from '../view/payment_details_cards';
 

@@ -7,7 +7,7 @@ import type { ProductSummaryModel } from '../../../records/product_model';
 import { AppColors, OverlayColors } from '../../../utils/app_colors';
 import { capitalize } from '../../../utils/string_extensions';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { InitialAvatar } from '../../../components/initial_avatar';
 import { InHandDeliveryTag } from './order_badges';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { CustomButton } from '../../../components/custom_button';
 import { LocalImage } from '../../../components/local_image';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { AppColors } from '../../../utils/app_colors';
 import { LocalImageAssets } from '../../../utils/local_image_assets';
 import { sh, sw, w } from '../../../utils/screen_util';

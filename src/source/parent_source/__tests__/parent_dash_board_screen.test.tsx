@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProgressLoader } from '../../../components/progress_loader';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { sessionStore, UserRole } from '../../../services/tq_local_storage';
 import { mountRoute } from '../../../testing/mount_route';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';

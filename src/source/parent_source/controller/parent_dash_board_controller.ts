@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { AppLogger } from '../../../services/app_logger';
+import { AppLogger } from '../../../utils/app_logger';
 import { ApiController } from '../../../services/api_controller';
 import { sessionTransitions, type SessionTransitions } from '../../../services/session_transitions';
 import type { UserInfoModel } from '../../../records/user_info_model';

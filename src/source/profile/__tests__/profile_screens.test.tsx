@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePicker } from '../../../platform/fakes/image_picker';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { sessionStore } from '../../../services/tq_local_storage';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { installStandIn } from '../../../testing/stand_in';

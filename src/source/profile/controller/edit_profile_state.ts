@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { PictureSource } from '../../../platform/image_picker';
-import { Nav, type Navigation } from '../../../routes/navigation';
+import { Nav, type Navigation } from '../../../services/navigation';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
 import { registry, type Owner } from '../../../utils/framework/registry';

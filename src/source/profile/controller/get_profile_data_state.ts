@@ -1,8 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { TextFieldController } from '../../../components/text_field_controller';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { UserInfoModel } from '../../../records/user_info_model';
-import { Nav, type Navigation } from '../../../routes/navigation';
+import { Nav, type Navigation } from '../../../services/navigation';
 import { SessionTransitions } from '../../../services/session_transitions';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { registry, type Owner } from '../../../utils/framework/registry';

@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { TextFieldController } from '../../../components/text_field_controller';
-import { toastState } from '../../../components/toast_state';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
+import { TQHelper } from '../../../services/tq_helper';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
 import type { PickedFile } from '../../../platform/form_file';
 import { imagePicker as platformImagePicker, type ImagePicker, type PictureSource } from '../../../platform/image_picker';
-import { AppLogger } from '../../../services/app_logger';
+import { AppLogger } from '../../../utils/app_logger';
 import { errorText } from '../../../services/error_handler';
 import { AppColors } from '../../../utils/app_colors';
 import { Controller } from '../../../utils/framework/controller';
@@ -26,7 +26,7 @@ export interface ProfileFormDependencies {
 export const profileFormDefaults: ProfileFormDependencies = {
   picker: platformImagePicker,
   device: platformDeviceInfo,
-  toast: (message, color) => toastState.show(message, color),
+  toast: (message, color) => TQHelper.showToastMessage(message, color),
   permissionDialog: showPermissionDialog,
 };
 

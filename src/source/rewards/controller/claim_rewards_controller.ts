@@ -2,9 +2,9 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { type RewardModel, rewardsResponseModelFromJson } from '../../../records/reward_model';
 import { ApiController } from '../../../services/api_controller';
-import { AppLogger } from '../../../services/app_logger';
+import { AppLogger } from '../../../utils/app_logger';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
-import type { Question } from '../model/reward_records';
+import type { Question } from '../../../records/reward_records';
 import { claimPrefix } from './reward_path';
 
 // Without the reward there is nothing to claim: the answer fails like an unreadable one.

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiController } from '../../../services/api_controller';
 import { Controller } from '../../../utils/framework/controller';
-import { type EarnedReward, myEarnedRewardsDataFromJson } from '../model/reward_records';
+import { type EarnedReward, myEarnedRewardsDataFromJson } from '../../../records/reward_records';
 
 /** The signed-in participant's earned rewards in one campaign. */
 export class ParticipantRewardsListController extends ApiController {

@@ -1,13 +1,13 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { TextFieldController } from '../../../components/text_field_controller';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { ApiController } from '../../../services/api_controller';
-import { AppLogger } from '../../../services/app_logger';
+import { AppLogger } from '../../../utils/app_logger';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { Controller } from '../../../utils/framework/controller';
-import { PagedListController } from '../../../utils/framework/paged_list_controller';
+import { PagedListController } from '../../../services/paged_list_controller';
 import { registry } from '../../../utils/framework/registry';
-import { type ClaimedReward, decodeUserRewardPage, type RewardData, type RewardListModel, rewardListModelFromJson } from '../model/reward_records';
+import { type ClaimedReward, decodeUserRewardPage, type RewardData, type RewardListModel, rewardListModelFromJson } from '../../../records/reward_records';
 import { rewardListPrefix } from './reward_path';
 
 export const brokenListText = 'Failed to complete request, try again.';

@@ -8,12 +8,12 @@ import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { RequestFailedView } from '../../../components/request_failed_view';
 import type { RewardModel, RewardsQuestionChoices } from '../../../records/reward_model';
-import { Nav } from '../../../routes/navigation';
-import { usePageController, useRouteArgs } from '../../../routes/route_page';
+import { Nav } from '../../../services/navigation';
+import { usePageController, useRouteArgs } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
 import { ClaimRewardsController } from '../controller/claim_rewards_controller';
-import { rewardPicture, type Question } from '../model/reward_records';
+import { rewardPicture, type Question } from '../../../records/reward_records';
 import { RewardPicture } from '../view/reward_picture';
 
 export const choiceName = (choice: RewardsQuestionChoices) => choice.name ?? 'Unnamed';

@@ -7,12 +7,12 @@ import { DropDownButton } from '../../../components/drop_down_button';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
 import type { RewardsQuestionChoices } from '../../../records/reward_model';
-import { Nav } from '../../../routes/navigation';
-import { usePageController, useRouteArgs } from '../../../routes/route_page';
+import { Nav } from '../../../services/navigation';
+import { usePageController, useRouteArgs } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
 import { ClaimRewardsController } from '../controller/claim_rewards_controller';
-import type { Question, RewardsAnswer } from '../model/reward_records';
+import type { Question, RewardsAnswer } from '../../../records/reward_records';
 import { choiceName, RewardHeader, styles } from './claim_reward_screen';
 
 /** Every earlier answer again, in order: the choice picked here, else the earlier one. */

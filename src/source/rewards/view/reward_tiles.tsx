@@ -5,7 +5,7 @@ import { minimumTouchSize } from '../../../components/touch_target';
 import { useBusyPress, type TapHandler } from '../../../components/use_busy_press';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
-import { type ClaimedReward, rewardPicture } from '../model/reward_records';
+import { type ClaimedReward, rewardPicture } from '../../../records/reward_records';
 import { dateText } from '../screen/my_rewards_screen';
 import { RewardPicture } from './reward_picture';
 

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { toastState } from '../../../components/toast_state';
 import { dateTimePicker } from '../../../platform/fakes/date_time_picker';
-import { usePage } from '../../../routes/route_page';
+import { usePage } from '../../../components/page_hooks';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';

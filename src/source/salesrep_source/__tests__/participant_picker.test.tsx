@@ -4,7 +4,7 @@ import { campaignJson } from '../../../../server/fixtures/campaign_records';
 import { campaignProductsJson } from '../../../../server/fixtures/sales_records';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { ProductModel } from '../../../records/product_model';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';

@@ -1,6 +1,6 @@
 import { ProgressLoader } from '../../../components/progress_loader';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
-import type { RouteArgs } from '../../../routes/route_args';
+import type { RouteArgs } from '../../../records/route_args';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { registry } from '../../../utils/framework/registry';
@@ -19,7 +19,7 @@ beforeEach(async () => {
   navigation = { toNamed: jest.fn(() => Promise.resolve(undefined)), back: jest.fn() };
   toasts = [];
   sheet = jest.fn();
-  jest.spyOn(ProgressLoader, 'showLoadingDialog').mockImplementation(() => undefined);
+  jest.spyOn(ProgressLoader, 'showLoadingDialog').mockImplementation(() => ({ id: 0, result: Promise.resolve(undefined), close: () => {} }));
   jest.spyOn(ProgressLoader, 'hideLoadingDialog').mockImplementation(() => undefined);
   await signInSeller(standIn, 'salesRep');
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { connectivity } from '../../../platform/fakes/connectivity';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';

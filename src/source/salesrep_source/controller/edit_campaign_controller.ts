@@ -1,18 +1,18 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { TextFieldController } from '../../../components/text_field_controller';
-import { toastDurationMs } from '../../../components/toast_state';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
+import { toastDurationMs } from '../../../services/feedback';
 import type { TimeZoneEnum } from '../../../enums/time_zone_enum';
 import { dateTimePicker } from '../../../platform/date_time_picker';
 import type { DateTimePicker } from '../../../platform/date_time_picker_types';
 import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefix } from '../../../services/path_prefix';
 import { AppColors } from '../../../utils/app_colors';
 import { isDateTimeText, serverInstant } from '../../../utils/date_time_helper';
 import { registry } from '../../../utils/framework/registry';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { UpdateGoalModel, UpdateScheduleModel } from '../model/campaign_edit_models';
 import { campaignZone, dayAfter, dayOf, inZone, pickWallClock, sendingText } from './campaign_clock';
 import { SalesRepCamapignDetailsController } from './sales_rep_camapign_details_controller';

@@ -6,7 +6,7 @@ import type { DateTimePicker } from '../../../platform/date_time_picker_types';
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefix } from '../../../services/path_prefix';
 import { AppColors } from '../../../utils/app_colors';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { ExtendCampaignModel } from '../model/campaign_edit_models';
 import { campaignZone, dayOf, inZone, pickWallClock, sendingText } from './campaign_clock';
 

@@ -1,13 +1,13 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
-import type { RouteArgs } from '../../../routes/route_args';
-import { Nav } from '../../../routes/navigation';
+import type { RouteArgs } from '../../../records/route_args';
+import { Nav } from '../../../services/navigation';
 import { Controller } from '../../../utils/framework/controller';
 import { registry, type Owner } from '../../../utils/framework/registry';
 import { AppColors } from '../../../utils/app_colors';
 import { isDateTimeText, serverInstant } from '../../../utils/date_time_helper';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { ProfitController } from '../../campaign_profit/controller/profit_controller';
 import { openExtendCampaignSheet } from '../view/extend_campaign_bottom';
 import { SalesRepCamapignDetailsController } from './sales_rep_camapign_details_controller';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { ConnectionManagerController } from '../../../services/connectivity/connection_manager_controller';
 import { NotificationApiController } from '../../../services/notification/notification_api_controller';
 import { RemoteConfigServices } from '../../../services/remote_config_services';

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
-import { TextFieldController } from '../../../components/text_field_controller';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { Status } from '../../../enums/status';
 import { fundraiserDataFromJson, type FundraiserListModel } from '../../../records/fundraiser_list_model';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { ApiController } from '../../../services/api_controller';
 import { isTooManyAttemptsError } from '../../../services/error_handler';
 import { PathPrefix } from '../../../services/path_prefix';
 import { AppColors } from '../../../utils/app_colors';
-import { type ListPage, PagedListController } from '../../../utils/framework/paged_list_controller';
+import { type ListPage, PagedListController } from '../../../services/paged_list_controller';
 import { registry, type Owner } from '../../../utils/framework/registry';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import { ProfileController } from '../../bottom_tab/main_tab_profile/controller/profile_controller';
 import { isSearchable, searchQuery, shortSearchText, submitAction } from './campaign_search_rules';
 import { openCampaignEditor, runningListReloads } from './edit_campaign_controller';

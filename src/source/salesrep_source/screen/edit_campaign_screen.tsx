@@ -5,7 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { minimumTouchSize } from '../../../components/touch_target';
-import { usePageController, useRouteArgs } from '../../../routes/route_page';
+import { usePageController, useRouteArgs } from '../../../components/page_hooks';
 import { AppColors, OverlayColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
 import { displayText } from '../controller/campaign_clock';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { TabStrip } from '../../../components/tab_strip';
-import { useFind } from '../../../routes/route_page';
+import { useFind } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { SRCampaignListCtrl } from '../controller/sales_rep_dashboard_controller';
 import { SRPastView, SRRunningView, SRUpcomingView } from '../view/sr_campaign_list_view';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 
 import { type HomeTab, HomeShell, HomeTabBar } from '../../../components/home_tab_bar';
-import { useFind } from '../../../routes/route_page';
+import { useFind } from '../../../components/page_hooks';
 import { SalesRepDashboardController, SalesRepTab } from '../controller/sales_rep_dashboard_controller';
 import { SalesRepCampaignScreen } from './sales_rep_campaign_screen';
 import { SalesRepProfile } from './sales_rep_profile';

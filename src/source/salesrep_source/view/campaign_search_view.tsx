@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomSmallButton } from '../../../components/custom_small_button';
 import { minimumTouchSize } from '../../../components/touch_target';
-import type { TextFieldController } from '../../../components/text_field_controller';
+import type { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { AppColors } from '../../../utils/app_colors';
 import { sp } from '../../../utils/screen_util';
 import { searchFieldText } from '../controller/campaign_search_rules';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import type { TextFieldController } from '../../../components/text_field_controller';
+import type { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';

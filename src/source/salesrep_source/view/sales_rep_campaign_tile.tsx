@@ -10,7 +10,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { DateTimeHelper, isDateTimeText } from '../../../utils/date_time_helper';
 import { sh, sp, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 
 /** The day text without its sign: "Today", "1 day", "4 days". */
 function magnitudeText(dayText: string): string {

@@ -6,10 +6,10 @@ import { CustomProgress } from '../../../components/custom_progress';
 import { CustomRefresher } from '../../../components/custom_refresher';
 import { RefreshWidget } from '../../../components/refresh_widget';
 import { Status } from '../../../enums/status';
-import { usePage } from '../../../routes/route_page';
+import { usePage } from '../../../components/page_hooks';
 import { AppColors, OverlayColors } from '../../../utils/app_colors';
 import { registry, type ControllerType } from '../../../utils/framework/registry';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 import {
   failedRequestText,
   type SRCampaignListBase,

@@ -2,9 +2,9 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefixes } from '../../../services/path_prefix';
-import { AppLogger } from '../../../services/app_logger';
+import { AppLogger } from '../../../utils/app_logger';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
-import { PagedListController } from '../../../utils/framework/paged_list_controller';
+import { PagedListController } from '../../../services/paged_list_controller';
 import { type NoteModel, noteModelResponseFromJson, notesResponseFromString } from '../model/notes_model';
 
 /** The typed text of the add field; kept when the add fails so nothing typed is lost. */

@@ -8,7 +8,7 @@ import type { FundraiserGroupTeamData } from '../../../records/fundraiser_group_
 import { AppColors, StandardColors } from '../../../utils/app_colors';
 import { type AgeText, DateTimeHelper, isDateTimeText } from '../../../utils/date_time_helper';
 import { capitalize } from '../../../utils/string_extensions';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 
 /** Material's accent shades of the row states. */
 export const greenAccent = '#00C853';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ProgressLoader } from '../../../components/progress_loader';
 import { videoPlayer } from '../../../platform/fakes/video_player';
 import { videoEmbedAddress } from '../../../platform/video_embed_address';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { sessionStore } from '../../../services/tq_local_storage';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { seedSession, settle } from '../../authentication/__tests__/account_pages_harness';

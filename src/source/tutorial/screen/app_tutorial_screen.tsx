@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/custom_button';
 import { VideoPlayer } from '../../../platform/video_player';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { sessionStore } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
 import { sh, w } from '../../../utils/screen_util';

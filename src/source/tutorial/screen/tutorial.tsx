@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../../components/custom_button';
 import { VideoPlayer } from '../../../platform/video_player';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { AppColors } from '../../../utils/app_colors';
 import { screenMetrics, sh, w } from '../../../utils/screen_util';
 import { TutorialGate, TutorialHeader, useTutorialController } from './tutorial_parts';

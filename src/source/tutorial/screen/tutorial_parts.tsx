@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { LocalImage } from '../../../components/local_image';
-import { useController } from '../../../routes/route_page';
+import { useController } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
 import { LocalImageAssets } from '../../../utils/local_image_assets';

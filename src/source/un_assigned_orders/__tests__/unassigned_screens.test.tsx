@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { toastState } from '../../../components/toast_state';
 import { dialogHost } from '../../../components/dialog_host';
-import { Nav } from '../../../routes/navigation';
+import { Nav } from '../../../services/navigation';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
@@ -93,6 +93,12 @@ describe('the unassigned sales list', () => {
     await waitFor(() => expect(toastState.current).toMatchObject({ message: 'Refused' }));
     expect(Nav.stack).toEqual(['/unassignedOrder', '/assignedOrder']);
     expect(screen.getByText('Avery Brooks')).toBeTruthy();
+    // The refused request closed only its own loader: the confirmation stays for another try.
+    expect(dialogHost.entries.map((entry) => entry.options.accessibilityLabel)).toEqual(['Assign the selected sales']);
+    await act(async () => void DeviceEventEmitter.emit('hardwareBackPress', {}));
+    await settle();
+    expect(dialogHost.count).toBe(0);
+    expect(Nav.stack).toEqual(['/unassignedOrder', '/assignedOrder']);
     await act(async () => void DeviceEventEmitter.emit('hardwareBackPress', {}));
     await settle();
     expect(Nav.stack).toEqual(['/unassignedOrder']);

@@ -5,7 +5,7 @@ import { supporterFromJson, type SupporterModel } from '../../../records/support
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefixes } from '../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
-import { type ListPage, PagedListController } from '../../../utils/framework/paged_list_controller';
+import { type ListPage, PagedListController } from '../../../services/paged_list_controller';
 import type { FundraiserParticipantsController } from './fundraiser_participants_controller';
 
 /** A page of orders; one without a row list is refused like any unreadable answer. */

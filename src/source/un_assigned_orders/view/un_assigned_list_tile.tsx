@@ -7,7 +7,7 @@ import { minimumTouchSize } from '../../../components/touch_target';
 import type { SupporterModel } from '../../../records/supporter_model';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../utils/tq_helper';
+import { TQHelper } from '../../../services/tq_helper';
 
 export interface UnAssignedListTileProps {
   order: SupporterModel;

@@ -1,5 +1,5 @@
 import type { ApiCall, ApiResult, RequestOptions } from '../../../services/api_request';
-import { PagedListController, type ListPage, type PagedListOptions } from '../paged_list_controller';
+import { PagedListController, type ListPage, type PagedListOptions } from '../../../services/paged_list_controller';
 
 interface Sent {
   path: string;

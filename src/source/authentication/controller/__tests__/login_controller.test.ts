@@ -1,12 +1,13 @@
-import { packageInfo } from '../../../../app_version';
+import { packageInfo } from '../../../../services/app_version';
 import { dialogHost } from '../../../../components/dialog_host';
-import { AppLogger } from '../../../../services/app_logger';
+import { AppLogger } from '../../../../utils/app_logger';
 import { ConnectionManagerController } from '../../../../services/connectivity/connection_manager_controller';
 import { NotificationController } from '../../../../services/notification/notification_controller';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
 import { AppColors } from '../../../../utils/app_colors';
 import { registry } from '../../../../utils/framework/registry';
-import { TQHelper } from '../../../../utils/tq_helper';
+import { toastState } from '../../../../components/toast_state';
+import { sessionTransitions } from '../../../../services/session_transitions';
 import { AuthRequestModel } from '../../model/auth_request_model';
 import { LoginController } from '../login_controller';
 
@@ -32,8 +33,8 @@ let signOut: jest.SpyInstance;
 beforeEach(() => {
   standIn = installStandIn();
   packageInfo.clear();
-  toast = jest.spyOn(TQHelper, 'showToastMessage').mockImplementation(() => {});
-  signOut = jest.spyOn(TQHelper, 'clearAllDataSetRootToLogin').mockResolvedValue();
+  toast = jest.spyOn(toastState, 'show').mockImplementation(() => {});
+  signOut = jest.spyOn(sessionTransitions, 'clearAllDataSetRootToLogin').mockResolvedValue();
 });
 
 afterEach(async () => {

@@ -5,7 +5,7 @@ import { QuietNotificationController } from '../../../../testing/mount_route';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
 import { AppColors } from '../../../../utils/app_colors';
 import { registry } from '../../../../utils/framework/registry';
-import { GuestFundraiserDetails } from '../../model/guest_fundrasier_data';
+import { GuestFundraiserDetails } from '../../../../records/guest_fundrasier_data';
 import { displayedJoinCode, SignUpScreenState } from '../sign_up_screen_state';
 
 let standIn: InstalledStandIn;

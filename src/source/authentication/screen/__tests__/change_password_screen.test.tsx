@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toastState } from '../../../../components/toast_state';
-import { Nav } from '../../../../routes/navigation';
+import { Nav } from '../../../../services/navigation';
 import { PlaceholderPage } from '../../../../testing/placeholder_page';
 import { sessionStore } from '../../../../services/tq_local_storage';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';

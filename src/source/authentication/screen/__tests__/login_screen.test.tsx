@@ -5,7 +5,7 @@ import { toastState } from '../../../../components/toast_state';
 import { connectivity } from '../../../../platform/fakes/connectivity';
 import { keyValueStore } from '../../../../platform/fakes/key_value_store';
 import { secureStore } from '../../../../platform/fakes/secure_store';
-import { Nav } from '../../../../routes/navigation';
+import { Nav } from '../../../../services/navigation';
 import { RemoteConfigServices } from '../../../../services/remote_config_services';
 import { mountRoute, settle } from '../../../../testing/mount_route';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';

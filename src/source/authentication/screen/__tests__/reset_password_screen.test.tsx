@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore } from '../../../../platform/fakes/key_value_store';
 import { secureStore } from '../../../../platform/fakes/secure_store';
-import { Nav } from '../../../../routes/navigation';
+import { Nav } from '../../../../services/navigation';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
 import { AppColors } from '../../../../utils/app_colors';
 import { findUserByEmail } from '../../../../../server/routes/auth';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { packageInfo } from '../../../../app_version';
+import { packageInfo } from '../../../../services/app_version';
 import { appInfo } from '../../../../platform/fakes/app_info';
 import { SplashScreen } from '../splash_screen';
 

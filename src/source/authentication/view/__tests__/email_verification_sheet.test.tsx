@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { BottomSheetHelper } from '../../../../components/bottom_sheet_helper';
 import { toastState } from '../../../../components/toast_state';
 import { secureStore } from '../../../../platform/fakes/secure_store';
-import { Nav } from '../../../../routes/navigation';
+import { Nav } from '../../../../services/navigation';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
 import { AppColors } from '../../../../utils/app_colors';
 import { registry } from '../../../../utils/framework/registry';

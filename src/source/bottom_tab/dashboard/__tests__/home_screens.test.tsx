@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { connectivity } from '../../../../platform/fakes/connectivity';
-import { Nav } from '../../../../routes/navigation';
+import { Nav } from '../../../../services/navigation';
 import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
 import { mountRoute, settle } from '../../../../testing/mount_route';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type HomeTab, HomeShell, HomeTabBar } from '../../../../components/home_tab_bar';
-import { useFind } from '../../../../routes/route_page';
+import { useFind } from '../../../../components/page_hooks';
 import { AppColors } from '../../../../utils/app_colors';
 import { CampaignScreen } from '../../main_tab_campaign/screen/campaign_screen';
 import { NotificationScreen } from '../../main_tab_notification/screen/notification_screen';

@@ -2,7 +2,7 @@ import { fundraiserDataFromJson, type FundraiserListModel } from '../../../../re
 import { ApiController } from '../../../../services/api_controller';
 import { PathPrefixes } from '../../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage } from '../../../../services/tq_local_storage';
-import { type ListPage, PagedListController } from '../../../../utils/framework/paged_list_controller';
+import { type ListPage, PagedListController } from '../../../../services/paged_list_controller';
 import { registry } from '../../../../utils/framework/registry';
 import { ProfileController } from '../../main_tab_profile/controller/profile_controller';
 

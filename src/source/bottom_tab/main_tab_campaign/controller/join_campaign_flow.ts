@@ -2,10 +2,10 @@ import { createElement } from 'react';
 
 import { BottomSheetHelper } from '../../../../components/bottom_sheet_helper';
 import { openJoinCodeSheet } from '../../../../components/join_campaign_bottom_sheet';
-import { TextFieldController } from '../../../../components/text_field_controller';
+import { TextFieldController } from '../../../../utils/framework/text_field_controller';
 import { Group } from '../../../../records/group';
 import { AppColors } from '../../../../utils/app_colors';
-import { TQHelper } from '../../../../utils/tq_helper';
+import { TQHelper } from '../../../../services/tq_helper';
 import { JoinCampaignTeamBottomSheet } from '../view/join_campaign_team_bottom_sheet';
 import type { CampaignListController } from './campaign_list_controller';
 import type { FundraiserController } from './fundraiser_controller';

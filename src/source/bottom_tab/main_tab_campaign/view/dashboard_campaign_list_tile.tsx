@@ -9,7 +9,7 @@ import { AppColors } from '../../../../utils/app_colors';
 import { DateTimeHelper } from '../../../../utils/date_time_helper';
 import { h, sp, w } from '../../../../utils/screen_util';
 import { TextStyles } from '../../../../utils/text_styles';
-import { TQHelper } from '../../../../utils/tq_helper';
+import { TQHelper } from '../../../../services/tq_helper';
 
 export interface DashboardCampaignListTileProps {
   running: boolean;

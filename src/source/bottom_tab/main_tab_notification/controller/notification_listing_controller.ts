@@ -1,6 +1,6 @@
 import { ApiController } from '../../../../services/api_controller';
 import { NotificationApiController } from '../../../../services/notification/notification_api_controller';
-import { PagedListController } from '../../../../utils/framework/paged_list_controller';
+import { PagedListController } from '../../../../services/paged_list_controller';
 import { registry } from '../../../../utils/framework/registry';
 import { decodeNotificationPage, type NotificationDetail } from '../model/notification_model';
 

@@ -1,4 +1,4 @@
-import type { ListPage } from '../../../../utils/framework/paged_list_controller';
+import type { ListPage } from '../../../../services/paged_list_controller';
 import { type Decoded, field, recordSchema, responseDecoder } from '../../../../utils/json_record';
 import { defineRecord, writes } from '../../../../utils/json_record_writer';
 

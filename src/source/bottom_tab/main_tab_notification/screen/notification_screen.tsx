@@ -9,7 +9,7 @@ import { RequestFailedView } from '../../../../components/request_failed_view';
 import { PageAppBar } from '../../../../components/page_app_bar';
 import { minimumTouchSize } from '../../../../components/touch_target';
 import { useBusyPress } from '../../../../components/use_busy_press';
-import { useController, usePage } from '../../../../routes/route_page';
+import { useController, usePage } from '../../../../components/page_hooks';
 import { RemoteConfigServices } from '../../../../services/remote_config_services';
 import { AppColors } from '../../../../utils/app_colors';
 import { inactiveCardBorder } from '../../../../utils/constants';

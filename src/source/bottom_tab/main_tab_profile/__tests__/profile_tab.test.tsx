@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Nav } from '../../../../routes/navigation';
+import { Nav } from '../../../../services/navigation';
 import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
 import { mountRoute, settle } from '../../../../testing/mount_route';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';

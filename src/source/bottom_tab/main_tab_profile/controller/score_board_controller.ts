@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { RefreshController } from '../../../../components/refresh_controller';
+import { RefreshController } from '../../../../utils/framework/refresh_controller';
 import { Status } from '../../../../enums/status';
 import { ApiController } from '../../../../services/api_controller';
 import { notRespondingText } from '../../../../services/model/api_exception';

@@ -1,4 +1,4 @@
-import { Nav } from '../../../../routes/navigation';
+import { Nav } from '../../../../services/navigation';
 import { sessionStore, type TQLocalStorage, UserRole } from '../../../../services/tq_local_storage';
 import type { ScoreBoardClass } from '../model/score_board_model';
 

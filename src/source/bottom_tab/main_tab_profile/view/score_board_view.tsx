@@ -16,7 +16,7 @@ import { DateTimeHelper } from '../../../../utils/date_time_helper';
 import { LocalImageAssets } from '../../../../utils/local_image_assets';
 import { h, sp, w } from '../../../../utils/screen_util';
 import { TextStyles } from '../../../../utils/text_styles';
-import { TQHelper } from '../../../../utils/tq_helper';
+import { TQHelper } from '../../../../services/tq_helper';
 import type { ScoreBoardController } from '../controller/score_board_controller';
 import { openScoreCard, type ScoreCard } from '../controller/score_card_routes';
 import type { ScoreBoardClass } from '../model/score_board_model';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { localNotifications } from '../../../../platform/fakes/local_notifications';
 import { keyValueStore } from '../../../../platform/fakes/key_value_store';
 import { secureStore } from '../../../../platform/fakes/secure_store';
-import { Nav } from '../../../../routes/navigation';
+import { Nav } from '../../../../services/navigation';
 import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
 import { AppColors } from '../../../../utils/app_colors';

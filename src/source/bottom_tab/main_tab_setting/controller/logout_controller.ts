@@ -4,7 +4,7 @@ import { sessionTransitions, type SessionTransitions } from '../../../../service
 import { sessionStore, type TQLocalStorage } from '../../../../services/tq_local_storage';
 import { AppColors } from '../../../../utils/app_colors';
 import { registry } from '../../../../utils/framework/registry';
-import { TQHelper } from '../../../../utils/tq_helper';
+import { TQHelper } from '../../../../services/tq_helper';
 
 export const loggedOutText = 'You have successfully logged out.';
 

@@ -10,7 +10,7 @@ import { AppColors } from '../../../../utils/app_colors';
 import { AppSettings } from '../../../../utils/app_settings';
 import { h } from '../../../../utils/screen_util';
 import { TextStyles } from '../../../../utils/text_styles';
-import { TQHelper } from '../../../../utils/tq_helper';
+import { TQHelper } from '../../../../services/tq_helper';
 
 export const helpSupportTitle = 'Help & Support';
 

@@ -7,15 +7,15 @@ import { CustomBackButton } from '../../../../components/custom_back_button';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
 import { PageAppBar } from '../../../../components/page_app_bar';
-import { TextFieldController } from '../../../../components/text_field_controller';
-import { useController, useFind } from '../../../../routes/route_page';
+import { TextFieldController } from '../../../../utils/framework/text_field_controller';
+import { useController, useFind } from '../../../../components/page_hooks';
 import { NotificationController } from '../../../../services/notification/notification_controller';
 import { sessionStore } from '../../../../services/tq_local_storage';
 import { AppColors } from '../../../../utils/app_colors';
 import { fontFace } from '../../../../utils/app_fonts';
 import { h, sh, sp } from '../../../../utils/screen_util';
 import { TextStyles } from '../../../../utils/text_styles';
-import { TQHelper } from '../../../../utils/tq_helper';
+import { TQHelper } from '../../../../services/tq_helper';
 import { enterPasswordText } from '../../../authentication/screen/reset_password_screen';
 import { DeleteAccountController } from '../controller/delete_account_controller';
 

@@ -8,7 +8,7 @@ import {
 
 import type { PageRef } from '../utils/framework/page';
 import { registry } from '../utils/framework/registry';
-import type { ArgsParam, RouteArgs, RouteName } from './route_args';
+import type { ArgsParam, RouteArgs, RouteName } from '../records/route_args';
 
 export const unknownRouteName = '/notFound' satisfies RouteName;
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { PackageInfo } from './platform/app_info';
+import type { PackageInfo } from '../platform/app_info';
 
 /**
  * The installed package, for the whole run: the splash fills it, the sign-in sends its version

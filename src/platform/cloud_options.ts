@@ -1,4 +1,4 @@
-import type { CloudOptions } from '../platform/cloud_platform';
+import type { CloudOptions } from './cloud_platform';
 
 // Build settings: inlined at bundle time from the environment, never read from a file at run time.
 export const cloudOptions: CloudOptions = {

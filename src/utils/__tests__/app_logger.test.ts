@@ -1,6 +1,6 @@
 import { AppLogger, logMask, redact } from '../app_logger';
-import { decodeUtf8 } from '../utf8';
-import { ResponseFormatError } from '../model/response_format_error';
+import { decodeUtf8 } from '../../services/utf8';
+import { ResponseFormatError } from '../../services/model/response_format_error';
 
 describe('credential masks', () => {
   const cases: [string, unknown, string][] = [

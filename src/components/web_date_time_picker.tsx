@@ -1,13 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialogHost } from '../components/dialog_host';
-import { minimumTouchSize } from '../components/touch_target';
+import type { CalendarDay, DatePickOptions, DateTimePicker, TimeOfDay } from '../platform/date_time_picker_types';
 import { AppColors } from '../utils/app_colors';
 import { TextStyles } from '../utils/text_styles';
-import type { CalendarDay, DatePickOptions, DateTimePicker, TimeOfDay } from './date_time_picker_types';
-
-export type { CalendarDay, DatePickOptions, TimeOfDay } from './date_time_picker_types';
+import { dialogHost } from './dialog_host';
+import { minimumTouchSize } from './touch_target';
 
 // Browsers have no system picker dialog to call: a small dialog of the app holds the browser's
 // own date or time input, with "Cancel" and "OK".
@@ -89,7 +87,7 @@ async function pick<T>(title: string, dialog: (close: (result?: T | null) => voi
   return (await handle.result) ?? null;
 }
 
-export const dateTimePicker = {
+export const webDateTimePicker = {
   pickDate({ initial, first, last }: DatePickOptions) {
     return pick<CalendarDay>('Select date', (close) => (
       <PickerDialog

@@ -1,13 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { RefreshController } from '../../components/refresh_controller';
-import type { ApiCall, ApiResult, RequestOptions } from '../../services/api_request';
+import { RefreshController } from '../utils/framework/refresh_controller';
+import type { ListPage } from '../records/page_of';
+import type { ApiCall, ApiResult, RequestOptions } from './api_request';
 
-/** One page of a paged answer, as the paging envelope's reader gives it ("" when no next link came). */
-export interface ListPage<T> {
-  data: T[];
-  next_page_url: string;
-}
+export type { ListPage } from '../records/page_of';
 
 /** What sends the pager's requests: a controller on the request pattern. */
 export interface PageRequester {

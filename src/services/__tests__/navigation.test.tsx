@@ -8,11 +8,11 @@ import { dialogHost } from '../../components/dialog_host';
 import { UnknownRoutePage } from '../../source/not_found/screen/unknown_route_page';
 import { Controller } from '../../utils/framework/controller';
 import { registry } from '../../utils/framework/registry';
-import { AppNavigator } from '../app_navigator';
+import { AppNavigator } from '../../routes/app_navigator';
 import { Nav } from '../navigation';
-import type { RouteName } from '../route_args';
-import { useController, useFind, useRouteArgs } from '../route_page';
-import type { RouteEntry } from '../routes';
+import type { RouteName } from '../../records/route_args';
+import { useController, useFind, useRouteArgs } from '../../components/page_hooks';
+import type { RouteEntry } from '../../routes/routes';
 
 class PageController extends Controller {
   closed = false;

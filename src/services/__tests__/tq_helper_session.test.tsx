@@ -6,12 +6,12 @@ import { toastState } from '../../components/toast_state';
 import { keyValueStore } from '../../platform/fakes/key_value_store';
 import { secureStore } from '../../platform/fakes/secure_store';
 import { AppNavigator } from '../../routes/app_navigator';
-import { Nav } from '../../routes/navigation';
-import type { RouteName } from '../../routes/route_args';
+import { Nav } from '../navigation';
+import type { RouteName } from '../../records/route_args';
 import type { RouteEntry } from '../../routes/routes';
 import { UnknownRoutePage } from '../../source/not_found/screen/unknown_route_page';
-import { sessionStore } from '../../services/tq_local_storage';
-import { AppColors } from '../app_colors';
+import { sessionStore } from '../tq_local_storage';
+import { AppColors } from '../../utils/app_colors';
 import { TQHelper } from '../tq_helper';
 
 const page = (label: string) =>

@@ -1,7 +1,7 @@
-import { rewardModelSchema, rewardsQuestionSchema } from '../../../records/reward_model';
-import { userInfoModelSchema } from '../../../records/user_info_model';
-import { type Decoded, defineReader, field, recordSchema, responseDecoder } from '../../../utils/json_record';
-import type { ListPage } from '../../../utils/framework/paged_list_controller';
+import { rewardModelSchema, rewardsQuestionSchema } from './reward_model';
+import { userInfoModelSchema } from './user_info_model';
+import { type Decoded, defineReader, field, recordSchema, responseDecoder } from '../utils/json_record';
+import type { ListPage } from './page_of';
 
 /** The choice a stored answer holds. */
 export const selectedChoiceSchema = recordSchema({

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { touchSlop } from '../components/touch_target';
-import { backKey } from '../platform/back_key';
-import { useRouteArgs } from '../routes/route_page';
-import { AppColors } from '../utils/app_colors';
-import { TextStyles } from '../utils/text_styles';
-import { TQHelper } from '../utils/tq_helper';
-import { storePageUrl } from './remote_config_services';
+import { touchSlop } from '../../../components/touch_target';
+import { backKey } from '../../../platform/back_key';
+import { useRouteArgs } from '../../../components/page_hooks';
+import { AppColors } from '../../../utils/app_colors';
+import { TextStyles } from '../../../utils/text_styles';
+import { TQHelper } from '../../../services/tq_helper';
+import { storePageUrl } from '../../../services/remote_config_services';
 
 /** "/forceUpdate": the only page left once an update is forced; updating is the only way on. */
 export function RemoteConfigView() {

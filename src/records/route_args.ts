@@ -1,9 +1,9 @@
-import type { GuestFundraiserDetails } from '../source/authentication/model/guest_fundrasier_data';
-import type { FundraiserDetailModel } from '../records/fundraiser_detail_model';
-import type { FundraiserGroupTeamData } from '../records/fundraiser_group_team_data';
-import type { ProductModel } from '../records/product_model';
-import type { RewardModel } from '../records/reward_model';
-import type { RewardsAnswer } from '../source/rewards/model/reward_records';
+import type { GuestFundraiserDetails } from './guest_fundrasier_data';
+import type { FundraiserDetailModel } from './fundraiser_detail_model';
+import type { FundraiserGroupTeamData } from './fundraiser_group_team_data';
+import type { ProductModel } from './product_model';
+import type { RewardModel } from './reward_model';
+import type { RewardsAnswer } from './reward_records';
 
 /**
  * Every route name with the argument its page reads. `undefined` means the page takes none;

@@ -4,8 +4,8 @@ import { toastState } from '../../components/toast_state';
 import { inAppBrowser } from '../../platform/fakes/in_app_browser';
 import { shareSheet } from '../../platform/fakes/share_sheet';
 import { urlLauncher } from '../../platform/fakes/url_launcher';
-import { AppColors } from '../app_colors';
-import { AppSettings } from '../app_settings';
+import { AppColors } from '../../utils/app_colors';
+import { AppSettings } from '../../utils/app_settings';
 import { TQHelper } from '../tq_helper';
 
 describe('TQHelper link helpers', () => {

@@ -1,7 +1,7 @@
-import { campaignFields, campaignLogoFields, campaignStateFields } from '../../../records/campaign_fields';
-import { groupSchema } from '../../../records/group';
-import { type Decoded, field, recordSchema, responseDecoder } from '../../../utils/json_record';
-import { defineRecord } from '../../../utils/json_record_writer';
+import { campaignFields, campaignLogoFields, campaignStateFields } from './campaign_fields';
+import { groupSchema } from './group';
+import { type Decoded, field, recordSchema, responseDecoder } from '../utils/json_record';
+import { defineRecord } from '../utils/json_record_writer';
 
 /** A campaign as a guest sees it through its joining code. */
 export const guestFundraiserDetailsSchema = recordSchema({

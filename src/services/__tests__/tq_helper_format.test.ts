@@ -1,4 +1,4 @@
-import { AppColors, StandardColors } from '../app_colors';
+import { AppColors, StandardColors } from '../../utils/app_colors';
 import { TQHelper } from '../tq_helper';
 
 describe('TQHelper display values', () => {

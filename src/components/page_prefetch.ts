@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import type { PreloadablePage } from './lazy_page_loader';
-import type { RouteName } from './route_args';
+import type { RouteName } from '../records/route_args';
+
+/** A page of the route table whose code can be fetched ahead (the web's lazily loaded pages). */
+export type PreloadablePage = ComponentType & { preload?: () => Promise<void> };
 
 let pages: Partial<Record<RouteName, { page: PreloadablePage }>> = {};
 

@@ -1,5 +1,5 @@
-import { Nav } from '../routes/navigation';
-import { sharedChunkLoaded } from './shared_chunk';
+import { Nav } from '../services/navigation';
+import { sharedChunkLoaded } from '../platform/shared_chunk';
 
 export interface TestBridge {
   install(): void;
