@@ -360,7 +360,8 @@ describe('the web build as a person uses it', () => {
 
     it("the tutorial page's logo is the sign-in page's, with the app's name", async () => {
       const { page } = await openSignIn(e2e);
-      const signInLogo = await page.getByRole('img', { name: 'Logo' }).first().getAttribute('src');
+      // The drawn picture's own image element carries the address.
+      const signInLogo = await page.getByRole('img', { name: 'Logo' }).first().locator('img').getAttribute('src');
       assert.match(signInLogo ?? '', /primarylogo/);
       await fillSignIn(page, 'participant@example.com', 'Secret123!');
       await page.getByRole('button', { name: 'Sign in' }).click();
@@ -369,7 +370,7 @@ describe('the web build as a person uses it', () => {
       await waitForStack(page, ['/dashboard', '/appTutorial']);
       const tutorialLogo = page.getByRole('img', { name: 'Logo' }).first();
       await tutorialLogo.waitFor();
-      assert.equal(await tutorialLogo.getAttribute('src'), signInLogo);
+      assert.equal(await tutorialLogo.locator('img').getAttribute('src'), signInLogo);
     });
   });
 
