@@ -58,7 +58,7 @@ function ProductPicture({ address, name }: { address: string; name: string }) {
       ) : (
         <MaterialIcons name="image" size={22} color={AppColors.secondaryGrey} accessibilityLabel="No picture" />
       )}
-      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.secondaryTessel} /> : null}
+      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.secondaryTessel} accessibilityLabel="Loading picture" /> : null}
     </View>
   );
 }
