@@ -6,7 +6,7 @@ import type { Binding } from './binding';
 /** "/dashboard": the home's controller, made at the page's first build and released with it. */
 export class DashboardBinding implements Binding<undefined> {
   dependencies(page: PageRef<undefined>): void {
-    registry.lazyPut(DashboardController, () => new DashboardController(page), { owner: page.id });
+    registry.lazyPut(DashboardController, () => new DashboardController(page), { owner: page.id, own: true });
   }
 }
 

@@ -6,7 +6,7 @@ import type { Binding } from './binding';
 /** "/salesRepCampaignList": the home's controller, made at the page's first build and released with it. */
 export class SRDashboardBinding implements Binding<undefined> {
   dependencies(page: PageRef<undefined>): void {
-    registry.lazyPut(SalesRepDashboardController, () => new SalesRepDashboardController(page), { owner: page.id });
+    registry.lazyPut(SalesRepDashboardController, () => new SalesRepDashboardController(page), { owner: page.id, own: true });
   }
 }
 

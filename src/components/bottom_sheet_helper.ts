@@ -2,11 +2,18 @@ import { action, computed, makeObservable, observable, observableShallow } from 
 import { createContext, useContext, type ReactElement } from 'react';
 
 import { Nav } from '../routes/navigation';
+import type { PageRef } from '../utils/framework/page';
 import type { TextFieldController } from './text_field_controller';
 
 export interface SheetOptions {
   /** True lets the user drag the sheet down to close it. */
   enableDrag?: boolean;
+  /**
+   * The id of the page that opens the sheet: the sheet shows only over it, goes with it, and what
+   * the sheet registers belongs to it. Without one, the page on top as the sheet opens (the page
+   * that was tapped).
+   */
+  owner?: string;
 }
 
 export interface DismissibleSheetOptions extends SheetOptions {
@@ -28,6 +35,8 @@ export interface SheetEntry {
   keepTextOnTapOutside: boolean;
   /** The page that opened it: drawn only while that page is on top, closed when it leaves the stack. */
   owner?: string;
+  /** That page, which the content is drawn as part of. */
+  page?: PageRef;
   resolve: (result: boolean) => void;
 }
 
@@ -65,6 +74,8 @@ class SheetStack {
   open(content: ReactElement, dismissible: boolean, options: DismissibleSheetOptions): Promise<boolean> {
     this.counter += 1;
     const key = this.counter;
+    const owner = options.owner ?? Nav.currentId;
+    const page = owner === undefined ? undefined : Nav.pageRef(owner);
     return new Promise<boolean>((resolve) => {
       this.entries.push({
         key,
@@ -74,7 +85,8 @@ class SheetStack {
         controller: options.controller,
         onClose: options.onClose,
         keepTextOnTapOutside: options.keepTextOnTapOutside === true,
-        owner: Nav.currentId,
+        owner,
+        page,
         resolve,
       });
     });

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backKey } from '../platform/back_key';
 import { Nav, type PageParams } from '../routes/navigation';
+import { PageProvider } from '../routes/route_page';
 import { PageErrorBoundary } from '../utils/framework/framework_errors';
 import { KeyboardDismissArea } from './keyboard_dismiss_area';
 import { AppColors, OverlayColors } from '../utils/app_colors';
@@ -106,7 +107,9 @@ const SheetView = observer(function SheetView({ entry }: { entry: SheetEntry }) 
           >
             {/* A failing sheet is reported and left blank; uncaught, it would unmount the whole app. */}
             <PageErrorBoundary>
-              <SheetContext.Provider value={handle}>{entry.content}</SheetContext.Provider>
+              <PageProvider value={entry.page ?? null}>
+                <SheetContext.Provider value={handle}>{entry.content}</SheetContext.Provider>
+              </PageProvider>
             </PageErrorBoundary>
           </KeyboardDismissArea>
         </ScrollView>

@@ -22,9 +22,17 @@ export const testBridge = {
         void import('../source/authentication/screen/change_password_screen').then((page) => page.openChangePassword());
       },
       // Loads a campaign and opens its editor, as an upcoming campaign's "Edit" does.
+      // The page on top opens it, as the home's upcoming list would, and owns the campaign it loads.
       openCampaignEditor: (campaignId: string) => {
-        void import('../source/salesrep_source/controller/edit_campaign_controller').then((editor) =>
-          editor.openCampaignEditor(campaignId),
+        const owner = Nav.currentId ?? null;
+        void Promise.all([
+          import('../source/salesrep_source/controller/edit_campaign_controller'),
+          import('../source/salesrep_source/controller/sales_rep_camapign_details_controller'),
+          import('../utils/framework/registry'),
+        ]).then(([editor, { SalesRepCamapignDetailsController }, { registry }]) =>
+          editor.openCampaignEditor(campaignId, {
+            details: registry.put(SalesRepCamapignDetailsController, undefined, { owner }),
+          }),
         );
       },
     };

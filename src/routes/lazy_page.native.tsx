@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { boundPageLoader, pageFromLoader, pageLoader } from './lazy_page_loader';
+import { boundPageLoader, pageFromLoader, pageLoader, type BindingArgs, type BoundPage } from './lazy_page_loader';
 
 /**
  * The phone's bundle already holds every page: the module is asked for at once, so by the time
@@ -14,6 +14,10 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, exportNam
  * A lazy page whose module also exports its route's binding, which runs as the page is first
  * drawn: `lazyBoundPage(() => import('../bindings/x_binding'), 'XScreen', 'XBinding')`.
  */
-export function lazyBoundPage<M, P extends keyof M, B extends keyof M>(load: () => Promise<M>, pageName: P, bindingName: B): ComponentType {
+export function lazyBoundPage<M, P extends keyof M, B extends keyof M>(
+  load: () => Promise<M>,
+  pageName: P,
+  bindingName: B,
+): BoundPage<BindingArgs<M[B]>> {
   return pageFromLoader(boundPageLoader(load, pageName, bindingName, true));
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { boundPageLoader, pageFromLoader, pageLoader } from './lazy_page_loader';
+import { boundPageLoader, pageFromLoader, pageLoader, type BindingArgs, type BoundPage } from './lazy_page_loader';
 
 /**
  * A route's page whose code is loaded when the page is first opened (on the web a chunk of its
@@ -15,6 +15,10 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, exportNam
  * A lazy page whose module also exports its route's binding, which runs as the page is first
  * drawn: `lazyBoundPage(() => import('../bindings/x_binding'), 'XScreen', 'XBinding')`.
  */
-export function lazyBoundPage<M, P extends keyof M, B extends keyof M>(load: () => Promise<M>, pageName: P, bindingName: B): ComponentType {
+export function lazyBoundPage<M, P extends keyof M, B extends keyof M>(
+  load: () => Promise<M>,
+  pageName: P,
+  bindingName: B,
+): BoundPage<BindingArgs<M[B]>> {
   return pageFromLoader(boundPageLoader(load, pageName, bindingName, false));
 }

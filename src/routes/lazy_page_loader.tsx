@@ -9,6 +9,15 @@ import type { Binding } from '../bindings/binding';
 import { Nav } from './navigation';
 import { usePage } from './route_page';
 
+/** The route arguments a binding class is written for. */
+export type BindingArgs<B> = B extends new () => Binding<infer A> ? A : never;
+
+/**
+ * A page that runs a binding written for the arguments `A`; the route table accepts it only under
+ * a route whose arguments those are (the member exists for the compiler alone).
+ */
+export type BoundPage<A> = ComponentType & { readonly bindingArgs?: (args: A) => void };
+
 /** A page's code: `page` once it has come; `load` asks for it (or joins the pending ask). */
 interface PageLoader {
   page?: ComponentType;

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { PageRef } from '../utils/framework/page';
 import { registry } from '../utils/framework/registry';
 import type { ArgsParam, RouteArgs, RouteName } from './route_args';
 
@@ -35,6 +36,12 @@ export class Navigation {
   private readonly args = new Map<string, unknown>();
   private readonly openers = new Map<string, string | undefined>();
   private readonly pending = new Map<string, Pending>();
+  private readonly names = new Map<string, string>();
+  /**
+   * The pages on the stack, bottom first, as of the last navigation dispatched (the navigator
+   * commits it a moment later): a second step right after a first one starts from where the
+   * first left, and what a removed page registered is released at once.
+   */
   private alive: string[] = [];
   private counter = 0;
   private readyWaiters: (() => void)[] = [];
@@ -86,15 +93,16 @@ export class Navigation {
 
   /** Closes the current page; its opener's `toNamed` resolves with the result. */
   back(result?: unknown): void {
-    if (!this.ref.isReady() || !this.ref.canGoBack()) {
+    if (!this.ref.isReady() || this.alive.length < 2) {
       return;
     }
-    const top = this.currentId;
-    const pending = top ? this.pending.get(top) : undefined;
+    const top = this.alive[this.alive.length - 1];
+    const pending = this.pending.get(top);
     if (pending) {
       pending.result = result;
     }
     this.ref.dispatch(StackActions.pop());
+    this.setAlive(this.alive.slice(0, -1));
   }
 
   /** Closes pages until the named route is on top; without one, back to the first page. */
@@ -107,11 +115,12 @@ export class Navigation {
     const count = names.length - 1 - Math.max(index, 0);
     if (count > 0) {
       this.ref.dispatch(StackActions.pop(count));
+      this.setAlive(this.alive.slice(0, this.alive.length - count));
     }
   }
 
   canGoBack(): boolean {
-    return this.ref.isReady() && this.ref.canGoBack();
+    return this.ref.isReady() && this.alive.length > 1;
   }
 
   get currentId(): string | undefined {
@@ -119,11 +128,8 @@ export class Navigation {
   }
 
   get currentRoute(): string | undefined {
-    if (!this.ref.isReady()) {
-      return undefined;
-    }
-    const state = this.ref.getRootState();
-    return state?.routes[state.index]?.name;
+    const id = this.currentId;
+    return id === undefined ? undefined : this.names.get(id);
   }
 
   /** The route names of the stack, bottom first. */
@@ -131,7 +137,7 @@ export class Navigation {
     if (!this.ref.isReady()) {
       return [];
     }
-    return this.ref.getRootState()?.routes.map((route) => route.name) ?? [];
+    return this.alive.map((id) => this.names.get(id) ?? '');
   }
 
   /** The name of the route that was on top when the page was opened (undefined for the first page). */
@@ -139,15 +145,32 @@ export class Navigation {
     return this.openers.get(id);
   }
 
+  /** A live page by its id: what a sheet or dialog it opened is drawn as part of. */
+  pageRef(id: string): PageRef | undefined {
+    const name = this.names.get(id);
+    return name === undefined ? undefined : { id, name, args: this.args.get(id) };
+  }
+
   argumentsOf<N extends RouteName>(id: string, _name?: N): RouteArgs[N] {
     return this.args.get(id) as RouteArgs[N];
   }
 
-  /** Called with every new root state: releases whatever belonged to removed pages. */
+  /** Called with every committed root state: follows steps the navigator took by itself (a browser Back). */
   syncState(state: NavigationState | PartialState<NavigationState> | undefined): void {
-    const ids = (state?.routes ?? [])
-      .map((route) => (route.params as PageParams | undefined)?.id)
-      .filter((id): id is string => typeof id === 'string');
+    const routes = state?.routes ?? [];
+    const ids: string[] = [];
+    for (const route of routes) {
+      const id = (route.params as PageParams | undefined)?.id;
+      // A page released at its dispatch may still be in a state committed in between.
+      if (typeof id === 'string' && this.names.has(id)) {
+        ids.push(id);
+      }
+    }
+    this.setAlive(ids);
+  }
+
+  /** Takes the new list of live pages and releases, top first, the pages it no longer holds. */
+  private setAlive(ids: string[]): void {
     const removed = this.alive.filter((id) => !ids.includes(id));
     this.alive = ids;
     for (const id of removed.reverse()) {
@@ -158,6 +181,7 @@ export class Navigation {
   /** The initial page's instance, registered before the navigator reports any state. */
   initialState(name: RouteName): PartialState<NavigationState> {
     this.alive = [this.initialId];
+    this.names.set(this.initialId, name);
     return { routes: [{ name, params: { id: this.initialId } }] } as PartialState<NavigationState>;
   }
 
@@ -167,6 +191,7 @@ export class Navigation {
       this.release(id);
     }
     this.alive = [];
+    this.names.clear();
     this.args.clear();
     this.openers.clear();
     this.pending.clear();
@@ -180,21 +205,20 @@ export class Navigation {
     const name = this.knownNames.has(requested) ? requested : unknownRouteName;
     const id = this.nextId();
     this.args.set(id, args);
+    this.names.set(id, name);
     this.openers.set(id, this.currentRoute);
     const result = new Promise<unknown>((resolve) => this.pending.set(id, { resolve }));
     const params: PageParams = { id };
     // The pages a replace or reset removes let go of their instances before the new page
     // registers its own: otherwise it would be handed one that is closed a moment later.
-    if (mode === 'replace' && this.currentId) {
-      registry.releaseOwner(this.currentId);
-    } else if (mode === 'reset') {
-      [...this.alive].reverse().forEach((owner) => registry.releaseOwner(owner));
-    }
     if (mode === 'push') {
+      this.setAlive([...this.alive, id]);
       this.ref.dispatch(StackActions.push(name, params));
     } else if (mode === 'replace') {
+      this.setAlive([...this.alive.slice(0, -1), id]);
       this.ref.dispatch(StackActions.replace(name, params));
     } else {
+      this.setAlive([id]);
       this.stackClearedListeners.forEach((listener) => listener());
       this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
     }
@@ -206,6 +230,7 @@ export class Navigation {
     const pending = this.pending.get(id);
     this.pending.delete(id);
     this.args.delete(id);
+    this.names.delete(id);
     this.openers.delete(id);
     pending?.resolve(pending.result);
   }

@@ -5,6 +5,7 @@ import { RemoteConfigView } from '../services/remote_config_view';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
 import { lazyBoundPage, lazyPage } from './lazy_page';
+import type { BoundPage } from './lazy_page_loader';
 import type { RouteArgs, RouteName } from './route_args';
 
 export interface RouteEntry {
@@ -13,13 +14,19 @@ export interface RouteEntry {
   binding?: Binding<never>;
 }
 
-/** What the table holds per route: its page, and the binding handed the page with that route's arguments. */
+/**
+ * What the table holds per route: its page (a bound page only with a binding written for that
+ * route's arguments), and a binding handed the page with those arguments.
+ */
 interface RouteSpec<N extends RouteName> {
-  page: ComponentType;
+  page: BoundPage<RouteArgs[N]>;
   binding?: Binding<RouteArgs[N]>;
 }
 
 type TableName = Exclude<RouteName, '/notFound'>;
+
+/** The shape the table must have: every route once, each page and binding fitting its arguments. */
+export type RouteTableShape = { [N in TableName]: RouteSpec<N> };
 
 /**
  * Every route of the app, keyed by name: the compiler refuses a missing, doubled or misspelt
@@ -79,11 +86,11 @@ export const routeTable = {
   '/salesRepCampaignList': { page: lazyBoundPage(() => import('../bindings/sr_dashboard_binding'), 'SalesRepDashboard', 'SRDashboardBinding') },
   '/salesRepCampaignDashboard': { page: lazyPage(() => import('../source/salesrep_source/screen/sales_rep_dashboard_screen'), 'SalesRepDashboardScreen') },
   '/editCampaign': { page: lazyPage(() => import('../source/salesrep_source/screen/edit_campaign_screen'), 'EditCampaingScreen') },
-} satisfies { [N in TableName]: RouteSpec<N> };
+} satisfies RouteTableShape;
 
 function entry(name: TableName): RouteEntry {
-  const spec: RouteSpec<TableName> = routeTable[name];
-  return { name, page: spec.page, binding: spec.binding as Binding<never> | undefined };
+  const spec: { page: ComponentType; binding?: Binding<never> } = routeTable[name];
+  return { name, page: spec.page, binding: spec.binding };
 }
 
 export const Routes = {

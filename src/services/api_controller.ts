@@ -1,7 +1,7 @@
 import { Controller } from '../utils/framework/controller';
 import { apiRequest, type ApiCall, type ApiResult, type RequestOptions } from './api_request';
 import { handleError } from './error_handler';
-import type { ResponseData } from './model/response_data';
+import { ResponseData } from './model/response_data';
 import { RemoteServices } from './remote_services';
 
 // Mixins need a constructor of any arguments; the base may be abstract.
@@ -21,7 +21,11 @@ export function ErrorHandler<TBase extends ControllerClass>(Base: TBase) {
       return handleError(error);
     }
 
+    /** A released controller sends nothing: its page is gone, so it fails at once, with no dialog or toast. */
     request<T = string>(call: ApiCall, options: RequestOptions<T> = {}): Promise<ApiResult<T>> {
+      if (this.isClosed) {
+        return Promise.resolve({ ok: false, reason: 'request', response: ResponseData.empty() });
+      }
       return apiRequest(call, { remote: this.remoteServices, ...options });
     }
   }

@@ -70,7 +70,7 @@ export class RemoteConfigServices extends Controller {
   }
 
   /** Registers the service (creating it runs the check); for users that only register it. */
-  static ensureRegistered(options: PutOptions = { owner: null }): RemoteConfigServices {
+  static ensureRegistered(options: PutOptions): RemoteConfigServices {
     return registry.put(RemoteConfigServices, undefined, options);
   }
 
@@ -78,7 +78,7 @@ export class RemoteConfigServices extends Controller {
    * Registers the service and runs the check now. A service the registry just created is already
    * running its first check, so only a handed-back one runs it again (no two overlapping runs).
    */
-  static ensureChecked(options: PutOptions = { owner: null }): RemoteConfigServices {
+  static ensureChecked(options: PutOptions): RemoteConfigServices {
     const existed = registry.isRegistered(RemoteConfigServices, options?.tag);
     const service = RemoteConfigServices.ensureRegistered(options);
     if (existed) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DefaultTheme } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Binding } from '../../bindings/binding';
@@ -18,6 +19,26 @@ class PageController extends Controller {
   onClose() {
     this.closed = true;
   }
+}
+
+/** Leaves its page at once, as a controller that finds its page has nothing to show does. */
+class LeavingController extends Controller {
+  onInit() {
+    void Nav.offAllNamed('/home' as RouteName);
+  }
+}
+
+function Leaving() {
+  useController(LeavingController);
+  return <Text>leaving page</Text>;
+}
+
+/** Opens a page of its own as soon as it is drawn, as a push-opened page opens its reward. */
+function Forwarding() {
+  useEffect(() => {
+    void Nav.openByName('/detail', ['forwarded', 3]);
+  }, []);
+  return <Text>forwarding page</Text>;
 }
 
 class BoundController extends Controller {
@@ -73,6 +94,8 @@ const routes = [
   { name: '/detail', page: Detail },
   { name: '/bound', page: Bound, binding: boundBinding },
   { name: '/made', page: Made },
+  { name: '/leaving', page: Leaving },
+  { name: '/forwarding', page: Forwarding },
 ] as unknown as RouteEntry[];
 
 function mount() {
@@ -241,6 +264,42 @@ describe('named-route navigation', () => {
       });
       expect(lastPageController).toBe(under);
       expect(under.closed).toBe(false);
+    });
+  });
+
+  describe('the live pages follow each dispatch, before the navigator commits it', () => {
+    it('hands each of two backs in a row to its own page', async () => {
+      mount();
+      const results: Record<string, unknown> = {};
+      await act(async () => {
+        void Nav.openByName('/detail', ['a', 1]).then((value) => (results.first = value));
+        void Nav.openByName('/detail', ['b', 2]).then((value) => (results.second = value));
+      });
+      await act(async () => {
+        Nav.back('from the top');
+        Nav.back('from beneath');
+      });
+      expect(results).toEqual({ second: 'from the top', first: 'from beneath' });
+      expect(Nav.stack).toEqual(['/home']);
+    });
+
+    it('keeps a page opened while the navigator reports the state before it', async () => {
+      mount();
+      await act(async () => {
+        void Nav.openByName('/forwarding');
+      });
+      expect(await screen.findByText('detail forwarded:3')).toBeTruthy();
+      expect(Nav.stack).toEqual(['/home', '/forwarding', '/detail']);
+      expect(lastPageController?.closed).toBe(false);
+    });
+
+    it('releases a controller whose start clears the stack', async () => {
+      mount();
+      await act(async () => {
+        void Nav.openByName('/leaving');
+      });
+      expect(await screen.findByText('home page')).toBeTruthy();
+      expect(registry.isRegistered(LeavingController)).toBe(false);
     });
   });
 });

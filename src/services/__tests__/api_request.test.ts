@@ -126,6 +126,17 @@ describe('the loading dialog', () => {
     expect(toast.mock.calls).toEqual([[expected, AppColors.redColor]]);
   });
 
+  it('is neither shown nor sent for a released controller, whose request fails at once without a toast', async () => {
+    const shown = jest.spyOn(ProgressLoader, 'showLoadingDialog');
+    const counts = controller();
+    counts.isClosed = true;
+    await expect(counts.load()).resolves.toBe(false);
+    await nextFrame();
+    expect(standIn.requests()).toEqual([]);
+    expect(shown).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('closes when the status check refuses a 2xx answer, without a toast', async () => {
     standIn.answer({ method: 'PUT', path: 'checkout', status: 200, body: '{"data":{}}' });
     const result = await apiRequest({ method: 'PUT', path: 'checkout', body: {} }, { acceptStatus: [204] });

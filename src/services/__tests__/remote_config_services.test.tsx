@@ -9,6 +9,10 @@ import { AppNavigator } from '../../routes/app_navigator';
 import { Nav } from '../../routes/navigation';
 import type { RouteName } from '../../routes/route_args';
 import type { RouteEntry } from '../../routes/routes';
+import { PageProvider } from '../../routes/route_page';
+import { mountRoute } from '../../testing/mount_route';
+import { signInSeller } from '../../testing/sale_session';
+import { installStandIn } from '../../testing/stand_in';
 import { registry } from '../../utils/framework/registry';
 import {
   RemoteConfigServices,
@@ -128,17 +132,17 @@ describe('the forced-update check', () => {
 
 describe('the users of the service', () => {
   it('registering runs the check once; the check helper runs it again on the registered service', async () => {
-    RemoteConfigServices.ensureRegistered();
-    const service = RemoteConfigServices.ensureRegistered();
+    RemoteConfigServices.ensureRegistered({ owner: null });
+    const service = RemoteConfigServices.ensureRegistered({ owner: null });
     await flush();
     expect(fakeAppInfo.calls).toBe(1);
 
-    expect(RemoteConfigServices.ensureChecked()).toBe(service);
+    expect(RemoteConfigServices.ensureChecked({ owner: null })).toBe(service);
     await flush();
     expect(fakeAppInfo.calls).toBe(2);
 
     registry.delete(RemoteConfigServices);
-    RemoteConfigServices.ensureChecked();
+    RemoteConfigServices.ensureChecked({ owner: null });
     await flush();
     // A new service is already checking: no second, overlapping run.
     expect(fakeAppInfo.calls).toBe(3);
@@ -153,12 +157,37 @@ describe('the users of the service', () => {
       useRemoteConfigRegistration();
       return null;
     }
-    render(<Registering />);
+    const drawn = (Screen: () => null) => (
+      <PageProvider value={{ id: 'page-1', name: '/home', args: undefined }}>
+        <Screen />
+      </PageProvider>
+    );
+    render(drawn(Registering));
     await flush();
-    render(<Registering />);
+    render(drawn(Registering));
     await flush();
     expect(fakeAppInfo.calls).toBe(1);
-    render(<Checking />);
+    render(drawn(Checking));
+    await flush();
+    expect(fakeAppInfo.calls).toBe(2);
+  });
+
+  it('is registered by the parent\'s dashboard for that page only, so the sign-in after it checks again', async () => {
+    const standIn = installStandIn();
+    await signInSeller(standIn, 'parent');
+    await mountRoute('/parentDashboard', { standIn });
+    await flush();
+    expect(registry.ownerOf(RemoteConfigServices)).toBe(Nav.currentId);
+    await act(async () => {
+      void Nav.offAllNamed('/login');
+    });
+    expect(registry.isRegistered(RemoteConfigServices)).toBe(false);
+  });
+
+  it('runs the check when the profile set-up starts, though a service is registered already', async () => {
+    RemoteConfigServices.ensureRegistered({ owner: null });
+    await flush();
+    await mountRoute('/getProfileData');
     await flush();
     expect(fakeAppInfo.calls).toBe(2);
   });
@@ -186,7 +215,7 @@ describe('"/forceUpdate"', () => {
     );
     fakeRemoteConfig.publish({ android_version: '3.1.0', force_update: true });
     fakeAppInfo.packageInfo.version = '3.0.9';
-    RemoteConfigServices.ensureRegistered();
+    RemoteConfigServices.ensureRegistered({ owner: null });
     await flush();
 
     expect(await screen.findByText('New app version 3.1.0 is available.')).toBeTruthy();

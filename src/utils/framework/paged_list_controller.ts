@@ -37,7 +37,8 @@ export interface PagedListOptions<T, P extends ListPage<T> = ListPage<T>> {
  * The paging rule every list of the app follows: the first page without a page number, then
  * page 2, 3, ... counted here and asked only while the last answer's next link was not empty
  * (the link's own text is never an address); a reload asks the first page again and restarts
- * the count. A failed page keeps the rows and the count as they were.
+ * the count. Every first page that comes back starts the paging over (the count and the
+ * footer's "No more data"), whoever asked for it. A failed page keeps the rows and the count.
  */
 export class PagedListController<T, P extends ListPage<T> = ListPage<T>> {
   rows: T[] = [];
@@ -50,6 +51,8 @@ export class PagedListController<T, P extends ListPage<T> = ListPage<T>> {
   failed = false;
   /** The pull-to-refresh and load-more state of the list wrapper. */
   readonly refresher = new RefreshController();
+  /** Counts first pages taken, so a next page asked before the latest one is dropped. */
+  private generation = 0;
 
   constructor(private readonly options: PagedListOptions<T, P>) {
     makeObservable<PagedListController<T, P>, 'takeFirst' | 'takeNext' | 'setFailed'>(this, {
@@ -94,9 +97,10 @@ export class PagedListController<T, P extends ListPage<T> = ListPage<T>> {
       return undefined;
     }
     const next = this.page + 1;
+    const generation = this.generation;
     const query = this.options.query?.() ?? '';
     const result = await this.send([`page=${next}`, query].filter((key) => key !== '').join('&'), this.options.nextPageLoader ?? false);
-    if (!result.ok) {
+    if (!result.ok || generation !== this.generation) {
       return undefined;
     }
     this.takeNext(result.data, next);
@@ -139,6 +143,8 @@ export class PagedListController<T, P extends ListPage<T> = ListPage<T>> {
   }
 
   private takeFirst(page: P): void {
+    this.generation += 1;
+    this.refresher.resetNoData();
     this.rows = page.data;
     this.nextPageUrl = page.next_page_url;
     this.page = 1;

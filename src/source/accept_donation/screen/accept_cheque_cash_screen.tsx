@@ -26,8 +26,8 @@ function SaleLoggedSheet({ state }: { state: AcceptCashScreenState }) {
   );
 }
 
-function successFullyDonation(state: AcceptCashScreenState): void {
-  void BottomSheetHelper.bottomModelSheet(<SaleLoggedSheet state={state} />, { enableDrag: false });
+function successFullyDonation(state: AcceptCashScreenState, owner: string): void {
+  void BottomSheetHelper.bottomModelSheet(<SaleLoggedSheet state={state} />, { enableDrag: false, owner });
 }
 
 /** "/acceptCash": the buyer, the payment and the optional donation of an in-hand sale, then "Complete". */
@@ -35,7 +35,7 @@ export const AcceptChequeCashScreen = observer(function AcceptChequeCashScreen()
   const page = usePage();
   const args = useRouteArgs('/acceptCash');
   const [state] = useState(
-    () => new AcceptCashScreenState({ args, owner: page.id, deps: { showSuccess: successFullyDonation } }),
+    () => new AcceptCashScreenState({ args, owner: page.id, deps: { showSuccess: (logged) => successFullyDonation(logged, page.id) } }),
   );
   return (
     <SaleForm

@@ -94,9 +94,12 @@ export class LoginScreenState extends Controller {
   readonly guestJoinFundraiserController: GuestJoinFundraiserController;
   private readonly deps: LoginScreenDependencies;
   private readonly transitions: SessionTransitions;
+  /** The sign-in page: the sheets it opens (some after a request) belong to it. */
+  private readonly owner: string | undefined;
 
   constructor(options: LoginScreenStateOptions) {
     super();
+    this.owner = options.owner ?? undefined;
     this.openedByStartup = options.openedByStartup ?? false;
     this.deps = { ...loginScreenDefaults, ...options.deps };
     this.transitions = this.deps.transitions ?? new SessionTransitions(this.deps);
@@ -196,6 +199,7 @@ export class LoginScreenState extends Controller {
         request: this.emailVerificationRequestModel,
         controller: this.signUpController,
         signInAnswer: answer,
+        owner: this.owner,
       });
       return answer;
     }
@@ -210,7 +214,7 @@ export class LoginScreenState extends Controller {
   /** "Forgot Password ?": the sheet starts with the sign-in e-mail; a sent password empties the field. */
   async forgotPassword(): Promise<void> {
     this.forgotPasswordEmailController.setText(this.emailController.text);
-    if (await this.deps.sheets.forgotPassword({ email: this.forgotPasswordEmailController.text })) {
+    if (await this.deps.sheets.forgotPassword({ email: this.forgotPasswordEmailController.text, owner: this.owner })) {
       this.passwordController.clear();
     }
   }
@@ -222,6 +226,7 @@ export class LoginScreenState extends Controller {
       onSubmit: () => this.submitJoinCode(),
       onFound: () => this.openSignUp(),
       onSkip: () => this.skipJoinCode(),
+      owner: this.owner,
     });
   }
 

@@ -70,9 +70,12 @@ export class SignUpScreenState extends Controller {
   /** The bearer token the silent sign-in stored; empty until then. */
   token = '';
   private readonly deps: SignUpScreenDependencies;
+  /** The sign-up page: the verification sheet, opened after the sign-up's requests, belongs to it. */
+  private readonly owner: string | undefined;
 
   constructor(options: SignUpScreenStateOptions) {
     super();
+    this.owner = options.owner ?? undefined;
     this.joinCode = options.joinCode;
     this.campaign = options.campaign;
     this.deps = { ...signUpScreenDefaults, ...options.deps };
@@ -141,6 +144,7 @@ export class SignUpScreenState extends Controller {
       opener: 'signUp',
       request: this.emailVerificationRequestModel,
       controller: this.signUpController,
+      owner: this.owner,
     });
   }
 }

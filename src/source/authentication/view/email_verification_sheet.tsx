@@ -33,6 +33,8 @@ export interface EmailVerificationSheetArgs {
   controller?: SignUpController;
   /** From sign-in: the "login" answer whose token the sheet verifies and stores. */
   signInAnswer?: AuthSucessModel;
+  /** The id of the page that opens it (after the sign-in's requests another may be on top). */
+  owner?: string;
 }
 
 interface Place {
@@ -69,8 +71,8 @@ function signUpPlace(): Place {
   };
 }
 
-function showVerifiedSheet(place: Place): Promise<boolean> {
-  return BottomSheetHelper.bottomModelSheet(<VerifiedSheet place={place} />);
+function showVerifiedSheet(place: Place, owner: string | undefined): Promise<boolean> {
+  return BottomSheetHelper.bottomModelSheet(<VerifiedSheet place={place} />, { owner });
 }
 
 function VerifiedSheet({ place }: { place: Place }) {
@@ -148,6 +150,7 @@ export async function showEmailVerificationSheet({
   request = new EmailVerificationRequestModel(),
   controller = registry.find(SignUpController),
   signInAnswer = AuthSucessModel.empty(),
+  owner,
 }: EmailVerificationSheetArgs): Promise<boolean> {
   const place = opener === 'signIn' ? signInPlace(signInAnswer) : signUpPlace();
   // The field starts empty; so does the code it sends, or an old code would go unseen.
@@ -155,7 +158,7 @@ export async function showEmailVerificationSheet({
   // From sign-in a drag lets the user back to the form; from sign-up nothing but the code closes it.
   const verified = await BottomSheetHelper.bottomModelSheet(
     <VerificationSheet email={email} place={place} request={request} controller={controller} />,
-    { enableDrag: opener === 'signIn' },
+    { enableDrag: opener === 'signIn', owner },
   );
-  return verified ? showVerifiedSheet(place) : false;
+  return verified ? showVerifiedSheet(place, owner) : false;
 }

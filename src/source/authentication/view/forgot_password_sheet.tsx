@@ -17,6 +17,8 @@ export const passwordSentMessage = 'We have sent one time password to your email
 export interface ForgotPasswordSheetArgs {
   /** The sign-in e-mail field's text, copied into the sheet's field. */
   email: string;
+  /** The id of the page that opens it. */
+  owner?: string;
 }
 
 interface ForgotPasswordSheetProps {
@@ -77,16 +79,16 @@ function PasswordSentSheet() {
  * request). Resolves true once the one-time password was sent and "PASSWORD SENT!" was left
  * with its button: the sign-in screen then empties its password field.
  */
-export async function showForgotPasswordSheet({ email }: ForgotPasswordSheetArgs): Promise<boolean> {
+export async function showForgotPasswordSheet({ email, owner }: ForgotPasswordSheetArgs): Promise<boolean> {
   const controller = registry.find(LoginController);
   const field = new TextFieldController(email);
   // A tap outside or the back key closes it and clears the field; a drag does not close it.
   const sent = await BottomSheetHelper.bottomModelSheetDismissible(
     <ForgotPasswordSheet field={field} controller={controller} />,
-    { controller: field },
+    { controller: field, owner },
   );
   if (!sent) {
     return false;
   }
-  return BottomSheetHelper.bottomModelSheet(<PasswordSentSheet />);
+  return BottomSheetHelper.bottomModelSheet(<PasswordSentSheet />, { owner });
 }

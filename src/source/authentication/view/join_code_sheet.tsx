@@ -10,10 +10,12 @@ export interface JoinCodeSheetArgs {
   onFound?: () => void;
   /** "Skip": the sheet closes after it. */
   onSkip: () => void;
+  /** The id of the page that opens it. */
+  owner?: string;
 }
 
 /** The joining-code sheet of "Sign up"; a tap outside and the back key both close it and clear the code. */
-export function showJoinCodeSheet({ field, onSubmit, onFound, onSkip }: JoinCodeSheetArgs): Promise<unknown> {
+export function showJoinCodeSheet({ field, onSubmit, onFound, onSkip, owner }: JoinCodeSheetArgs): Promise<unknown> {
   return BottomSheetHelper.bottomModelSheetDismissible(
     <JoinCampaignBottomSheet
       controller={field}
@@ -29,6 +31,6 @@ export function showJoinCodeSheet({ field, onSubmit, onFound, onSkip }: JoinCode
         BottomSheetHelper.close();
       }}
     />,
-    { controller: field, enableDrag: false },
+    { controller: field, enableDrag: false, owner },
   );
 }

@@ -75,7 +75,7 @@ function confirm(text: string, onYes: () => Promise<() => Promise<void>>, onNo: 
   });
 }
 
-function openSheet(state: PlayerSalesScreenState): Promise<boolean> {
+function openSheet(state: PlayerSalesScreenState, owner: string): Promise<boolean> {
   // Worked out as the sheet opens.
   const checkedOut = state.checkedOut;
   return BottomSheetHelper.bottomModelSheetDismissible(
@@ -88,7 +88,7 @@ function openSheet(state: PlayerSalesScreenState): Promise<boolean> {
       onMarkUnchecked={() => state.markChecked(false)}
       onClose={() => BottomSheetHelper.close(false)}
     />,
-    { enableDrag: true },
+    { enableDrag: true, owner },
   );
 }
 
@@ -163,7 +163,8 @@ export const PlayerSalesScreen = observer(function PlayerSalesScreen() {
         campaign: campaign ?? {},
         participant: (participantArg ?? {}) as FundraiserGroupTeamData,
         owner: page.id,
-        deps: { confirm, openSheet },
+        // The sheet that opens by itself belongs to this page, even when another page is on top by then.
+        deps: { confirm, openSheet: (opened) => openSheet(opened, page.id) },
       }),
   );
   const [menuOpen, setMenuOpen] = useState(false);

@@ -11,7 +11,7 @@ import { TabStrip } from '../../../components/tab_strip';
 import { minimumTouchSize } from '../../../components/touch_target';
 import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { Nav } from '../../../routes/navigation';
-import { usePage, usePageController, useRouteArgs } from '../../../routes/route_page';
+import { useController, usePage, useRouteArgs } from '../../../routes/route_page';
 import { AppColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
@@ -100,7 +100,7 @@ export const CampaignDashboardScreen = observer(function CampaignDashboardScreen
   const page = usePage();
   const [running, campaignIdArg] = useRouteArgs('/fundraiserDetails') ?? [];
   const campaignId = campaignIdArg ?? '';
-  const details = usePageController('/fundraiserDetails', FundraiserDetailsController, () => new FundraiserDetailsController());
+  const details = useController(FundraiserDetailsController, () => new FundraiserDetailsController(), { holds: campaignId });
   const [tab, setTab] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const insets = useSafeAreaInsets();

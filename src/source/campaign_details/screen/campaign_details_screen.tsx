@@ -8,7 +8,7 @@ import { minimumTouchSize } from '../../../components/touch_target';
 import { type TapHandler, useBusyPress } from '../../../components/use_busy_press';
 import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { Nav } from '../../../routes/navigation';
-import { useController } from '../../../routes/route_page';
+import { useController, usePage } from '../../../routes/route_page';
 import { AppColors, OverlayColors, StandardColors } from '../../../utils/app_colors';
 import { inactiveCardBorder } from '../../../utils/constants';
 import { h, sp, sw } from '../../../utils/screen_util';
@@ -101,6 +101,7 @@ function RoundAction({ label, icon, onTap, anchor }: { label: string; icon: Icon
 
 const BottomBar = observer(function BottomBar({ details, campaignId }: { details: FundraiserDetailsController; campaignId: string }) {
   const campaign = details.campaignDetail;
+  const owner = usePage().id;
   const shareAnchor = useRef<View>(null);
   return (
     <View style={[styles.bottomBar, { height: h(80) }]} testID="campaign-actions">
@@ -118,7 +119,7 @@ const BottomBar = observer(function BottomBar({ details, campaignId }: { details
       <RoundAction
         label={'Invite\n Supporters'}
         icon={{ family: 'material', name: 'person-add' }}
-        onTap={() => openInviteSheet(campaign)}
+        onTap={() => openInviteSheet(campaign, owner)}
       />
       <RoundAction
         label={'Text/Share \n'}

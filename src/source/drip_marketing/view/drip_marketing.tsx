@@ -143,8 +143,8 @@ export function DripMarketing({ campaign }: { campaign: FundraiserDetailModel })
 }
 
 /** Opens the invite sheet for a campaign; a tap outside closes it, dragging does not. */
-export function openInviteSheet(campaign: FundraiserDetailModel): Promise<boolean> {
-  return BottomSheetHelper.bottomModelSheetDismissible(<DripMarketing campaign={campaign} />, { enableDrag: false });
+export function openInviteSheet(campaign: FundraiserDetailModel, owner: string): Promise<boolean> {
+  return BottomSheetHelper.bottomModelSheetDismissible(<DripMarketing campaign={campaign} />, { enableDrag: false, owner });
 }
 
 const styles = StyleSheet.create({

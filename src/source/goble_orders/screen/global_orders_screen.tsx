@@ -13,7 +13,7 @@ import { RefreshWidget } from '../../../components/refresh_widget';
 import { RequestFailedView } from '../../../components/request_failed_view';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { Nav } from '../../../routes/navigation';
-import { useFind } from '../../../routes/route_page';
+import { useFind, usePage } from '../../../routes/route_page';
 import { AppColors } from '../../../utils/app_colors';
 import { paymentModeList, paymentStatusList } from '../../../utils/filter_model';
 import { TextStyles } from '../../../utils/text_styles';
@@ -94,9 +94,10 @@ const FilterSheet = observer(function FilterSheet({ controller }: { controller: 
 /** "/globalOrdersList": every order of a campaign, with its approved totals and the filter sheet. */
 export const GlobalOrdersScreen = observer(function GlobalOrdersScreen() {
   const controller = useFind(GlobalOrdersController);
+  const owner = usePage().id;
   const rows = controller.supporterList;
   const openFilter = () =>
-    BottomSheetHelper.bottomModelSheetDismissible(<FilterSheet controller={controller} />, { enableDrag: true });
+    BottomSheetHelper.bottomModelSheetDismissible(<FilterSheet controller={controller} />, { enableDrag: true, owner });
   const body = !controller.list.loaded && !controller.failed ? (
     <CustomProgress />
   ) : rows.length === 0 && controller.failed ? (

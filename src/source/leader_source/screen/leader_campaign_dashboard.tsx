@@ -147,7 +147,7 @@ export const LeaderCampaignDashboard = observer(function LeaderCampaignDashboard
         {running && ctrl.loadStatus !== Status.loading ? (
           <View style={[styles.actionBar, { paddingBottom: insets.bottom + 6 }]}>
             <ActionButton label={'Log Sales\n'} icon="point-of-sale" onPress={logSales} />
-            <ActionButton label={'Invite\n Supporters'} icon="person-add" onPress={() => openInviteSheet(campaign)} />
+            <ActionButton label={'Invite\n Supporters'} icon="person-add" onPress={() => openInviteSheet(campaign, page.id)} />
             <ActionButton label={'Text/Share \n'} icon="share" onPress={share} />
             <ActionButton label={'Messages\n'} icon="chat" onPress={() => Nav.toNamed('/messageList', id)} />
             <ActionButton label={'QR Code\n'} icon="qr-code-2" onPress={qrCode} />

@@ -14,7 +14,7 @@ import { touchSlop } from '../../../components/touch_target';
 import { useBusyPress, type TapHandler } from '../../../components/use_busy_press';
 import type { UserInfoModel } from '../../../records/user_info_model';
 import { Nav } from '../../../routes/navigation';
-import { useController } from '../../../routes/route_page';
+import { useController, usePage } from '../../../routes/route_page';
 import { ConnectionManagerController } from '../../../services/connectivity/connection_manager_controller';
 import { RemoteConfigServices } from '../../../services/remote_config_services';
 import { AppColors } from '../../../utils/app_colors';
@@ -122,11 +122,13 @@ export const ParentDashBoardScreen = observer(function ParentDashBoardScreen() {
   const logout = useController(LogoutController);
   const controller = useController(ParentDashBoardController);
   const [refresh] = useState(() => new RefreshController());
+  const page = usePage();
 
   useEffect(() => {
     void profile.getUserProfileInfoModel();
-    RemoteConfigServices.ensureRegistered();
-  }, [profile]);
+    // For this page only: a later screen that only registers the service still gets its check.
+    RemoteConfigServices.ensureRegistered({ owner: page.id });
+  }, [profile, page.id]);
 
   const editProfile = async () => {
     if ((await Nav.toNamed('/editProfile')) === true) {

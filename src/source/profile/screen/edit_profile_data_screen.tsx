@@ -8,7 +8,7 @@ import { useBusyPress } from '../../../components/use_busy_press';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { Nav } from '../../../routes/navigation';
-import { useController } from '../../../routes/route_page';
+import { useController, usePage } from '../../../routes/route_page';
 import { AppColors } from '../../../utils/app_colors';
 import { h, sh, sp, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
@@ -23,6 +23,7 @@ export const EditProfileDataScreen = observer(function EditProfileDataScreen() {
   const { onPress: submit } = useBusyPress(() => state.updateProfile());
   const user = state.profileController.currentUser;
   const profile = user.profile;
+  const owner = usePage().id;
   const openSheet = () =>
     void showPictureSheet(
       [
@@ -31,6 +32,7 @@ export const EditProfileDataScreen = observer(function EditProfileDataScreen() {
       ],
       10,
       (source) => void state.pickFrom(source),
+      owner,
     );
   return (
     <View style={styles.page} testID="page-editProfile">

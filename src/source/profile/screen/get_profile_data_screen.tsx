@@ -5,8 +5,8 @@ import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { useBusyPress } from '../../../components/use_busy_press';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
-import { useController } from '../../../routes/route_page';
-import { useRemoteConfigRegistration } from '../../../services/remote_config_services';
+import { useController, usePage } from '../../../routes/route_page';
+import { useRemoteConfigCheck } from '../../../services/remote_config_services';
 import { AppColors } from '../../../utils/app_colors';
 import { h, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
@@ -19,7 +19,8 @@ export const GetProfileDataScreen = observer(function GetProfileDataScreen() {
   const state = useController(GetProfileDataState, (page) => new GetProfileDataState({ owner: page.id }));
   // Enter in any field submits, once at a time, as the button does.
   const { onPress: submit } = useBusyPress(() => state.updateProfile());
-  useRemoteConfigRegistration();
+  useRemoteConfigCheck();
+  const owner = usePage().id;
   const openSheet = () =>
     void showPictureSheet(
       [
@@ -28,6 +29,7 @@ export const GetProfileDataScreen = observer(function GetProfileDataScreen() {
       ],
       25,
       (source) => void state.pickFrom(source),
+      owner,
     );
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="page-getProfileData">

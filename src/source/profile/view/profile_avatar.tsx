@@ -57,7 +57,7 @@ export const ProfileAvatar = observer(function ProfileAvatar({ croppedUri, netwo
 });
 
 /** The picture sheet: a row closes the sheet first, then picking starts from its source. */
-export function showPictureSheet(rows: { source: PictureSource; label: string; icon: 'photo-camera' | 'image' | 'photo-library' }[], radius: number, onPick: (source: PictureSource) => void): Promise<boolean> {
+export function showPictureSheet(rows: { source: PictureSource; label: string; icon: 'photo-camera' | 'image' | 'photo-library' }[], radius: number, onPick: (source: PictureSource) => void, owner: string): Promise<boolean> {
   return BottomSheetHelper.bottomModelSheetDismissible(
     <View style={[styles.sheet, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]}>
       {rows.map((row) => (
@@ -76,6 +76,7 @@ export function showPictureSheet(rows: { source: PictureSource; label: string; i
         </Pressable>
       ))}
     </View>,
+    { owner },
   );
 }
 

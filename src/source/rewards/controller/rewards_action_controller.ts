@@ -44,13 +44,24 @@ export class RewardsActionController extends Controller {
     super();
   }
 
+  private loading: Promise<boolean> | undefined;
+
   getEarnedRewardsList(): Promise<boolean> {
-    return this.list.getEarnedRewardList(this.campaignId);
+    const load = this.list.getEarnedRewardList(this.campaignId).finally(() => {
+      if (this.loading === load) {
+        this.loading = undefined;
+      }
+    });
+    this.loading = load;
+    return load;
   }
 
-  /** Loads the list again and finds the first earned reward of the pushed reward id. */
+  /**
+   * Finds the first earned reward of the pushed reward id in a fresh list: the page's opening load
+   * when it is still on its way (one request, not two with the same answer), else a new one.
+   */
   async pushedReward(rewardId: string): Promise<EarnedReward | undefined> {
-    await this.getEarnedRewardsList();
+    await (this.loading ?? this.getEarnedRewardsList());
     return this.list.rewards.find((row) => String(row.reward_id) === rewardId);
   }
 }

@@ -7,7 +7,7 @@ import { PageAppBar } from '../../../components/page_app_bar';
 import { RefreshWidget } from '../../../components/refresh_widget';
 import { RequestFailedView } from '../../../components/request_failed_view';
 import { Nav } from '../../../routes/navigation';
-import { usePage, usePageController, useRouteArgs } from '../../../routes/route_page';
+import { useController, usePage, usePageController, useRouteArgs } from '../../../routes/route_page';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { TQHelper } from '../../../utils/tq_helper';
@@ -56,7 +56,7 @@ export const MyRewardsScreen = observer(function MyRewardsScreen() {
   const [campaign, running, type, pushedRewardId, , openedInApp] = useRouteArgs('/myRewards');
   const campaignId = String(campaign ?? '');
   const controller = usePageController('/myRewards', RewardsActionController, () => new RewardsActionController(campaignId));
-  const details = usePageController('/myRewards', FundraiserDetailsController, () => new FundraiserDetailsController());
+  const details = useController(FundraiserDetailsController, () => new FundraiserDetailsController(), { holds: campaignId });
 
   const reload = () => controller.getEarnedRewardsList();
 

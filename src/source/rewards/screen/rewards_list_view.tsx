@@ -14,7 +14,7 @@ import { PageAppBar } from '../../../components/page_app_bar';
 import { RefreshWidget } from '../../../components/refresh_widget';
 import { minimumTouchSize, touchSlop } from '../../../components/touch_target';
 import { Nav } from '../../../routes/navigation';
-import { useFind } from '../../../routes/route_page';
+import { useFind, usePage } from '../../../routes/route_page';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
 import { TQHelper } from '../../../utils/tq_helper';
 import { TextStyles } from '../../../utils/text_styles';
@@ -160,10 +160,12 @@ const FilterSheet = observer(function FilterSheet({ controller }: { controller: 
 /** The campaign's earned rewards for coaches and sales representatives, in three tabs. */
 export const RewardsListView = observer(function RewardsListView() {
   const controller = useFind(RewardsCtrl);
+  const owner = usePage().id;
   const filterSet = controller.rewardFilterCtrl.isSet;
   const openFilter = () =>
     BottomSheetHelper.bottomModelSheetDismissible(<FilterSheet controller={controller} />, {
       enableDrag: false,
+      owner,
       controller: controller.rewardFilterCtrl.textEditingController,
       onClose: () => controller.clearFilters(() => void BottomSheetHelper.close()),
     });

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { toastState } from '../../../components/toast_state';
 import { dateTimePicker } from '../../../platform/fakes/date_time_picker';
+import { usePage } from '../../../routes/route_page';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
@@ -22,8 +23,9 @@ const campaignId = 200;
 let end: Date;
 
 function Opener() {
+  const owner = usePage().id;
   return (
-    <Pressable accessibilityRole="button" onPress={() => openExtendCampaignSheet({ timezone: zone, end, campaignId, onExtended: () => (extended += 1) })}>
+    <Pressable accessibilityRole="button" onPress={() => openExtendCampaignSheet({ timezone: zone, end, campaignId, owner, onExtended: () => (extended += 1) })}>
       <Text>Extend Campaign</Text>
     </Pressable>
   );

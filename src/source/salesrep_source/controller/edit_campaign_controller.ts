@@ -259,8 +259,8 @@ export class EditCampaignForm {
 }
 
 export interface OpenCampaignEditorOptions {
-  /** The shared campaign controller; registered for the current page when none is given. */
-  details?: SalesRepCamapignDetailsController;
+  /** The shared campaign controller, registered by the page that opens the editor. */
+  details: SalesRepCamapignDetailsController;
   navigation?: Pick<typeof Nav, 'toNamed'>;
 }
 
@@ -269,9 +269,8 @@ export interface OpenCampaignEditorOptions {
  * failed load (already reported) opens nothing, and neither does a held campaign that is not
  * the one asked for: the editor never shows another campaign than the one tapped.
  */
-export async function openCampaignEditor(campaignId: string, options: OpenCampaignEditorOptions = {}): Promise<boolean> {
-  const details =
-    options.details ?? registry.put(SalesRepCamapignDetailsController, undefined, { owner: Nav.currentId ?? null });
+export async function openCampaignEditor(campaignId: string, options: OpenCampaignEditorOptions): Promise<boolean> {
+  const { details } = options;
   if (!(await details.getFundraiserDetailsForSalesRep(campaignId))) {
     return false;
   }

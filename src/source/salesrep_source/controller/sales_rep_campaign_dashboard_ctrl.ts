@@ -57,7 +57,10 @@ export class SalesRepCampaignDashboardCtrl extends Controller {
 
   onInit(): void {
     const { owner } = this.options;
-    this.details = this.options.details ?? registry.put(SalesRepCamapignDetailsController, undefined, { owner });
+    // Shared with the sale screens it opens, never with a page of another campaign.
+    this.details =
+      this.options.details ??
+      registry.put(SalesRepCamapignDetailsController, undefined, { owner, holds: String(this.fundraiserId) });
     this.profitController = this.options.profit ?? registry.put(ProfitController, undefined, { owner });
     void this.fetchData();
   }
@@ -165,6 +168,7 @@ export class SalesRepCampaignDashboardCtrl extends Controller {
       timezone,
       end: serverInstant(campaign.end_datetime),
       campaignId: this.fundraiserId,
+      owner: this.options.owner,
       onExtended: () => this.navigation.back(),
     });
   }

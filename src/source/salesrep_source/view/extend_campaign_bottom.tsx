@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetHelper, useBottomSheet } from '../../../components/bottom_sheet_helper';
-import { Nav } from '../../../routes/navigation';
 import { registry } from '../../../utils/framework/registry';
 import { TextStyles } from '../../../utils/text_styles';
 import { displayText } from '../controller/campaign_clock';
@@ -17,6 +16,8 @@ export interface ExtendCampaignOptions {
   /** The campaign's current end. */
   end: Date;
   campaignId: number | string;
+  /** The id of the dashboard page that opens the sheet. */
+  owner: string | null;
   /** Runs once the campaign was extended and the sheet closed. */
   onExtended: () => void;
 }
@@ -28,16 +29,17 @@ export const ExtendCampaignBottom = observer(function ExtendCampaignBottom({
   timezone,
   end,
   campaignId,
+  owner,
   onExtended,
 }: ExtendCampaignOptions) {
   const sheet = useBottomSheet();
-  // Registered while the sheet is open; it belongs to the page beneath, and goes with the sheet.
+  // Registered while the sheet is open; it belongs to the dashboard that opened it, and goes with the sheet.
   const [controller] = useState(() => {
-    const instance = registry.put(ExtendCampaignCtrl, () => new ExtendCampaignCtrl(), { owner: Nav.currentId ?? null });
+    const instance = registry.put(ExtendCampaignCtrl, () => new ExtendCampaignCtrl(), { owner, own: true });
     instance.open(timezone, end);
     return instance;
   });
-  useEffect(() => () => void registry.delete(ExtendCampaignCtrl), []);
+  useEffect(() => () => void registry.delete(ExtendCampaignCtrl, undefined, controller), [controller]);
 
   const save = async () => {
     if (await controller.save(String(campaignId))) {
@@ -70,7 +72,10 @@ export const ExtendCampaignBottom = observer(function ExtendCampaignBottom({
 
 /** Opens the extend sheet over the page; a tap outside, a drag or the back key close it unchanged. */
 export function openExtendCampaignSheet(options: ExtendCampaignOptions): void {
-  void BottomSheetHelper.bottomModelSheetDismissible(<ExtendCampaignBottom {...options} />, { enableDrag: true });
+  void BottomSheetHelper.bottomModelSheetDismissible(<ExtendCampaignBottom {...options} />, {
+    enableDrag: true,
+    owner: options.owner ?? undefined,
+  });
 }
 
 const styles = StyleSheet.create({

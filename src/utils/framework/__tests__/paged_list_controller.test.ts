@@ -78,12 +78,52 @@ describe('PagedListController', () => {
     expect(sent[2]?.path).toBe('player/campaigns/my-running');
   });
 
-  it('keeps the held page when the first page fails', async () => {
-    const { list } = pager([page([1, 2], 'next'), null]);
+  it('starts the paging over on every first page that comes back, not only on a pull-down', async () => {
+    // A tab shown again reloads its first page after the end was reached.
+    const { list, sent } = pager([page([1], 'next'), page([2]), page([9], 'next'), page([10])]);
     await list.loadFirstPage();
+    await list.onLoad();
+    expect(list.refresher.noMoreData).toBe(true);
+    await list.loadFirstPage();
+    expect(list.refresher.noMoreData).toBe(false);
+    expect(list.page).toBe(1);
+    expect(list.refresher.startLoad()).toBe(true);
+    await list.onLoad();
+    expect(sent.map((request) => request.path).slice(2)).toEqual(['player/campaigns/my-running', 'player/campaigns/my-running?page=2']);
+    expect(list.rows).toEqual([9, 10]);
+  });
+
+  it('keeps the held page, count and footer when the first page fails', async () => {
+    const { list } = pager([page([1, 2], 'next'), page([3]), null]);
+    await list.loadFirstPage();
+    await list.onLoad();
     expect(await list.loadFirstPage()).toBeUndefined();
-    expect(list.rows).toEqual([1, 2]);
-    expect(list.hasMore).toBe(true);
+    expect(list.rows).toEqual([1, 2, 3]);
+    expect(list.page).toBe(2);
+    expect(list.refresher.noMoreData).toBe(true);
+  });
+
+  it('drops a next page asked before a newer first page came', async () => {
+    let release: (() => void) | undefined;
+    const answers = [page([1], 'next'), page([2], 'next'), page([9], 'next')];
+    const { list } = pager([], {
+      requester: {
+        request: async <R>(call: ApiCall): Promise<ApiResult<R>> => {
+          const answer = answers.shift() as ListPage<number>;
+          if ((call as { path: string }).path.endsWith('page=2')) {
+            await new Promise<void>((resolve) => (release = resolve));
+          }
+          return { ok: true, data: answer as R, response: { text: '', statusCode: 200 } } as ApiResult<R>;
+        },
+      },
+    });
+    await list.loadFirstPage();
+    const stale = list.loadNextPage();
+    await list.loadFirstPage();
+    release?.();
+    await stale;
+    expect(list.rows).toEqual([9]);
+    expect(list.page).toBe(1);
   });
 
   it.each([

@@ -88,4 +88,31 @@ describe('DependencyRegistry', () => {
     expect(registry.find(Counter)).toBe(permanent);
     expect(permanent.isClosed).toBe(false);
   });
+
+  describe('between pages', () => {
+    it.each([
+      // [what the first page put, what the second page puts, shared?]
+      ['a shared instance, put shared again', {}, {}, true],
+      ['a page-own instance, put shared', { own: true }, {}, false],
+      ['a shared instance, put as the page own', {}, { own: true }, false],
+      ['one of campaign 12, asked for campaign 12', { holds: '12' }, { holds: '12' }, true],
+      ['one of campaign 12, asked for campaign 14', { holds: '12' }, { holds: '14' }, false],
+    ])('%s', (_case, first, second, shared) => {
+      const beneath = registry.put(Counter, undefined, { owner: 'page-1', ...first });
+      const above = registry.put(Counter, undefined, { owner: 'page-2', ...second });
+      expect(above === beneath).toBe(shared);
+    });
+
+    it('lets a page find only its own page-own instance, and the one beneath once the page above goes', () => {
+      const beneath = registry.put(Counter, undefined, { owner: 'page-1', holds: '12' });
+      const own = registry.put(Counter, undefined, { owner: 'page-2', own: true });
+      expect(registry.find(Counter, undefined, 'page-2')).toBe(own);
+      expect(registry.find(Counter, undefined, 'page-3')).toBe(beneath);
+      expect(registry.put(Counter, undefined, { owner: 'page-2', own: true })).toBe(own);
+      registry.releaseOwner('page-2');
+      expect(own.isClosed).toBe(true);
+      expect(registry.find(Counter)).toBe(beneath);
+      expect(beneath.isClosed).toBe(false);
+    });
+  });
 });

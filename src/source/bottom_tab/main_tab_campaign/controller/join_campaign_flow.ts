@@ -17,6 +17,8 @@ export const joinedText = 'Campaign joined successfully.';
 export interface JoinCampaignFlowDependencies {
   fundraiser: FundraiserController;
   lists: CampaignListController;
+  /** The home page the tab is drawn in: its sheets belong to it (the group sheet opens after a request). */
+  owner?: string;
   sheets?: Pick<typeof BottomSheetHelper, 'bottomModelSheet' | 'bottomModelSheetDismissible' | 'close'>;
   toast?: (message: string, color: string) => void;
   /** Runs after the next frame. */
@@ -59,7 +61,7 @@ export class JoinCampaignFlow {
           this.sheets.close();
         },
       }),
-      { enableDrag: false, controller: this.codeField, keepTextOnTapOutside: true },
+      { enableDrag: false, controller: this.codeField, keepTextOnTapOutside: true, owner: this.deps.owner },
     );
   }
 
@@ -87,7 +89,7 @@ export class JoinCampaignFlow {
         onCancel: () => this.cancel(),
         onSubmit: () => this.joinFundRaiser(),
       }),
-      { enableDrag: false },
+      { enableDrag: false, owner: this.deps.owner },
     );
   }
 

@@ -10,7 +10,7 @@ import { RefreshWidget } from '../../../../components/refresh_widget';
 import { RequestFailedView } from '../../../../components/request_failed_view';
 import type { FundraiserListModel } from '../../../../records/fundraiser_list_model';
 import { Nav } from '../../../../routes/navigation';
-import { useController } from '../../../../routes/route_page';
+import { useController, usePage } from '../../../../routes/route_page';
 import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
 import { AppColors, OverlayColors } from '../../../../utils/app_colors';
 import type { PagedListController } from '../../../../utils/framework/paged_list_controller';
@@ -105,7 +105,8 @@ const CampaignList = observer(function CampaignList({ controller, running, userR
 export const CampaignScreen = observer(function CampaignScreen() {
   const controller = useController(CampaignListController, () => new CampaignListController());
   const fundraiser = useController(FundraiserController, () => new FundraiserController());
-  const [flow] = useState(() => new JoinCampaignFlow({ fundraiser, lists: controller }));
+  const owner = usePage().id;
+  const [flow] = useState(() => new JoinCampaignFlow({ fundraiser, lists: controller, owner }));
   const [tab, setTab] = useState(0);
   const [userRole, setUserRole] = useState<number>(UserRole.participant);
 
