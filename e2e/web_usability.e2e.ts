@@ -250,7 +250,7 @@ describe('the web build as a person uses it', () => {
       const page = await openCoachCampaign(e2e);
       await page.getByRole('button', { name: 'Organization Sales' }).click();
       await waitForStack(page, ['/dashboard', '/coachDashBoard', '/teamSalesScreen']);
-      const chip = page.getByRole('button', { name: 'Cash Outstanding' });
+      const chip = page.getByRole('button', { name: 'Cash Outstanding', exact: true });
       await chip.waitFor();
       const search = page.getByRole('textbox', { name: 'Search' });
       const check = async (when: string) => {

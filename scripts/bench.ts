@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { benchAndroid } from './bench_android';
 import { benchContacts } from './bench_contacts';
 import { benchDecode } from './bench_decode';
 import { benchList } from './bench_list';
@@ -84,7 +85,7 @@ async function bench(): Promise<void> {
   rows.forEach((row) => console.log(row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')));
 }
 
-bench().then(benchDecode).then(benchList).then(benchContacts).catch((error: unknown) => {
+bench().then(benchDecode).then(benchList).then(benchContacts).then(benchAndroid).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { orderContacts } from '../src/platform/contacts_types';
 import { seededContacts } from '../src/platform/seeded_contacts';
 import { collapseBlanks, contactName, matchContacts, searchableContacts } from '../src/source/drip_marketing/controller/contact_search';
-import { percentile, printTable, scrollFrames, signInParticipant } from './bench_list';
+import { cpuSlowdown, percentile, printTable, scrollFrames, scrollRows, signInParticipant, slowCpu } from './bench_list';
 import { launchChromium } from './chromium';
 import { webExportDir } from './export_web';
 import { startStandIn } from './stand_in_server';
@@ -14,6 +14,7 @@ import { startWebServer } from './web_server';
 const contacts = 5000;
 const keystrokes = Number(process.env.BENCH_CONTACT_KEYS ?? 80);
 const frameBudgetMs = 1000 / 60;
+const keyTargets = { median: 33, p95: 67 };
 const appPort = Number(process.env.BENCH_WEB_PORT ?? 8092);
 
 /** The labels of the first rows a search shows, as the screen names them, or none for "No Contacts". */
@@ -84,8 +85,10 @@ async function typeKeys(page: Page): Promise<{ filtered: number[]; echoed: numbe
 }
 
 export async function benchContacts(): Promise<void> {
+  // BENCH_WEB_DIR: another build to measure (a before-and-after comparison).
+  const root = process.env.BENCH_WEB_DIR ?? webExportDir;
   const standIn = await startStandIn();
-  const web = await startWebServer(webExportDir, appPort);
+  const web = await startWebServer(root, appPort);
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true });
@@ -96,18 +99,22 @@ export async function benchContacts(): Promise<void> {
     await page.evaluate(() => (window as unknown as { __appNavigation: { open(n: string, a?: unknown): void } }).__appNavigation.open('/smsInvite', 12));
     await page.getByTestId('contact-list').waitFor({ timeout: 30_000 });
     await page.getByLabel('Search', { exact: true }).click();
+    const fullSpeed = await slowCpu(page, cpuSlowdown);
     const { filtered: keys, echoed, frames: keyFrames } = await typeKeys(page);
     const inFirstFrame = keyFrames.filter((count) => count === 1).length / keyFrames.length;
     await page.getByTestId('contact-list').waitFor();
-    const frames = await scrollFrames(page, 'contact-list');
+    const frames = await scrollFrames(page, 'contact-list', '[role="checkbox"]');
+    await fullSpeed();
+    const keyMedian = percentile(keys, 0.5);
+    const keyP95 = percentile(keys, 0.95);
     printTable([
-      [`contacts (${contacts.toLocaleString('en-US')} in the book)`, 'value', 'budget', 'ratio'],
-      [`search keystroke to its matches painted, median (ms, ${keys.length} keys)`, percentile(keys, 0.5).toFixed(1), frameBudgetMs.toFixed(1), (percentile(keys, 0.5) / frameBudgetMs).toFixed(2)],
-      ['search keystroke to its matches, 95th percentile (ms)', percentile(keys, 0.95).toFixed(1), frameBudgetMs.toFixed(1), (percentile(keys, 0.95) / frameBudgetMs).toFixed(2)],
+      [`contacts (${contacts.toLocaleString('en-US')} in the book, CPU ${cpuSlowdown}x slower)`, 'value', 'target', 'ratio'],
+      [`search keystroke to its matches painted, median (ms, ${keys.length} keys)`, keyMedian.toFixed(1), keyTargets.median.toFixed(1), (keyMedian / keyTargets.median).toFixed(2)],
+      ['search keystroke to its matches, 95th percentile (ms)', keyP95.toFixed(1), keyTargets.p95.toFixed(1), (keyP95 / keyTargets.p95).toFixed(2)],
       ['search keystroke to the typed letter painted, median (ms)', percentile(echoed, 0.5).toFixed(1), frameBudgetMs.toFixed(1), (percentile(echoed, 0.5) / frameBudgetMs).toFixed(2)],
       ['keystrokes whose first frame shows the matches (%)', (inFirstFrame * 100).toFixed(0), '', ''],
-      [`scroll frame time median (ms, ${frames.length} frames)`, percentile(frames, 0.5).toFixed(1), frameBudgetMs.toFixed(1), (percentile(frames, 0.5) / frameBudgetMs).toFixed(2)],
-      ['scroll frame time 95th percentile (ms)', percentile(frames, 0.95).toFixed(1), frameBudgetMs.toFixed(1), (percentile(frames, 0.95) / frameBudgetMs).toFixed(2)],
+      // Its frame times only: a contact's tile holds its number rows with gaps between them.
+      ...scrollRows(frames, 'scroll frame time').slice(0, 2),
     ]);
   } finally {
     await browser.close();

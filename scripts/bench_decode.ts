@@ -4,7 +4,9 @@ import { campaignJson, orderJson, rewardJson } from '../server/fixtures/campaign
 import { fundraiserDetailsDataFromJson } from '../src/records/fundraiser_detail_model';
 
 const targetBytes = 5 * 1024 * 1024;
-const runs = 15;
+const runs = Number(process.env.BENCH_DECODE_RUNS ?? 21);
+const warmUps = 5;
+const target = 1.3;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -34,11 +36,14 @@ export function benchDecode(): void {
   const text = bigCampaignAnswer();
   const decoder: number[] = [];
   const parse: number[] = [];
-  for (let run = 0; run < runs + 2; run += 1) {
+  for (let run = 0; run < runs + warmUps; run += 1) {
+    // Which goes first alternates, so neither always meets a freshly collected heap.
+    const first = run % 2 === 0;
+    const bare0 = first ? 0 : timed(() => JSON.parse(text));
     const app = timed(() => fundraiserDetailsDataFromJson(text));
-    const bare = timed(() => JSON.parse(text));
-    // The first two rounds warm the engine up.
-    if (run >= 2) {
+    const bare = first ? timed(() => JSON.parse(text)) : bare0;
+    // The first rounds warm the engine up.
+    if (run >= warmUps) {
       decoder.push(app);
       parse.push(bare);
     }
@@ -46,7 +51,11 @@ export function benchDecode(): void {
   const app = median(decoder);
   const bare = median(parse);
   console.log(`campaign answer decode (${(text.length / 1024 / 1024).toFixed(1)} MB, median of ${runs})`);
-  console.log(`  app decoder ${app.toFixed(1)} ms | JSON.parse ${bare.toFixed(1)} ms | ratio ${(app / bare).toFixed(2)} (target 2.00)`);
+  const ratios = decoder.map((ms, index) => ms / parse[index]).sort((a, b) => a - b);
+  const spread = `${ratios[0].toFixed(2)}-${ratios[ratios.length - 1].toFixed(2)}`;
+  console.log(
+    `  app decoder ${app.toFixed(1)} ms | JSON.parse ${bare.toFixed(1)} ms | ratio ${(app / bare).toFixed(2)} (runs ${spread}; target ${target.toFixed(2)})`,
+  );
 }
 
 if (require.main === module) benchDecode();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { campaignListAnswer } from '../server/fixtures/campaign_records';
 import { launchChromium } from './chromium';
 import { webExportDir } from './export_web';
-import { startStandIn } from './stand_in_server';
+import { standInPort, startStandIn } from './stand_in_server';
 import { startWebServer } from './web_server';
 
 // The running list with this many campaigns paged in, then scrolled frame by frame.
@@ -11,10 +11,16 @@ const campaigns = 5000;
 const perPage = 500;
 const frames = Number(process.env.BENCH_LIST_FRAMES ?? 1200);
 const pixelsPerFrame = 150;
-const frameBudgetMs = 1000 / 60;
 const appPort = Number(process.env.BENCH_WEB_PORT ?? 8092);
+/** A phone's CPU, as Chromium emulates it: this many times slower than the machine's. */
+export const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+const targets = { median: 1000 / 60, p95: 33, blank: 5 };
 
 const templateRow = campaignListAnswer.data.data[0];
+
+export function listPageForProfile(url: string): string {
+  return listPage(url);
+}
 
 function listPage(url: string): string {
   const asked = Number(new URL(url).searchParams.get('page') ?? '1');
@@ -25,6 +31,9 @@ function listPage(url: string): string {
     id: start + index + 1,
     name: `Bench Campaign ${start + index + 1}`,
     total_raised_amount: `${(start + index) % 900}.00`,
+    // A picture of its own for every row, from the stand-in, so each one is fetched and decoded.
+    logo_url: `http://127.0.0.1:${standInPort}/media/campaign/bench-${start + index + 1}.png`,
+    logo_thumb_url: `http://127.0.0.1:${standInPort}/media/campaign/bench-${start + index + 1}_thumb.png`,
   }));
   const more = start + count < campaigns;
   return JSON.stringify({
@@ -60,20 +69,91 @@ const findScroller = (testID: string) => `(() => {
   return nodes.find((node) => node.scrollHeight > node.clientHeight + 10) || outer;
 })()`;
 
-/** Scrolls the list element by a fixed step each frame; returns the time between frames. */
-export function scrollFrames(page: Page, testID = 'running-list'): Promise<number[]> {
+export interface ScrollFrames {
+  /** Milliseconds between frames. */
+  times: number[];
+  /** Per frame, the share of the list's viewport that no drawn row covered (0 to 1). */
+  blank: number[];
+  /** Per frame, the share of the pictures in view that were not drawn yet (0 to 1). */
+  undrawnPictures: number[];
+}
+
+/** Emulates a phone's CPU for the page until the returned call ends it (the session must stay open). */
+export async function slowCpu(page: Page, rate: number): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  };
+}
+
+/**
+ * Scrolls the list element by a fixed step each frame; returns the time between frames and, for
+ * each frame, what the previous one drew: the viewport share no row (`rowSelector`) covered, and
+ * the share of pictures in view not yet decoded.
+ */
+export function scrollFrames(page: Page, testID = 'running-list', rowSelector = '[data-testid="campaign-row"]'): Promise<ScrollFrames> {
   return page.evaluate(`new Promise((resolve) => {
     const scroller = ${findScroller(testID)};
     const times = [];
+    const blank = [];
+    const undrawnPictures = [];
     let last;
+    const measure = () => {
+      const view = scroller.getBoundingClientRect();
+      const spans = [];
+      let pictures = 0;
+      let undrawn = 0;
+      for (const row of scroller.querySelectorAll(${JSON.stringify(rowSelector)})) {
+        const box = row.getBoundingClientRect();
+        const top = Math.max(box.top, view.top);
+        const bottom = Math.min(box.bottom, view.bottom);
+        if (bottom <= top) continue;
+        spans.push([top, bottom]);
+        for (const picture of row.querySelectorAll('img')) {
+          pictures += 1;
+          if (!picture.complete || picture.naturalWidth === 0) undrawn += 1;
+        }
+      }
+      spans.sort((a, b) => a[0] - b[0]);
+      let covered = 0;
+      let reach = view.top;
+      for (const [top, bottom] of spans) {
+        if (bottom > reach) {
+          covered += bottom - Math.max(top, reach);
+          reach = bottom;
+        }
+      }
+      blank.push(1 - covered / view.height);
+      undrawnPictures.push(pictures === 0 ? 0 : undrawn / pictures);
+    };
     const tick = (now) => {
-      if (last !== undefined) times.push(now - last);
+      if (last !== undefined) {
+        times.push(now - last);
+        measure();
+      }
       last = now;
       scroller.scrollTop += ${pixelsPerFrame};
-      if (times.length >= ${frames}) resolve(times); else requestAnimationFrame(tick);
+      if (times.length >= ${frames}) resolve({ times, blank, undrawnPictures }); else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   })`);
+}
+
+const mean = (values: number[]) => values.reduce((total, value) => total + value, 0) / values.length;
+
+/** The rows of a scroll's figures: frame times and the blank share, against their targets. */
+export function scrollRows(frames: ScrollFrames, label = 'frame time'): string[][] {
+  const median = percentile(frames.times, 0.5);
+  const p95 = percentile(frames.times, 0.95);
+  return [
+    [`${label} median (ms, ${frames.times.length} frames)`, median.toFixed(1), targets.median.toFixed(1), (median / targets.median).toFixed(2)],
+    [`${label} 95th percentile (ms)`, p95.toFixed(1), targets.p95.toFixed(1), (p95 / targets.p95).toFixed(2)],
+    ['viewport left blank, mean of frames (%)', (mean(frames.blank) * 100).toFixed(1), targets.blank.toFixed(1), (mean(frames.blank) * 100 / targets.blank).toFixed(2)],
+    ['viewport left blank, 95th percentile (%)', (percentile(frames.blank, 0.95) * 100).toFixed(1), '', ''],
+    ['pictures in view not yet drawn, mean (%)', (mean(frames.undrawnPictures) * 100).toFixed(1), '', ''],
+  ];
 }
 
 async function scrollTo(page: Page, where: 'top' | 'end'): Promise<void> {
@@ -112,8 +192,10 @@ export function printTable(rows: string[][]): void {
 }
 
 export async function benchList(): Promise<void> {
+  // BENCH_WEB_DIR: another build to measure (a before-and-after comparison).
+  const root = process.env.BENCH_WEB_DIR ?? webExportDir;
   const standIn = await startStandIn();
-  const web = await startWebServer(webExportDir, appPort);
+  const web = await startWebServer(root, appPort);
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true });
@@ -127,14 +209,13 @@ export async function benchList(): Promise<void> {
     await scrollTo(page, 'top');
     await page.waitForTimeout(500);
     const before = await usedHeapMB(page);
-    const times = await scrollFrames(page);
+    const fullSpeed = await slowCpu(page, cpuSlowdown);
+    const frames = await scrollFrames(page);
+    await fullSpeed();
     const after = await usedHeapMB(page);
-    const median = percentile(times, 0.5);
-    const p95 = percentile(times, 0.95);
     printTable([
-      ['list scroll (5,000 campaigns)', 'value', 'budget', 'ratio'],
-      [`frame time median (ms, ${times.length} frames)`, median.toFixed(1), frameBudgetMs.toFixed(1), (median / frameBudgetMs).toFixed(2)],
-      ['frame time 95th percentile (ms)', p95.toFixed(1), frameBudgetMs.toFixed(1), (p95 / frameBudgetMs).toFixed(2)],
+      [`list scroll (5,000 campaigns, CPU ${cpuSlowdown}x slower, ${pixelsPerFrame} px a frame)`, 'value', 'target', 'ratio'],
+      ...scrollRows(frames),
       ['JS heap before scrolling (MB)', before.toFixed(1), '', ''],
       ['JS heap after scrolling (MB)', after.toFixed(1), '', (after / before).toFixed(2)],
     ]);

@@ -1,4 +1,12 @@
-import * as Notifications from 'expo-notifications';
+// Each call from its own module: the package's index pulls in every facility it has (push tokens,
+// badges, background tasks, categories), which the phone's bundle would carry unused.
+import { dismissAllNotificationsAsync } from 'expo-notifications/build/dismissAllNotificationsAsync';
+import { getNotificationChannelAsync } from 'expo-notifications/build/getNotificationChannelAsync';
+import { AndroidAudioUsage, AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { addNotificationResponseReceivedListener } from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 
 import type { LocalNotification, LocalNotifications, NotificationChannelSpec } from './local_notifications';
 
@@ -8,23 +16,23 @@ let tapSubscription: { remove(): void } | undefined;
 
 export const localNotifications = {
   async createChannelIfMissing(channel: NotificationChannelSpec) {
-    if (await Notifications.getNotificationChannelAsync(channel.id)) {
+    if (await getNotificationChannelAsync(channel.id)) {
       return;
     }
-    await Notifications.setNotificationChannelAsync(channel.id, {
+    await setNotificationChannelAsync(channel.id, {
       name: channel.name,
       description: channel.description,
-      importance: Notifications.AndroidImportance.MAX,
+      importance: AndroidImportance.MAX,
       showBadge: channel.showBadge,
       sound: channel.sound ? 'default' : null,
       enableVibrate: channel.vibration,
       enableLights: channel.lights,
-      audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+      audioAttributes: { usage: AndroidAudioUsage.NOTIFICATION },
     });
   },
   // The small icon comes from the notifications plugin's build settings on this platform.
   async initialize(options: { smallIcon: string; onSelect: (payload: string | undefined) => void }) {
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
@@ -33,19 +41,19 @@ export const localNotifications = {
       }),
     });
     tapSubscription?.remove();
-    tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    tapSubscription = addNotificationResponseReceivedListener((response) => {
       const payload = response.notification.request.content.data?.payload;
       options.onSelect(typeof payload === 'string' ? payload : undefined);
     });
   },
   async show(notification: LocalNotification) {
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: String(notification.id),
       content: { title: notification.title, body: notification.body, data: { payload: notification.payload } },
       trigger: { channelId: notification.channelId },
     });
   },
   async cancelAll() {
-    await Notifications.dismissAllNotificationsAsync();
+    await dismissAllNotificationsAsync();
   },
 } satisfies LocalNotifications;

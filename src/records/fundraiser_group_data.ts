@@ -1,5 +1,6 @@
-import { type Decoded, defineRecord, field, recordSchema, responseDecoder, writeList, writeNested } from '../utils/json_record';
-import { Group, groupSchema } from './group';
+import { type Decoded, field, recordSchema, responseDecoder } from '../utils/json_record';
+import { defineRecord } from '../utils/json_record_writer';
+import { groupSchema } from './group';
 
 /** The campaign a joining code belongs to, as far as joining needs it: its groups. */
 export const dataSchema = recordSchema({
@@ -8,9 +9,7 @@ export const dataSchema = recordSchema({
 
 export type Data = Decoded<typeof dataSchema>;
 
-export const Data = defineRecord(dataSchema, (data) => ({
-  groups: writeList(data.groups, Group.toJson),
-}));
+export const Data = defineRecord(dataSchema);
 
 /** The answer to a joining code. */
 export const fundraiserGroupDataSchema = recordSchema({
@@ -19,9 +18,7 @@ export const fundraiserGroupDataSchema = recordSchema({
 
 export type FundraiserGroupData = Decoded<typeof fundraiserGroupDataSchema>;
 
-export const FundraiserGroupData = defineRecord(fundraiserGroupDataSchema, (answer) => ({
-  data: writeNested(answer.data, Data.toJson),
-}));
+export const FundraiserGroupData = defineRecord(fundraiserGroupDataSchema);
 
 export const fundraiserGroupDataFromJson = responseDecoder(fundraiserGroupDataSchema);
 
@@ -32,8 +29,6 @@ export const groupDataSchema = recordSchema({
 
 export type GroupData = Decoded<typeof groupDataSchema>;
 
-export const GroupData = defineRecord(groupDataSchema, (answer) => ({
-  data: writeList(answer.data, Group.toJson),
-}));
+export const GroupData = defineRecord(groupDataSchema);
 
 export const campaignGroupListFromJson = responseDecoder(groupDataSchema);

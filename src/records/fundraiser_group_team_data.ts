@@ -1,14 +1,5 @@
-import {
-  type Decoded,
-  defineRecord,
-  field,
-  type Field,
-  type JsonObject,
-  orNull,
-  recordSchema,
-  responseDecoder,
-  writeList,
-} from '../utils/json_record';
+import { type Decoded, field, type Field, recordSchema, responseDecoder } from '../utils/json_record';
+import { defineRecord, writes } from '../utils/json_record_writer';
 import { profileSchema } from './supporter_model';
 import { personFields } from './person_fields';
 
@@ -27,36 +18,19 @@ export const pivotSchema = recordSchema({
 
 export type Pivot = Decoded<typeof pivotSchema>;
 
-export const Pivot = defineRecord(pivotSchema, (pivot) => ({
-  campaign_id: orNull(pivot.campaign_id),
-  user_id: orNull(pivot.user_id),
-  campaign_group_id: orNull(pivot.campaign_group_id),
-  disabled_at: orNull(pivot.disabled_at),
-  checkout_at: orNull(pivot.checkout_at),
-  created_at: orNull(pivot.created_at),
-  updated_at: orNull(pivot.updated_at),
-  is_disabled: orNull(pivot.is_disabled),
-}));
+export const Pivot = defineRecord(pivotSchema);
 
 /** The participant's profile card of a team-sales row: the order people's name card. */
 export const salesProfileSchema = profileSchema;
 
 export type SalesProfile = Decoded<typeof salesProfileSchema>;
 
-export const SalesProfile = defineRecord(salesProfileSchema, (profile) => ({
-  id: orNull(profile.id),
-  user_id: orNull(profile.user_id),
-  first_name: orNull(profile.first_name),
-  last_name: orNull(profile.last_name),
-  phone_number: orNull(profile.phone_number),
-  created_at: orNull(profile.created_at),
-  updated_at: orNull(profile.updated_at),
-  avatar_url: orNull(profile.avatar_url),
-  avatar_thumb_url: orNull(profile.avatar_thumb_url),
-  full_name: orNull(profile.full_name),
-}));
+export const SalesProfile = defineRecord(salesProfileSchema);
 
-/** One participant's row of a campaign's team sales; it names the participant between screens. */
+/**
+ * One participant's row of a campaign's team sales; it names the participant between screens.
+ * Written back in this order; "pivot" and "profile" only when present.
+ */
 export const fundraiserGroupTeamDataSchema = recordSchema({
   /** "id" is the participant's user id. */
   ...personFields,
@@ -69,62 +43,26 @@ export const fundraiserGroupTeamDataSchema = recordSchema({
   role_label: field.text(),
   isDisabled: field.from('is_disabled', field.bool()),
   has_suppressed_email: field.bool(),
-  /** True while an in-hand sale of the participant waits for review. */
-  has_pending_offline_sale: field.bool(),
-  pivot: field.record(pivotSchema),
-  profile: field.record(salesProfileSchema),
-  sms_subscribers_count: field.int(),
+  /** True while an in-hand sale of the participant waits for review; the row's JSON form lacks it. */
+  has_pending_offline_sale: writes.never(field.bool()),
   email_subscribers_count: field.int(),
+  sms_subscribers_count: field.int(),
+  pivot: writes.whenPresent(field.record(pivotSchema)),
+  profile: writes.whenPresent(field.record(salesProfileSchema)),
 });
 
 /** `rank` is the row's place in the server's order, given by the team-sales list; never JSON. */
 export type FundraiserGroupTeamData = Decoded<typeof fundraiserGroupTeamDataSchema> & { rank?: number };
 
-function writeRow(row: FundraiserGroupTeamData): JsonObject {
-  const json: JsonObject = {
-    id: orNull(row.id),
-    creator_admin_id: orNull(row.creator_admin_id),
-    role: orNull(row.role),
-    email: orNull(row.email),
-    email_verified_at: orNull(row.email_verified_at),
-    disabled_at: orNull(row.disabled_at),
-    last_active_at: orNull(row.last_active_at),
-    email_suppressed_at: orNull(row.email_suppressed_at),
-    created_at: orNull(row.created_at),
-    updated_at: orNull(row.updated_at),
-    total_subscribers_count: orNull(row.total_subscribers_count),
-    total_raised_amount: orNull(row.total_raised_amount),
-    total_additional_donation: orNull(row.total_additional_donation),
-    supporters_count: orNull(row.supporters_count),
-    total_earned_points: orNull(row.total_earned_points),
-    has_verified_email: orNull(row.has_verified_email),
-    role_label: orNull(row.role_label),
-    is_disabled: orNull(row.isDisabled),
-    has_suppressed_email: orNull(row.has_suppressed_email),
-    email_subscribers_count: orNull(row.email_subscribers_count),
-    sms_subscribers_count: orNull(row.sms_subscribers_count),
-  };
-  if (row.pivot !== undefined) {
-    json.pivot = Pivot.toJson(row.pivot);
-  }
-  if (row.profile !== undefined) {
-    json.profile = SalesProfile.toJson(row.profile);
-  }
-  return json;
-}
+export const FundraiserGroupTeamData = defineRecord<FundraiserGroupTeamData>(fundraiserGroupTeamDataSchema);
 
-export const FundraiserGroupTeamData = defineRecord<FundraiserGroupTeamData>(fundraiserGroupTeamDataSchema, writeRow);
-
-/** The team-sales answer: the rows in the server's order, absent when "data" is. */
+/** The team-sales answer: the rows in the server's order, absent when "data" is (and then not written). */
 export const fundraiserGroupPerformanceSchema = recordSchema({
-  data: field.list(fundraiserGroupTeamDataSchema as Field<FundraiserGroupTeamData, false>),
+  data: writes.whenPresent(field.list(fundraiserGroupTeamDataSchema as Field<FundraiserGroupTeamData, false>)),
 });
 
 export type FundraiserGroupPerformance = Decoded<typeof fundraiserGroupPerformanceSchema>;
 
-export const FundraiserGroupPerformance = defineRecord(fundraiserGroupPerformanceSchema, (envelope): JsonObject => {
-  const data = writeList(envelope.data, writeRow);
-  return data === null ? {} : { data };
-});
+export const FundraiserGroupPerformance = defineRecord(fundraiserGroupPerformanceSchema);
 
 export const fundraiserGroupPerformanceFromJson = responseDecoder(fundraiserGroupPerformanceSchema);

@@ -1,4 +1,5 @@
-import { type Decoded, defineRecord, field, orNull, recordSchema, writeDateTime } from '../utils/json_record';
+import { type Decoded, field, recordSchema } from '../utils/json_record';
+import { defineRecord } from '../utils/json_record_writer';
 
 /** The personal card nested in a user: name, telephone and avatar. */
 export const fundraiserTeamProfileSchema = recordSchema({
@@ -18,15 +19,4 @@ export const fundraiserTeamProfileSchema = recordSchema({
 
 export type FundraiserTeamProfile = Decoded<typeof fundraiserTeamProfileSchema>;
 
-export const FundraiserTeamProfile = defineRecord(fundraiserTeamProfileSchema, (profile) => ({
-  id: orNull(profile.id),
-  user_id: orNull(profile.user_id),
-  first_name: orNull(profile.first_name),
-  last_name: orNull(profile.last_name),
-  phone_number: orNull(profile.phone_number),
-  created_at: writeDateTime(profile.created_at),
-  updated_at: writeDateTime(profile.updated_at),
-  avatar_url: orNull(profile.avatar_url),
-  avatar_thumb_url: orNull(profile.avatar_thumb_url),
-  full_name: orNull(profile.full_name),
-}));
+export const FundraiserTeamProfile = defineRecord(fundraiserTeamProfileSchema);

@@ -1,4 +1,5 @@
-import { type Decoded, defineRecord, field, orNull, recordSchema, writeDateTime } from '../utils/json_record';
+import { type Decoded, field, recordSchema } from '../utils/json_record';
+import { defineRecord } from '../utils/json_record_writer';
 
 /** A campaign's team. The empty group stands for "not chosen yet" in the sign-up form. */
 export const groupSchema = recordSchema({
@@ -12,10 +13,4 @@ export const groupSchema = recordSchema({
 
 export type Group = Decoded<typeof groupSchema>;
 
-export const Group = defineRecord(groupSchema, (group) => ({
-  id: orNull(group.id),
-  campaign_id: orNull(group.campaign_id),
-  name: orNull(group.name),
-  created_at: writeDateTime(group.created_at),
-  updated_at: writeDateTime(group.updated_at),
-}));
+export const Group = defineRecord(groupSchema);

@@ -1,4 +1,5 @@
-import { type Field, field, type JsonObject, type JsonValue, orNull, recordSchema } from '../utils/json_record';
+import { type Field, field, type JsonValue, recordSchema } from '../utils/json_record';
+import { writes } from '../utils/json_record_writer';
 
 /**
  * One page of a paged list, as every paged answer of the server carries it. A missing row list
@@ -16,28 +17,16 @@ export interface Page<T> {
   total: number;
 }
 
-/** The page record whose rows `row` reads. */
+/** The page record whose rows `row` reads; written back in the server's key order. */
 export function pageOf<T>(row: Field<T, false>): Field<Page<T>, false> {
   return recordSchema({
     current_page: field.int(),
     data: field.listOrEmpty(row),
     per_page: field.int(),
     prev_page_url: field.any(),
-    next_page_url: field.text(''),
+    /** An empty next link goes back as null. */
+    next_page_url: writes.fallbackAsNull(field.text('')),
     to: field.int(),
     total: field.int(0),
   });
-}
-
-/** Writes a page back in the server's key order; an empty next link goes back as null. */
-export function writePage<T>(page: Page<T>, writeRow: (row: T) => JsonObject): JsonObject {
-  return {
-    current_page: orNull(page.current_page),
-    data: page.data.map(writeRow),
-    per_page: orNull(page.per_page),
-    prev_page_url: orNull(page.prev_page_url),
-    next_page_url: page.next_page_url === '' ? null : page.next_page_url,
-    to: orNull(page.to),
-    total: page.total,
-  };
 }

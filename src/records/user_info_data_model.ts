@@ -1,5 +1,6 @@
-import { type Decoded, defineRecord, field, recordSchema, responseDecoder } from '../utils/json_record';
-import { UserInfoModel, userInfoModelSchema } from './user_info_model';
+import { type Decoded, field, recordSchema, responseDecoder } from '../utils/json_record';
+import { defineRecord } from '../utils/json_record_writer';
+import { userInfoModelSchema } from './user_info_model';
 
 /** The envelope of the "me" answer; its "data" must be there. */
 export const userInfoDataModelSchema = recordSchema({
@@ -8,9 +9,7 @@ export const userInfoDataModelSchema = recordSchema({
 
 export type UserInfoDataModel = Decoded<typeof userInfoDataModelSchema>;
 
-export const UserInfoDataModel = defineRecord(userInfoDataModelSchema, (envelope) => ({
-  data: UserInfoModel.toJson(envelope.data),
-}));
+export const UserInfoDataModel = defineRecord(userInfoDataModelSchema);
 
 /** Decodes the text of a "me" answer; every reader of that answer goes through it. */
 export const userInfoDataModelFromJson = responseDecoder(userInfoDataModelSchema);

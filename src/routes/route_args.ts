@@ -1,13 +1,14 @@
 import type { GuestFundraiserDetails } from '../source/authentication/model/guest_fundrasier_data';
 import type { FundraiserDetailModel } from '../records/fundraiser_detail_model';
+import type { FundraiserGroupTeamData } from '../records/fundraiser_group_team_data';
 import type { ProductModel } from '../records/product_model';
 import type { RewardModel } from '../records/reward_model';
 import type { RewardsAnswer } from '../source/rewards/model/reward_records';
 
 /**
  * Every route name with the argument its page reads. `undefined` means the page takes none;
- * a tuple is a list whose positions are fixed per route. Model arguments still typed `object`
- * wait for their records.
+ * a tuple is a list whose positions are fixed per route. A participant argument is the
+ * participant's team-sales row.
  */
 export interface RouteArgs {
   // Sign-in
@@ -37,7 +38,7 @@ export interface RouteArgs {
     earnedRewardId: string,
     openedInApp: boolean,
   ];
-  '/playerSales': [campaign: FundraiserDetailModel, participant: object];
+  '/playerSales': [campaign: FundraiserDetailModel, participant: FundraiserGroupTeamData];
   '/paymentDetails': [campaignId: string, orderId: string];
   '/emailInvite': string;
   '/addProduct':
@@ -50,8 +51,9 @@ export interface RouteArgs {
   '/qrCode': [svg?: string];
   '/mySupporterList': [campaignId: string, participantId: string];
   '/deleteAccount': undefined;
-  '/notesView': [campaign: FundraiserDetailModel, participant: object];
-  '/salesRepSales': [campaign: FundraiserDetailModel, unused: number];
+  '/notesView': [campaign: FundraiserDetailModel, participant: FundraiserGroupTeamData];
+  /** the second value is not read; the dashboard passes the sales representative's role */
+  '/salesRepSales': [campaign: FundraiserDetailModel, loggedBy: 4];
   '/smsInvite': number;
 
   // Settings
@@ -73,9 +75,13 @@ export interface RouteArgs {
   '/rewardsListView': [campaignId: string, running: boolean];
   '/unassignedOrder': string;
   '/assignedOrder': [campaignId: string];
-  '/addCoachForPlayerSalesProductView': [campaign: FundraiserDetailModel, participant: object];
-  '/addCoachForPlayerSalesCheckoutView': [cartTotal: number, participant: object, campaign: FundraiserDetailModel];
-  '/addSalesForPlayerProductView': [campaign: FundraiserDetailModel, participant: object];
+  '/addCoachForPlayerSalesProductView': [campaign: FundraiserDetailModel, participant: FundraiserGroupTeamData];
+  '/addCoachForPlayerSalesCheckoutView': [
+    cartTotal: number,
+    participant: FundraiserGroupTeamData,
+    campaign: FundraiserDetailModel,
+  ];
+  '/addSalesForPlayerProductView': [campaign: FundraiserDetailModel, participant: FundraiserGroupTeamData];
 
   // Sales representative
   '/salesRepCampaignList': undefined;

@@ -28,9 +28,12 @@ const MINUTE_MS = 60_000;
 const dateTimePattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+// The same pattern without its captures, for the test alone: records test every date-time they read.
+const dateTimeShape = new RegExp(dateTimePattern.source.replace(/(?<!\\)\((?!\?)/g, '(?:'));
+
 /** Whether a text reads as a server date-time (the test parseDateTime makes, without building a date). */
 export function isDateTimeText(text: string): boolean {
-  return dateTimePattern.test(text.trim());
+  return dateTimeShape.test(text.trim());
 }
 
 /**

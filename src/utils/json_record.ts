@@ -1,4 +1,5 @@
 import { isDateTimeText, isoDateTimeText } from './date_time_helper';
+import { generatedReaders } from './json_record_readers.generated';
 
 /*
  * How the app reads the server's JSON records:
@@ -12,7 +13,11 @@ import { isDateTimeText, isoDateTimeText } from './date_time_helper';
  *   with parseDateTime where a value is needed) and are written back with writeDateTime.
  *
  * The engine is a few plain loops rather than a schema library: campaign answers run to
- * megabytes, and a general validator costs both decode time and bundle size.
+ * megabytes, and a general validator costs both decode time and bundle size. Each record schema
+ * also has a reader generated from its plan (json_record_readers.generated.ts, written by
+ * scripts/generate_readers.ts): fixed keys and one object literal, which is what makes the
+ * megabyte answers cheap. It makes the same checks; when it meets a wrong value, the loop below
+ * reads the value again to throw the failure with its member path.
  */
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -44,7 +49,23 @@ export interface Field<T, Optional extends boolean = boolean> {
   readonly key?: string;
   /** Type-tested, then not kept. */
   readonly dropped?: boolean;
+  /** What the field is, for the generated readers. */
+  readonly plan?: FieldPlan;
 }
+
+type Literal = string | number | boolean;
+
+/** How a field was made (read by the reader generator). */
+export type FieldPlan =
+  | { readonly kind: 'int' | 'num' | 'text' | 'bool'; readonly fallback?: Literal }
+  | { readonly kind: 'dateTime' }
+  | { readonly kind: 'any'; readonly fallback?: () => JsonValue }
+  | { readonly kind: 'record' | 'requiredRecord'; readonly schema: AnyField }
+  | { readonly kind: 'schema' }
+  | { readonly kind: 'list' | 'requiredList' | 'listOrEmpty'; readonly element: AnyField }
+  | { readonly kind: 'checked'; readonly inner: AnyField }
+  | { readonly kind: 'mapped'; readonly inner: AnyField; readonly map: Capture }
+  | { readonly kind: 'local'; readonly initial: Literal };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyField = Field<any, boolean>;
@@ -90,13 +111,17 @@ const boolean = (value: unknown): boolean => (typeof value === 'boolean' ? value
 const dateTimeText = (value: unknown): string =>
   typeof value === 'string' && isDateTimeText(value) ? value : fail('a date-time', value);
 
-function scalar<T>(check: (value: unknown) => T) {
+function scalar<T extends Literal>(kind: 'int' | 'num' | 'text' | 'bool', check: (value: unknown) => T) {
   function reader(): Field<T | undefined, true>;
   function reader(fallback: T): Field<T, false>;
   function reader(fallback?: T): Field<T | undefined, boolean> {
     return fallback === undefined
-      ? { optional: true, read: (value) => (value === undefined || value === null ? undefined : check(value)) }
-      : { optional: false, read: (value) => (value === undefined || value === null ? fallback : check(value)) };
+      ? { optional: true, plan: { kind }, read: (value) => (value === undefined || value === null ? undefined : check(value)) }
+      : {
+          optional: false,
+          plan: { kind, fallback },
+          read: (value) => (value === undefined || value === null ? fallback : check(value)),
+        };
   }
   return reader;
 }
@@ -127,36 +152,51 @@ const asJson = (value: unknown) => value as JsonValue;
 function anyJson(): Field<JsonValue | undefined, true>;
 function anyJson(fallback: () => JsonValue): Field<JsonValue, false>;
 function anyJson(fallback?: () => JsonValue): Field<JsonValue | undefined, boolean> {
-  return fallback === undefined ? absentable(asJson) : defaulted(asJson, fallback);
+  const read = fallback === undefined ? absentable(asJson) : defaulted(asJson, fallback);
+  return { ...read, plan: { kind: 'any', fallback } };
 }
 
 /** The member readers of a record schema. */
 export const field = {
   /** A JSON integer. */
-  int: scalar(integer),
+  int: scalar('int', integer),
   /** Any JSON number (for the rare member that carries a fraction; amounts are texts). */
-  num: scalar(number),
+  num: scalar('num', number),
   /** A JSON string; also the type of amounts. */
-  text: scalar(string),
+  text: scalar('text', string),
   /** A JSON boolean. */
-  bool: scalar(boolean),
+  bool: scalar('bool', boolean),
   /** A date-time text that must parse ("yyyy-MM-dd HH:mm:ss" or ISO-8601); kept as received. */
-  dateTime: () => absentable(dateTimeText),
+  dateTime: (): Field<string | undefined, true> => ({ ...absentable(dateTimeText), plan: { kind: 'dateTime' } }),
   /** Any JSON value, kept exactly as received with no type check; absent, or the fallback. */
   any: anyJson,
   /** A nested record, read by its own schema. */
-  record: <T>(schema: Field<T, false>) => absentable(schema.read),
+  record: <T>(schema: Field<T, false>): Field<T | undefined, true> => ({
+    ...absentable((value) => schema.read(value)),
+    plan: { kind: 'record', schema },
+  }),
   /** A nested record that must be there: missing or null fails the decoding. */
   requiredRecord: <T>(schema: Field<T, false>): Field<T, false> => ({
     optional: false,
+    plan: { kind: 'requiredRecord', schema },
     read: (value) => (isObject(value) ? schema.read(value) : fail('an object', value)),
   }),
   /** A list whose every element is read by `element` (a record schema, or another field). */
-  list: <T>(element: Field<T>) => absentable(listOf(element)),
+  list: <T>(element: Field<T>): Field<T[] | undefined, true> => ({
+    ...absentable(listOf(element)),
+    plan: { kind: 'list', element },
+  }),
   /** A list that must be there: missing or null fails the decoding. */
-  requiredList: <T>(element: Field<T>): Field<T[], false> => ({ optional: false, read: listOf(element) }),
+  requiredList: <T>(element: Field<T>): Field<T[], false> => ({
+    optional: false,
+    plan: { kind: 'requiredList', element },
+    read: listOf(element),
+  }),
   /** A list that reads as empty when missing or null. */
-  listOrEmpty: <T>(element: Field<T>) => defaulted(listOf(element), () => []),
+  listOrEmpty: <T>(element: Field<T>): Field<T[], false> => ({
+    ...defaulted(listOf(element), () => []),
+    plan: { kind: 'listOrEmpty', element },
+  }),
   /** An object of any keys whose every value is read by `element`, keys in the order sent. */
   dict: <T>(element: Field<T>) =>
     absentable((value): Record<string, T> => {
@@ -178,6 +218,7 @@ export const field = {
     optional: true,
     dropped: true,
     key: inner.key,
+    plan: { kind: 'checked', inner },
     read: (value) => {
       inner.read(value);
       return undefined;
@@ -188,12 +229,14 @@ export const field = {
     key: inner.key,
     // Only the type tells absence apart; nothing reads the flag at run time.
     optional: inner.optional as undefined extends U ? true : false,
+    plan: { kind: 'mapped', inner, map: map as Capture },
     read: (value) => map(inner.read(value)),
   }),
   /** A member that is not in the JSON: every read starts it at `initial`. */
   local: <T extends string | number | boolean>(initial: T): Field<T, false> => ({
     optional: false,
     dropped: false,
+    plan: { kind: 'local', initial },
     read: () => initial,
   }),
   /** `inner` with absence (missing or null) failing the decoding. */
@@ -204,6 +247,102 @@ export const field = {
   }),
 };
 
+/** A member of a generated reader: what it reads, with the functions it needs as indices into `captures`. */
+export type ReaderNode =
+  | { k: 'int' | 'num' | 'text' | 'bool'; d?: Literal }
+  | { k: 'dateTime' }
+  | { k: 'any'; c?: number }
+  | { k: 'record' | 'requiredRecord' | 'schema' | 'call'; c: number }
+  | { k: 'list' | 'requiredList' | 'listOrEmpty'; e: ReaderNode }
+  | { k: 'mapped'; i: ReaderNode; c: number }
+  | { k: 'local'; v: Literal };
+
+export interface ReaderMember {
+  name: string;
+  key: string;
+  kept: boolean;
+  node: ReaderNode;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Capture = (value: any) => any;
+
+/** A record schema as its generated reader sees it. */
+export interface ReaderPlan {
+  members: ReaderMember[];
+  captures: Capture[];
+}
+
+/** The generated reader factories take the captures and the loop reader (for the failures). */
+export type GeneratedReader = (captures: readonly Capture[], slow: (json: unknown) => unknown) => (json: unknown) => unknown;
+
+export function readerPlan(shape: Shape): ReaderPlan {
+  const captures: Capture[] = [];
+  const capture = (fn: Capture) => captures.push(fn) - 1;
+  const node = (member: AnyField): ReaderNode => {
+    const plan = member.plan;
+    switch (plan?.kind) {
+      case 'int':
+      case 'num':
+      case 'text':
+      case 'bool':
+        return plan.fallback === undefined ? { k: plan.kind } : { k: plan.kind, d: plan.fallback };
+      case 'dateTime':
+        return { k: 'dateTime' };
+      case 'any':
+        return plan.fallback === undefined ? { k: 'any' } : { k: 'any', c: capture(plan.fallback) };
+      case 'record':
+      case 'requiredRecord':
+        return { k: plan.kind, c: capture(plan.schema.read) };
+      case 'schema':
+        return { k: 'schema', c: capture(member.read) };
+      case 'list':
+      case 'requiredList':
+      case 'listOrEmpty':
+        return { k: plan.kind, e: node(plan.element) };
+      case 'mapped': {
+        const inner = node(plan.inner);
+        return { k: 'mapped', i: inner, c: capture(plan.map) };
+      }
+      case 'local':
+        return { k: 'local', v: plan.initial };
+      default:
+        return { k: 'call', c: capture(member.read) };
+    }
+  };
+  const members = Object.keys(shape).map((name) => {
+    const member = shape[name];
+    const plan = member.plan;
+    return {
+      name,
+      key: member.key ?? name,
+      kept: !member.dropped,
+      node: node(plan?.kind === 'checked' ? plan.inner : member),
+    };
+  });
+  return { members, captures };
+}
+
+/** The name of a plan's generated reader: two 32-bit hashes of its members. */
+export function readerKey(members: ReaderMember[]): string {
+  const text = JSON.stringify(members);
+  let a = 0x811c9dc5;
+  let b = 5381;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    a = Math.imul(a ^ code, 16777619);
+    b = (Math.imul(b, 33) + code) | 0;
+  }
+  return 'r' + (a >>> 0).toString(36) + '_' + (b >>> 0).toString(36);
+}
+
+const plansMade: ReaderPlan[] = [];
+
+/** The plans of every record schema made so far (what the reader generator writes readers for). */
+export function recordPlans(): readonly ReaderPlan[] {
+  return plansMade;
+}
+
 /** A record schema: listed keys only, unknown keys dropped. */
 export function recordSchema<S extends Shape>(shape: S): RecordSchema<S> {
   const names = Object.keys(shape);
@@ -211,7 +350,7 @@ export function recordSchema<S extends Shape>(shape: S): RecordSchema<S> {
   const readers = names.map((name) => shape[name].read);
   const kept = names.map((name) => !shape[name].dropped);
   const count = names.length;
-  const read = (json: unknown): RecordOf<S> => {
+  const loop = (json: unknown): RecordOf<S> => {
     if (!isObject(json)) return fail('an object', json);
     const out: Record<string, unknown> = {};
     let index = 0;
@@ -225,7 +364,11 @@ export function recordSchema<S extends Shape>(shape: S): RecordSchema<S> {
     }
     return out as RecordOf<S>;
   };
-  return { shape, optional: false, read };
+  const plan = readerPlan(shape);
+  plansMade.push(plan);
+  const generated = generatedReaders[readerKey(plan.members)];
+  const read = generated === undefined ? loop : (generated(plan.captures, loop) as typeof loop);
+  return { shape, optional: false, plan: { kind: 'schema' }, read };
 }
 
 export interface RecordReader<T> {
@@ -245,14 +388,6 @@ export function defineReader<T>(schema: Field<T, false>): RecordReader<T> & { sc
   return { schema, fromJson: schema.read, empty: () => schema.read({}) };
 }
 
-/** The reader, writer and empty value of one record. */
-export function defineRecord<T>(
-  schema: Field<T, false>,
-  toJson: (record: T) => JsonObject,
-): RecordCodec<T> & { schema: Field<T, false> } {
-  return { ...defineReader(schema), toJson };
-}
-
 /**
  * The top-level decoder of a whole response text: JSON text, then the schema. Throws on text
  * that is not JSON (SyntaxError) and on any breach of the schema (RecordDecodeError), so the
@@ -260,16 +395,6 @@ export function defineRecord<T>(
  */
 export function responseDecoder<T>(schema: Field<T, false>): (text: string) => T {
   return (text) => schema.read(JSON.parse(text));
-}
-
-/** A nested record written by its own writer, or null when absent. */
-export function writeNested<T>(record: T | undefined, toJson: (record: T) => JsonObject): JsonObject | null {
-  return record === undefined ? null : toJson(record);
-}
-
-/** A list written element by element, or null when absent. */
-export function writeList<T>(list: T[] | undefined, toJson: (element: T) => JsonValue): JsonValue[] | null {
-  return list === undefined ? null : list.map(toJson);
 }
 
 /** A member written as itself, or null when absent. */

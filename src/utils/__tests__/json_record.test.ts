@@ -1,4 +1,4 @@
-import { defineRecord, field, orNull, recordSchema, responseDecoder } from '../json_record';
+import { defineReader, field, recordSchema, responseDecoder } from '../json_record';
 
 const item = recordSchema({ id: field.int(), label: field.text() });
 
@@ -13,7 +13,7 @@ const sample = recordSchema({
   at: field.dateTime(),
 });
 
-const Sample = defineRecord(sample, (record) => ({ count: record.count, title: record.title, at: orNull(record.at) }));
+const Sample = defineReader(sample);
 const decodeSample = responseDecoder(sample);
 
 describe('record fields', () => {

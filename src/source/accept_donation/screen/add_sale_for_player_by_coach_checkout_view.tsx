@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import type { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
 import { usePage, useRouteArgs } from '../../../routes/route_page';
 import { CoachSaleCheckoutState } from '../controller/coach_sale_checkout_state';
 import { SaleForm } from '../view/sale_form';
@@ -14,7 +13,7 @@ export const AddSaleForPlayerByCoachCheckoutView = observer(function AddSaleForP
     () =>
       new CoachSaleCheckoutState({
         total: typeof total === 'number' ? total : 0,
-        participant: participant as FundraiserGroupTeamData | undefined,
+        participant,
         owner: page.id,
       }),
   );

@@ -1,4 +1,5 @@
-import { type Decoded, defineRecord, field, orNull, recordSchema, responseDecoder, writeList } from '../../../utils/json_record';
+import { type Decoded, field, recordSchema, responseDecoder } from '../../../utils/json_record';
+import { defineRecord } from '../../../utils/json_record_writer';
 
 /** One parent or guardian of a participant. */
 export const parenstEmailListSchema = recordSchema({
@@ -7,7 +8,7 @@ export const parenstEmailListSchema = recordSchema({
 
 export type ParenstEmailList = Decoded<typeof parenstEmailListSchema>;
 
-export const ParenstEmailList = defineRecord(parenstEmailListSchema, (parent) => ({ email: orNull(parent.email) }));
+export const ParenstEmailList = defineRecord(parenstEmailListSchema);
 
 /** The answer of GET "player/parents". */
 export const getParentDataSchema = recordSchema({
@@ -16,9 +17,7 @@ export const getParentDataSchema = recordSchema({
 
 export type GetParentData = Decoded<typeof getParentDataSchema>;
 
-export const GetParentData = defineRecord(getParentDataSchema, (model) => ({
-  data: writeList(model.data, ParenstEmailList.toJson),
-}));
+export const GetParentData = defineRecord(getParentDataSchema);
 
 export const getParentDataFromJson = responseDecoder(getParentDataSchema);
 

@@ -1,4 +1,5 @@
-import { type Decoded, defineRecord, field, orNull, recordSchema, responseDecoder } from '../../../utils/json_record';
+import { type Decoded, field, recordSchema, responseDecoder } from '../../../utils/json_record';
+import { defineRecord } from '../../../utils/json_record_writer';
 
 /** The answer of "login": the new session's bearer token and how the user signed in. */
 export const authSucessModelSchema = recordSchema({
@@ -13,12 +14,7 @@ export const authSucessModelSchema = recordSchema({
 
 export type AuthSucessModel = Decoded<typeof authSucessModelSchema>;
 
-export const AuthSucessModel = defineRecord(authSucessModelSchema, (answer) => ({
-  token_type: orNull(answer.token_type),
-  access_token: orNull(answer.access_token),
-  used_one_time_password: orNull(answer.used_one_time_password),
-  guard: orNull(answer.guard),
-}));
+export const AuthSucessModel = defineRecord(authSucessModelSchema);
 
 /** Decodes the text of a "login" answer. */
 export const authSucessModelFromJson = responseDecoder(authSucessModelSchema);

@@ -12,7 +12,6 @@ import { usePageBackKey } from '../../../components/page_back_key';
 import { PopupMenu } from '../../../components/popup_menu';
 import { TabStrip } from '../../../components/tab_strip';
 import { minimumTouchSize } from '../../../components/touch_target';
-import type { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
 import { Nav } from '../../../routes/navigation';
 import { usePage, useRouteArgs } from '../../../routes/route_page';
 import { AppColors } from '../../../utils/app_colors';
@@ -161,7 +160,7 @@ export const PlayerSalesScreen = observer(function PlayerSalesScreen() {
     () =>
       new PlayerSalesScreenState({
         campaign: campaign ?? {},
-        participant: (participantArg ?? {}) as FundraiserGroupTeamData,
+        participant: participantArg ?? {},
         owner: page.id,
         // The sheet that opens by itself belongs to this page, even when another page is on top by then.
         deps: { confirm, openSheet: (opened) => openSheet(opened, page.id) },

@@ -1,4 +1,5 @@
-import { type Decoded, defineRecord, field, orNull, recordSchema, responseDecoder, writeNested } from '../../../utils/json_record';
+import { type Decoded, field, recordSchema, responseDecoder } from '../../../utils/json_record';
+import { defineRecord } from '../../../utils/json_record_writer';
 
 /** What a campaign has earned the organisation so far: four decimal texts computed by the server. */
 export const profitDataSchema = recordSchema({
@@ -10,12 +11,7 @@ export const profitDataSchema = recordSchema({
 
 export type ProfitData = Decoded<typeof profitDataSchema>;
 
-export const ProfitData = defineRecord(profitDataSchema, (profit) => ({
-  gross_team_sales: orNull(profit.gross_team_sales),
-  total_online_donation: orNull(profit.total_online_donation),
-  team_prize_contribution: orNull(profit.team_prize_contribution),
-  estimated_profit: orNull(profit.estimated_profit),
-}));
+export const ProfitData = defineRecord(profitDataSchema);
 
 export const profitModelSchema = recordSchema({
   data: field.record(profitDataSchema),
@@ -23,8 +19,6 @@ export const profitModelSchema = recordSchema({
 
 export type ProfitModel = Decoded<typeof profitModelSchema>;
 
-export const ProfitModel = defineRecord(profitModelSchema, (envelope) => ({
-  data: writeNested(envelope.data, ProfitData.toJson),
-}));
+export const ProfitModel = defineRecord(profitModelSchema);
 
 export const profitModelFromJson = responseDecoder(profitModelSchema);

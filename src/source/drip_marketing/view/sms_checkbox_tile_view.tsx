@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ListPicture } from '../../../components/list_picture';
 import type { PhoneContact } from '../../../platform/contacts';
 import { AppColors } from '../../../utils/app_colors';
 import { contactName } from '../controller/contact_search';
@@ -39,13 +39,13 @@ const NumberRow = memo(function NumberRow({ ctrl, name, number, label, picture, 
       style={styles.row}
     >
       {picture ? (
-        <Image
-          source={{ uri: picture }}
+        <ListPicture
+          uri={picture}
+          size={avatarSize}
+          label={`Picture of ${name.trim()}`}
+          backgroundColor={AppColors.primaryGrey}
           // A row the list reuses for another contact drops the old picture at once.
           recyclingKey={pictureKey}
-          style={styles.avatar}
-          accessibilityLabel={`Picture of ${name.trim()}`}
-          accessibilityIgnoresInvertColors
         />
       ) : (
         noPicture

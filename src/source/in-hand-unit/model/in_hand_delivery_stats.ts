@@ -1,4 +1,5 @@
-import { type Decoded, type JsonObject, defineRecord, field, orNull, recordSchema, responseDecoder } from '../../../utils/json_record';
+import { type Decoded, field, recordSchema, responseDecoder } from '../../../utils/json_record';
+import { defineRecord, writes } from '../../../utils/json_record_writer';
 
 /** The in-hand delivery count, a number the server sends as a JSON string. */
 export const inHandDeliveryDataSchema = recordSchema({
@@ -7,19 +8,15 @@ export const inHandDeliveryDataSchema = recordSchema({
 
 export type InHandDeliveryData = Decoded<typeof inHandDeliveryDataSchema>;
 
-export const InHandDeliveryData = defineRecord(inHandDeliveryDataSchema, (figures) => ({
-  in_hand_delivery_count: orNull(figures.in_hand_delivery_count),
-}));
+export const InHandDeliveryData = defineRecord(inHandDeliveryDataSchema);
 
 export const inHandDeliveryStatsSchema = recordSchema({
-  data: field.record(inHandDeliveryDataSchema),
+  /** Without figures the writer leaves "data" out rather than writing null. */
+  data: writes.whenPresent(field.record(inHandDeliveryDataSchema)),
 });
 
 export type InHandDeliveryStats = Decoded<typeof inHandDeliveryStatsSchema>;
 
-// Without figures the writer leaves "data" out rather than writing null.
-export const InHandDeliveryStats = defineRecord(inHandDeliveryStatsSchema, (stats): JsonObject =>
-  stats.data === undefined ? {} : { data: InHandDeliveryData.toJson(stats.data) },
-);
+export const InHandDeliveryStats = defineRecord(inHandDeliveryStatsSchema);
 
 export const inHandDeliveryStatsFromJson = responseDecoder(inHandDeliveryStatsSchema);

@@ -1,5 +1,6 @@
-import { type Decoded, defineRecord, field, recordSchema, responseDecoder, writeList } from '../../../utils/json_record';
-import { UserInfoModel, userInfoModelSchema } from '../../../records/user_info_model';
+import { type Decoded, field, recordSchema, responseDecoder } from '../../../utils/json_record';
+import { defineRecord } from '../../../utils/json_record_writer';
+import { userInfoModelSchema } from '../../../records/user_info_model';
 
 /** The answer of "parent/children": the parent's children, in the server's order. */
 export const childrenDataModelSchema = recordSchema({
@@ -8,8 +9,6 @@ export const childrenDataModelSchema = recordSchema({
 
 export type ChildrenDataModel = Decoded<typeof childrenDataModelSchema>;
 
-export const ChildrenDataModel = defineRecord(childrenDataModelSchema, (model) => ({
-  data: writeList(model.data, UserInfoModel.toJson),
-}));
+export const ChildrenDataModel = defineRecord(childrenDataModelSchema);
 
 export const childrenDataModelFromJson = responseDecoder(childrenDataModelSchema);

@@ -1,4 +1,5 @@
-import { type Decoded, defineRecord, field, orNull, recordSchema, responseDecoder } from '../../../utils/json_record';
+import { type Decoded, field, recordSchema, responseDecoder } from '../../../utils/json_record';
+import { defineRecord } from '../../../utils/json_record_writer';
 
 /** The answer of "parent/impersonate/{id}": the child's access token, without "Bearer ". */
 export const impersonatedChildModelSchema = recordSchema({
@@ -9,10 +10,6 @@ export const impersonatedChildModelSchema = recordSchema({
 
 export type ImpersonatedChildModel = Decoded<typeof impersonatedChildModelSchema>;
 
-export const ImpersonatedChildModel = defineRecord(impersonatedChildModelSchema, (model) => ({
-  token_type: orNull(model.token_type),
-  access_token: orNull(model.access_token),
-  impersonated: orNull(model.impersonated),
-}));
+export const ImpersonatedChildModel = defineRecord(impersonatedChildModelSchema);
 
 export const impersonateChildModelFromJson = responseDecoder(impersonatedChildModelSchema);

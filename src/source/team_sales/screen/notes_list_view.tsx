@@ -54,8 +54,7 @@ const NotesTile = observer(function NotesTile({ note, onDelete }: { note: NoteMo
 
 /** "/notesView": a coach's or sales representative's notes on one participant of a campaign. */
 export const NotesListView = observer(function NotesListView() {
-  const [campaign, participant] = useRouteArgs('/notesView') ?? [];
-  const row = participant as FundraiserGroupTeamData | undefined;
+  const [campaign, row] = useRouteArgs('/notesView') ?? [];
   const notes = useController(NotesController, () => new NotesController());
   const [text, setText] = useState('');
   const campaignId = campaign?.id ?? 0;

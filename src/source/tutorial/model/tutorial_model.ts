@@ -1,4 +1,5 @@
-import { defineRecord, type Decoded, field, orNull, recordSchema, responseDecoder, writeNested } from '../../../utils/json_record';
+import { type Decoded, field, recordSchema, responseDecoder } from '../../../utils/json_record';
+import { defineRecord } from '../../../utils/json_record_writer';
 
 /** The tutorial videos' ids on the online-video host, one per audience. */
 export const tutorialLinksSchema = recordSchema({
@@ -9,10 +10,7 @@ export const tutorialLinksSchema = recordSchema({
 
 export type TutorialLinks = Decoded<typeof tutorialLinksSchema>;
 
-export const TutorialLinks = defineRecord(tutorialLinksSchema, (links) => ({
-  coach: orNull(links.coach),
-  participant: orNull(links.participant),
-}));
+export const TutorialLinks = defineRecord(tutorialLinksSchema);
 
 export const tutorailModelDataSchema = recordSchema({
   tutorial_video_ids: field.record(tutorialLinksSchema),
@@ -20,9 +18,7 @@ export const tutorailModelDataSchema = recordSchema({
 
 export type TutorailModelData = Decoded<typeof tutorailModelDataSchema>;
 
-export const TutorailModelData = defineRecord(tutorailModelDataSchema, (data) => ({
-  tutorial_video_ids: writeNested(data.tutorial_video_ids, TutorialLinks.toJson),
-}));
+export const TutorailModelData = defineRecord(tutorailModelDataSchema);
 
 /** The answer of "configurations"; other keys of it are not ours. */
 export const tutorialModelSchema = recordSchema({
@@ -31,8 +27,6 @@ export const tutorialModelSchema = recordSchema({
 
 export type TutorialModel = Decoded<typeof tutorialModelSchema>;
 
-export const TutorialModel = defineRecord(tutorialModelSchema, (model) => ({
-  data: writeNested(model.data, TutorailModelData.toJson),
-}));
+export const TutorialModel = defineRecord(tutorialModelSchema);
 
 export const tutorialFromJson = responseDecoder(tutorialModelSchema);

@@ -91,6 +91,7 @@ const CampaignList = observer(function CampaignList({ controller, running, userR
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
+          testID="campaign-row"
           android_ripple={{ color: running ? OverlayColors.ripple : AppColors.primaryGrey }}
           onPress={() => openCampaign(controller, list, running, item)}
         >

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ListPicture } from '../../../../components/list_picture';
 import type { FundraiserListModel } from '../../../../records/fundraiser_list_model';
 import { UserRole } from '../../../../services/tq_local_storage';
 import { AppColors } from '../../../../utils/app_colors';
@@ -48,15 +48,34 @@ function Logo({ campaign }: { campaign: FundraiserListModel }) {
     return <MaterialIcons name="image" size={size} color={AppColors.primaryGrey} accessibilityLabel="Campaign logo" />;
   }
   return (
-    <Image
-      source={{ uri: address }}
-      style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }]}
-      contentFit="cover"
+    <ListPicture
+      uri={address}
+      size={size}
+      label="Campaign logo"
+      backgroundColor={AppColors.disableListBackGround}
       onError={() => setFailed(true)}
-      alt="Campaign logo"
-      accessibilityLabel="Campaign logo"
     />
   );
+}
+
+interface TileTexts {
+  start: string;
+  end: string;
+  goal: string;
+  fill: `${number}%`;
+  color: string;
+}
+
+function tileTexts(campaign: FundraiserListModel, userRole: number): TileTexts {
+  const { raised, goal } = tileAmounts(campaign, userRole);
+  const fill = Math.min(1, Math.max(0, TQHelper.progressPercentage(raised, goal)));
+  return {
+    start: dateText(campaign.start_datetime),
+    end: dateText(campaign.end_datetime),
+    goal: `Goal : ${TQHelper.getCurrencyDisplayValue(raised)}/${TQHelper.getCurrencyDisplayValue(goal)}`,
+    fill: `${fill * 100}%` as const,
+    color: TQHelper.progressColor(raised, goal),
+  };
 }
 
 /** One campaign of the running or past list. */
@@ -65,8 +84,7 @@ export const DashboardCampaignListTile = memo(function DashboardCampaignListTile
   campaign,
   userRole,
 }: DashboardCampaignListTileProps) {
-  const { raised, goal } = tileAmounts(campaign, userRole);
-  const fill = Math.min(1, Math.max(0, TQHelper.progressPercentage(raised, goal)));
+  const texts = tileTexts(campaign, userRole);
   return (
     <View style={styles.tile}>
       <Logo campaign={campaign} />
@@ -76,18 +94,18 @@ export const DashboardCampaignListTile = memo(function DashboardCampaignListTile
         </Text>
         <Text style={styles.line} numberOfLines={1}>
           <Text style={styles.label}>Start Date : </Text>
-          {dateText(campaign.start_datetime)}
+          {texts.start}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
           <Text style={styles.label}>End Date : </Text>
-          {dateText(campaign.end_datetime)}
+          {texts.end}
         </Text>
         <Text style={styles.line} numberOfLines={1} adjustsFontSizeToFit>
-          {`Goal : ${TQHelper.getCurrencyDisplayValue(raised)}/${TQHelper.getCurrencyDisplayValue(goal)}`}
+          {texts.goal}
         </Text>
         <View style={styles.track}>
           <View
-            style={[styles.fill, { width: `${fill * 100}%`, backgroundColor: TQHelper.progressColor(raised, goal) }]}
+            style={[styles.fill, { width: texts.fill, backgroundColor: texts.color }]}
           />
         </View>
       </View>
@@ -119,7 +137,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: AppColors.primaryWhite,
   },
-  logo: { backgroundColor: AppColors.disableListBackGround },
   middle: { flex: 1, gap: 2 },
   line: { ...TextStyles.subTitleStyleGrey, color: AppColors.primaryBlack, fontSize: sp(11) },
   label: { color: AppColors.secondaryGrey },

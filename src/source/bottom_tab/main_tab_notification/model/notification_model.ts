@@ -1,15 +1,6 @@
 import type { ListPage } from '../../../../utils/framework/paged_list_controller';
-import {
-  type Decoded,
-  defineRecord,
-  field,
-  orNull,
-  recordSchema,
-  responseDecoder,
-  writeDateTime,
-  writeList,
-  writeNested,
-} from '../../../../utils/json_record';
+import { type Decoded, field, recordSchema, responseDecoder } from '../../../../utils/json_record';
+import { defineRecord, writes } from '../../../../utils/json_record_writer';
 
 /** A notification's content: the text its row shows. */
 export const messageDataSchema = recordSchema({
@@ -18,7 +9,7 @@ export const messageDataSchema = recordSchema({
 
 export type MessageData = Decoded<typeof messageDataSchema>;
 
-export const MessageData = defineRecord(messageDataSchema, (data) => ({ message: orNull(data.message) }));
+export const MessageData = defineRecord(messageDataSchema);
 
 /** One notification; "read_at" is absent while it is unread. */
 export const notificationDetailSchema = recordSchema({
@@ -34,28 +25,17 @@ export const notificationDetailSchema = recordSchema({
 
 export type NotificationDetail = Decoded<typeof notificationDetailSchema>;
 
-export const NotificationDetail = defineRecord(notificationDetailSchema, (row) => ({
-  id: orNull(row.id),
-  type: orNull(row.type),
-  notifiable_type: orNull(row.notifiable_type),
-  notifiable_id: orNull(row.notifiable_id),
-  data: writeNested(row.data, MessageData.toJson),
-  read_at: writeDateTime(row.read_at),
-  created_at: writeDateTime(row.created_at),
-  updated_at: writeDateTime(row.updated_at),
-}));
+export const NotificationDetail = defineRecord(notificationDetailSchema);
 
 /** One page of notifications; the next link reads "" on the last page and is not written back. */
 export const notificationDataSchema = recordSchema({
   data: field.list(notificationDetailSchema),
-  next_page_url: field.text(''),
+  next_page_url: writes.never(field.text('')),
 });
 
 export type NotificationData = Decoded<typeof notificationDataSchema>;
 
-export const NotificationData = defineRecord(notificationDataSchema, (page) => ({
-  data: writeList(page.data, NotificationDetail.toJson),
-}));
+export const NotificationData = defineRecord(notificationDataSchema);
 
 /** The answer's envelope: {"data": page}. */
 export const notificationSchema = recordSchema({
@@ -64,9 +44,7 @@ export const notificationSchema = recordSchema({
 
 export type Notification = Decoded<typeof notificationSchema>;
 
-export const Notification = defineRecord(notificationSchema, (answer) => ({
-  data: writeNested(answer.data, NotificationData.toJson),
-}));
+export const Notification = defineRecord(notificationSchema);
 
 export const notificationFromJson = responseDecoder(notificationSchema);
 

@@ -1,13 +1,5 @@
-import {
-  type Decoded,
-  defineRecord,
-  field,
-  orNull,
-  recordSchema,
-  responseDecoder,
-  writeDateTime,
-  writeList,
-} from '../../../../utils/json_record';
+import { type Decoded, field, recordSchema, responseDecoder } from '../../../../utils/json_record';
+import { defineRecord, writes } from '../../../../utils/json_record_writer';
 
 /** One campaign of the user's scoreboard: supporters, raised amount and points. */
 export const scoreBoardClassSchema = recordSchema({
@@ -22,7 +14,8 @@ export const scoreBoardClassSchema = recordSchema({
   completed_steps: field.int(),
   start_datetime: field.dateTime(),
   end_datetime: field.dateTime(),
-  can_sell_offline: field.bool(),
+  /** Not written back: the server never takes it. */
+  can_sell_offline: writes.never(field.bool()),
   published_at: field.dateTime(),
   created_at: field.dateTime(),
   updated_at: field.dateTime(),
@@ -39,32 +32,7 @@ export const scoreBoardClassSchema = recordSchema({
 
 export type ScoreBoardClass = Decoded<typeof scoreBoardClassSchema>;
 
-/** Written back without "can_sell_offline", which the server never takes. */
-export const ScoreBoardClass = defineRecord(scoreBoardClassSchema, (row) => ({
-  id: orNull(row.id),
-  creator_admin_id: orNull(row.creator_admin_id),
-  name: orNull(row.name),
-  goal_amount: orNull(row.goal_amount),
-  individual_goal_amount: orNull(row.individual_goal_amount),
-  per_point_amount: orNull(row.per_point_amount),
-  description: orNull(row.description),
-  video_url: orNull(row.video_url),
-  completed_steps: orNull(row.completed_steps),
-  start_datetime: writeDateTime(row.start_datetime),
-  end_datetime: writeDateTime(row.end_datetime),
-  published_at: writeDateTime(row.published_at),
-  created_at: writeDateTime(row.created_at),
-  updated_at: writeDateTime(row.updated_at),
-  total_raised_amount: orNull(row.total_raised_amount),
-  supporters_count: orNull(row.supporters_count),
-  my_points: orNull(row.my_points),
-  is_past: orNull(row.is_past),
-  is_future: orNull(row.is_future),
-  is_draft: orNull(row.is_draft),
-  is_running: orNull(row.is_running),
-  logo_url: orNull(row.logo_url),
-  logo_thumb_url: orNull(row.logo_thumb_url),
-}));
+export const ScoreBoardClass = defineRecord(scoreBoardClassSchema);
 
 /** The scoreboard answer: {"data": [rows]}; a missing "data" reads as no list. */
 export const scoreBoardDataSchema = recordSchema({
@@ -73,8 +41,6 @@ export const scoreBoardDataSchema = recordSchema({
 
 export type ScoreBoardData = Decoded<typeof scoreBoardDataSchema>;
 
-export const ScoreBoardData = defineRecord(scoreBoardDataSchema, (answer) => ({
-  data: writeList(answer.data, ScoreBoardClass.toJson),
-}));
+export const ScoreBoardData = defineRecord(scoreBoardDataSchema);
 
 export const scoreBoardDataFromJson = responseDecoder(scoreBoardDataSchema);
