@@ -20,6 +20,16 @@ if (override) {
   };
 }
 
+// Expo writes the EXPO_PUBLIC_* values into the modules it transforms; a build with other values
+// (the scripts point the web build's links at the stand-in) must not reuse modules made with the old ones.
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  ...Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${process.env[key]}`),
+].join('|');
+
 // The web build runs a module's code on its first use, so start-up runs only what the first page needs.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {

@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { loggedRequests, openRoute, openSignIn, storedSession, suiteE2E, tapAndType, waitForStack, type E2E } from './support';
 
-const videoHost = 'https://www.youtube-nocookie.com/';
 // The seeded ids and the parent's acting token for the participant (server/fixtures/default.json).
 const coachVideo = 'coachVideo1';
 const participantVideo = 'playerVide0';
 const childToken = 'seed-impersonated-child-token';
 const notAllowed = 'This action is not allowed during impersonation.';
 
-/** The video host is out of reach here: its player page is a blank stand-in. */
-async function blankVideoHost(context: BrowserContext): Promise<void> {
-  await context.route(`${videoHost}**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
-  );
-}
-
 async function signIn(e2e: E2E, email: string): Promise<Page> {
-  const { context, page } = await openSignIn(e2e);
-  await blankVideoHost(context);
+  const { page } = await openSignIn(e2e);
   await tapAndType(page.getByLabel('Email', { exact: true }), email);
   await tapAndType(page.getByLabel('Password', { exact: true }), 'Secret123!');
   await page.getByRole('button', { name: 'Sign in' }).click();
@@ -31,8 +22,7 @@ async function signIn(e2e: E2E, email: string): Promise<Page> {
 
 /** A parent acting for the seeded participant, as the switch into the child's account leaves the store; restarted. */
 async function actingForChild(e2e: E2E): Promise<Page> {
-  const { context, page } = await e2e.open();
-  await blankVideoHost(context);
+  const { page } = await e2e.open();
   await page.evaluate((token) => {
     window.sessionStorage.setItem('secure.token', `Bearer ${token}`);
     window.sessionStorage.setItem('secure.temp_token', 'Bearer parent-token');

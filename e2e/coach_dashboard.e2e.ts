@@ -9,8 +9,8 @@ describe("the coach's campaign dashboard", () => {
   it('a coach opens a campaign, its team sales and a participant\'s notes, and invites supporters by e-mail', async () => {
     const page = await openCoachCampaign(e2e);
     await page.getByRole('heading', { name: 'WESTVIEW SPRING FUNDRAISER' }).waitFor();
-    await page.getByText('$345/$10,000', { exact: true }).waitFor();
-    await page.getByText('3.5%', { exact: true }).waitFor();
+    await page.getByText('$660/$10,000', { exact: true }).waitFor();
+    await page.getByText('6.6%', { exact: true }).waitFor();
 
     await page.getByRole('button', { name: 'Leader & Participant Code' }).click();
     await page.getByText('WV-PLAY-24').waitFor();
@@ -22,7 +22,7 @@ describe("the coach's campaign dashboard", () => {
     await page.getByRole('button', { name: 'Organization Sales' }).click();
     await waitForStack(page, ['/dashboard', '/coachDashBoard', '/teamSalesScreen']);
     await page.getByText('Number of Participant(s): 3').waitFor();
-    await page.getByText('Total: $465').waitFor();
+    await page.getByText('Total: $660').waitFor();
     await page.getByTestId('group-filter').click();
     await page.getByTestId('group-filter-item-2').click();
     await page.getByText('Number of Participant(s): 1').waitFor();

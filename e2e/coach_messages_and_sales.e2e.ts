@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { startedAt } from '../server/fixtures/clock';
+
 import {
   assertAccessible,
   type E2E,
@@ -13,6 +15,8 @@ import {
   tapAndType,
   waitForStack,
 } from './support';
+
+const shortDate = (instant: number) => new Date(instant).toLocaleDateString('en-US', { month: '2-digit', day: '2-digit', year: '2-digit' });
 
 const reviewStack = ['/dashboard', '/coachDashBoard', '/teamSalesScreen', '/playerSales'];
 
@@ -47,7 +51,8 @@ describe("the coach's group messages and sales for a participant", () => {
     await page.getByRole('button', { name: /^Messages/ }).click();
     await waitForStack(page, ['/dashboard', '/coachDashBoard', '/messageList']);
     await page.getByText('Cookie dough pick-up').waitFor();
-    await page.getByText('12/20/26').waitFor();
+    // The newest seeded message was sent 33 hours before the stand-in started.
+    await page.getByText(shortDate(startedAt - 33 * 3_600_000)).waitFor();
     await assertAccessible(page, 'the message list');
     await page.getByRole('button', { name: 'Cookie dough pick-up' }).click();
     await page.getByRole('button', { name: 'Cookie dough pick-up', expanded: false }).waitFor();

@@ -16,11 +16,7 @@ import {
 } from './support';
 
 async function signIn(e2e: E2E, email: string): Promise<Page> {
-  const { context, page } = await openSignIn(e2e);
-  // The tutorial's video host is out of reach here: its player page is a blank stand-in.
-  await context.route('https://www.youtube-nocookie.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
-  );
+  const { page } = await openSignIn(e2e);
   await fillSignIn(page, email, 'Secret123!');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await waitForStack(page, ['/dashboard']);
@@ -48,9 +44,9 @@ describe('the profile, notifications and settings tabs', () => {
     const cards = page.getByTestId('score-tile-0');
     await cards.getByText('Westview Spring Fundraiser', { exact: true }).click();
     await cards.getByText('Supporters', { exact: true }).waitFor();
-    await cards.getByText('$25', { exact: true }).waitFor();
+    await cards.getByText('$345', { exact: true }).waitFor();
     await assertAccessible(page, 'profile tab');
-    await cards.getByText('10.00 Pts.', { exact: true }).click();
+    await cards.getByText('345.00 Pts.', { exact: true }).click();
     await waitForStack(page, ['/dashboard', '/myRewards']);
   });
 

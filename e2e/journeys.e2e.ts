@@ -122,22 +122,23 @@ describe('journeys across pages', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('menuitem', { name: 'My Sales' }).click();
     await page.getByText('MY SALES', { exact: true }).waitFor();
-    await page.getByTestId('order-9214').waitFor();
-    // The sale just logged is listed here once the stand-in keeps what it is sent: then look
-    // for "Rosa Ortiz" at the top of the list as well.
+    // The sale just logged is the newest of My Sales.
+    const logged = page.getByTestId(/^order-\d+$/).first();
+    await logged.getByText('Rosa Ortiz').waitFor();
+    const orderId = ((await logged.getAttribute('data-testid')) ?? '').replace('order-', '');
     await onlyCampaign(e2e, since, '12', 'My Sales');
 
     since = await mark(e2e);
-    await page.getByTestId('order-9214').click();
+    await page.getByTestId(`order-${orderId}`).click();
     await page.getByRole('heading', { name: 'PAYMENT DETAILS' }).waitFor();
     await page.getByTestId('payment-details').getByText('Customer Info', { exact: true }).waitFor();
     await settled(page);
-    assert.ok((await pathsSince(e2e, since)).includes('player/campaigns/12/orders/9214'));
+    assert.ok((await pathsSince(e2e, since)).includes(`player/campaigns/12/orders/${orderId}`));
     await onlyCampaign(e2e, since, '12', 'the payment details');
 
     // The browser's Back, then Escape twice: the campaign's dashboard leaves for the home.
     await page.goBack();
-    await page.getByTestId('order-9214').waitFor();
+    await page.getByTestId(`order-${orderId}`).waitFor();
     await waitForStack(page, ['/dashboard', '/fundraiserDetails', '/addProduct', '/acceptCash', '/fundraiserDetails', '/mySales']);
     await page.keyboard.press('Escape');
     await waitForStack(page, ['/dashboard', '/fundraiserDetails', '/addProduct', '/acceptCash', '/fundraiserDetails']);

@@ -70,25 +70,25 @@ describe('rewards', () => {
   it('a coach filters the pending tab by participant, hands out a claimed reward and takes one back', async () => {
     const { page } = await signIn(e2e, 'coach@example.com');
     await openRoute(page, '/rewardsListView', ['12', true]);
-    await page.getByText('Jordan Diaz').first().waitFor();
+    await page.getByText('Jordan Patel').first().waitFor();
     await assertAccessible(page, 'pending rewards');
 
     await page.getByRole('button', { name: 'Filter rewards' }).click();
-    await tapAndType(page.getByLabel('Enter Participant Name or Email (Optional)'), 'riley chen');
+    await tapAndType(page.getByLabel('Enter Participant Name or Email (Optional)'), 'avery brooks');
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await page.getByRole('button', { name: 'Filter rewards, a filter is set' }).waitFor();
-    await page.waitForFunction(() => !document.body.innerText.includes('Jordan Diaz'));
+    await page.waitForFunction(() => !document.body.innerText.includes('Jordan Patel'));
     const pending = (await requests(e2e)).filter((request) => request.path.endsWith('/unclaimed')).at(-1);
-    assert.deepEqual(pending?.query, { page: '', reward_id: '', participant: 'riley chen' });
+    assert.deepEqual(pending?.query, { page: '', reward_id: '', participant: 'avery brooks' });
 
     await page.getByRole('tab', { name: 'Claimed' }).click();
     await page.getByText('Size : M').waitFor();
-    await page.getByRole('button', { name: 'Tap to hand out the reward to Riley Chen' }).click();
+    await page.getByRole('button', { name: 'Tap to hand out the reward to Avery Brooks' }).click();
     await page.getByText('Reward Handed Out.').waitFor();
     assert.equal((await lastPut(e2e))?.path, 'coach/campaigns/12/user-rewards/705/distribute');
 
     await page.getByRole('tab', { name: 'Handed Out' }).click();
-    await page.getByRole('button', { name: 'Tap to take back the reward from Riley Chen' }).click();
+    await page.getByRole('button', { name: 'Tap to take back the reward from Avery Brooks' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.getByText('Reward Taken Back.').waitFor();
     assert.equal((await lastPut(e2e))?.path, 'coach/campaigns/12/user-rewards/705/un-distribute');

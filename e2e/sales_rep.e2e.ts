@@ -50,8 +50,8 @@ describe("the sales representative's console", () => {
     await page.getByRole('button', { name: 'Westview Spring Fundraiser' }).click();
     await waitForStack(page, ['/salesRepCampaignList', '/salesRepCampaignDashboard']);
     await page.getByRole('heading', { name: 'WESTVIEW SPRING FUNDRAISER' }).waitFor();
-    await page.getByText('$345/$10,000', { exact: true }).waitFor();
-    await page.getByText('3.5%', { exact: true }).waitFor();
+    await page.getByText('$660/$10,000', { exact: true }).waitFor();
+    await page.getByText('6.6%', { exact: true }).waitFor();
     await page.getByText('Total Supporters').waitFor();
     await page.getByRole('button', { name: 'Leader & Participant Code' }).click();
     await page.getByText('WV-COACH-24').waitFor();

@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import assert from 'node:assert/strict';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { ServerType } from '@hono/node-server';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
@@ -22,7 +22,16 @@ export interface E2E {
   control(path: string, body?: unknown, method?: string): Promise<unknown>;
   /** Closes the pages opened so far: a page left open would keep sending requests into the next test. */
   closePages(): Promise<void>;
+  /** Addresses on other hosts than loopback that the pages asked for (refused), taken out of the list. */
+  takeOutsideRequests(): string[];
   close(): Promise<void>;
+}
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether a page's request would leave the machine. */
+export function leavesMachine(url: URL): boolean {
+  return /^(https?|wss?):$/.test(url.protocol) && !loopbackHosts.has(url.hostname);
 }
 
 /** Serves the web export (built by the test script) beside the stand-in and starts chromium. */
@@ -31,6 +40,7 @@ export async function startE2E(): Promise<E2E> {
   const web: Server = await startWebServer(webExportDir, webPort);
   const browser = await launchChromium();
   const contexts: BrowserContext[] = [];
+  const outside: string[] = [];
   return {
     browser,
     async open() {
@@ -41,6 +51,11 @@ export async function startE2E(): Promise<E2E> {
         locale: 'en-US',
       });
       contexts.push(context);
+      // Nothing a test does may reach another host: such a request is refused and fails the test.
+      await context.route(leavesMachine, (route) => {
+        outside.push(route.request().url());
+        return route.abort('blockedbyclient');
+      });
       const page = await context.newPage();
       await page.goto(appURL);
       return { context, page };
@@ -55,6 +70,9 @@ export async function startE2E(): Promise<E2E> {
     },
     async closePages() {
       await Promise.all(contexts.splice(0).map((context) => context.close()));
+    },
+    takeOutsideRequests() {
+      return outside.splice(0);
     },
     async close() {
       await Promise.all(contexts.map((context) => context.close()));
@@ -79,7 +97,11 @@ export function suiteE2E(): E2E {
   });
   beforeEach(async () => {
     await started?.closePages();
+    started?.takeOutsideRequests();
     await started?.control('reset', { scenario: 'default' });
+  });
+  afterEach(() => {
+    assert.deepEqual(started?.takeOutsideRequests() ?? [], [], 'the test asked for addresses on another host than loopback');
   });
   const current = (): E2E => {
     if (!started) {
@@ -94,6 +116,7 @@ export function suiteE2E(): E2E {
     open: () => current().open(),
     control: (path, body, method) => current().control(path, body, method),
     closePages: () => current().closePages(),
+    takeOutsideRequests: () => current().takeOutsideRequests(),
     close: () => current().close(),
   };
 }

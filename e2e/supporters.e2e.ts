@@ -12,7 +12,7 @@ describe("a campaign's supporters", () => {
     await waitForStack(page, ['/dashboard', '/coachDashBoard', '/globalOrdersList']);
     await page.getByRole('heading', { name: 'SUPPORTERS' }).waitFor();
     await page.getByTestId('order-9251').waitFor();
-    await page.getByLabel('Approved Cash $115').waitFor();
+    await page.getByLabel('Approved Cash $217').waitFor();
     await assertAccessible(page, 'the supporters list');
 
     await page.getByRole('button', { name: 'Filter supporters' }).click();

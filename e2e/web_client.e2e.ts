@@ -17,14 +17,13 @@ describe('the web build as a client of its own', () => {
   it('"Get Perkora+" opens the store page in a new tab and leaves the app in its own', async () => {
     const { context, page } = await e2e.open();
     await waitForStack(page, ['/login']);
-    // The store page itself is not reachable from here; only where it opens matters.
-    await context.route(/play\.google\.com/, (route) => route.fulfill({ body: 'store page' }));
+    // The build run here points the store page at the stand-in's own page.
     const appAddress = page.url();
     const [tab] = await Promise.all([
       context.waitForEvent('page'),
       page.getByRole('button', { name: 'Get Perkora+' }).click(),
     ]);
-    await tab.waitForURL(/play\.google\.com/);
+    await tab.waitForURL(/\/pages\/info\/store-perkora$/);
     assert.equal(page.url(), appAddress);
     await waitForStack(page, ['/login']);
   });

@@ -365,9 +365,6 @@ describe('the web build as a person uses it', () => {
       await fillSignIn(page, 'participant@example.com', 'Secret123!');
       await page.getByRole('button', { name: 'Sign in' }).click();
       await waitForStack(page, ['/dashboard']);
-      await page.route('https://www.youtube-nocookie.com/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
-      );
       await openRoute(page, '/appTutorial');
       await waitForStack(page, ['/dashboard', '/appTutorial']);
       const tutorialLogo = page.getByRole('img', { name: 'Logo' }).first();

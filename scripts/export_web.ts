@@ -15,7 +15,21 @@ const requestTimeoutSeconds = Number(process.env.REQUEST_TIMEOUT_SECONDS) || und
  * its own.
  */
 export function exportWeb(port = standInPort, { showProgress = false } = {}): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const standIn = `http://127.0.0.1:${port}`;
+  const env: NodeJS.ProcessEnv = {
+    // The tutorial's player and the outside pages the app links to are answered by the stand-in:
+    // nothing the build loads or opens leaves the machine (each may still be set from outside).
+    EXPO_PUBLIC_VIDEO_EMBED_ORIGIN: standIn,
+    EXPO_PUBLIC_EULA_URL: `${standIn}/pages/info/eula`,
+    EXPO_PUBLIC_PRIVACY_POLICY_URL: `${standIn}/pages/info/privacy`,
+    EXPO_PUBLIC_FAQ_URL: `${standIn}/pages/info/faq`,
+    EXPO_PUBLIC_STORE_PAGE_URL: `${standIn}/pages/info/store-fundraiser`,
+    EXPO_PUBLIC_PERKORA_STORE_URL: `${standIn}/pages/info/store-perkora`,
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
   // In a terminal the bundler draws its progress bar, which it leaves out in CI mode; the build
   // is offline either way, so it still waits on nothing.
   if (showProgress && process.stdout.isTTY) {

@@ -5,11 +5,15 @@ import { z } from 'zod';
 
 import { campaignAccess } from './campaign_access';
 import { Control, isLoopbackOrigin, type LoggedRequest, maskedLog, type QueuedAnswer } from './control';
+import { seedOrigin } from './fixtures/addresses';
 import { bodyBounds } from './limits';
 import { endpointModules } from './routes';
 import { Store } from './store';
 
 export const controlPrefix = '/__control';
+
+/** The stand-in's own pictures, pages and video player (server/routes/media.ts, pages.ts). */
+const seededContent = /^\/(media|pages|embed)\//;
 
 /** Largest accepted body; the avatar upload is the largest the app sends. */
 export const maxBodyBytes = 8 * 1024 * 1024;
@@ -124,6 +128,22 @@ export function createStandIn(scenario = 'default'): StandIn {
       onError: (c) => c.json({ message: `The body is larger than ${maxBodyBytes} bytes.` }, 413),
     }),
   );
+  // Seeded addresses name the stand-in itself: the origin this request came to.
+  app.use('*', async (c, next) => {
+    await next();
+    const type = c.res.headers.get('content-type') ?? '';
+    if (!type.includes('json') || c.res.body === null) {
+      return;
+    }
+    const text = await c.res.clone().text();
+    if (!text.includes(seedOrigin)) {
+      return;
+    }
+    const headers = new Headers(c.res.headers);
+    headers.delete('content-length');
+    const origin = new URL(c.req.url).origin;
+    c.res = new Response(text.split(seedOrigin).join(origin), { status: c.res.status, headers });
+  });
   app.onError((error, c) => {
     if (error instanceof BadBody) {
       return c.json({ message: error.message }, 400);
@@ -165,8 +185,9 @@ export function createStandIn(scenario = 'default'): StandIn {
   });
 
   // Every request of the app is logged, then answered by a queued answer or by the endpoints.
+  // The pictures and pages the seeds point at are what a browser fetches, not the app's requests.
   app.use('*', async (c, next) => {
-    if (c.req.path.startsWith(controlPrefix) || c.req.method === 'OPTIONS') {
+    if (c.req.path.startsWith(controlPrefix) || c.req.method === 'OPTIONS' || seededContent.test(c.req.path)) {
       return next();
     }
     const path = c.req.path.replace(/^\/+/, '');

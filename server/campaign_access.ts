@@ -50,7 +50,7 @@ export function campaignRefusal(c: Context, store: Store, side: CampaignSide, ca
   if (badId) {
     return badId;
   }
-  const campaign = campaignOf(campaignText);
+  const campaign = campaignOf(store, campaignText);
   if (!campaign) {
     return c.json(campaignNotFound, 404);
   }

@@ -1,35 +1,20 @@
 import type { Context } from 'hono';
 
 import { isImpersonatedSession, unauthenticated } from './auth';
-import { campaignCatalog, type CatalogCampaign, type SeededMembership, seededMemberships } from './fixtures/campaign_catalog';
+import type { CatalogCampaign } from './fixtures/campaign_catalog';
 import { signedInUser, type StandInUser } from './routes/auth';
-import type { Store } from './store';
+import { allCampaigns, campaignById, memberships, type Store } from './store';
+
+export { addMembership, membershipOf, memberships } from './store';
 
 export const notAllowedText = { message: 'This action is unauthorized.' };
 
-/** The seeded memberships plus the joins made since the scenario was loaded. */
-function joined(store: Store): SeededMembership[] {
-  const data = store.data as { joinedCampaigns?: SeededMembership[] };
-  data.joinedCampaigns ??= [];
-  return data.joinedCampaigns;
-}
-
-export function memberships(store: Store): SeededMembership[] {
-  return [...seededMemberships, ...joined(store)];
-}
-
-export function addMembership(store: Store, membership: SeededMembership): void {
-  joined(store).push(membership);
-}
-
-export function membershipOf(store: Store, userId: number, campaignId: number): SeededMembership | undefined {
-  return memberships(store).find((entry) => entry.user_id === userId && entry.campaign_id === campaignId);
-}
-
-/** The user's campaigns in catalogue order. */
+/** The user's campaigns in catalogue order, with their edits and state. */
 export function campaignsOf(store: Store, userId: number): CatalogCampaign[] {
   const ids = new Set(memberships(store).filter((entry) => entry.user_id === userId).map((entry) => entry.campaign_id));
-  return campaignCatalog.filter((campaign) => ids.has(campaign.id));
+  return allCampaigns(store)
+    .filter((campaign) => ids.has(campaign.id))
+    .map((campaign) => campaignById(store, campaign.id)!);
 }
 
 export type RoleSide = 'player' | 'coach';

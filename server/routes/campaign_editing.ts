@@ -2,36 +2,22 @@
  * What a sales representative changes on a campaign: the end of a campaign being extended, the
  * schedule, the goals and the two donation switches. Only sales representatives may ("sales-rep/",
  * 403 for everyone else); an unknown campaign is 404. Bodies are form fields; times are wall-clock
- * texts "yyyy-MM-dd HH:mm:ss" in the campaign's zone; they are kept as UTC instants (ISO with
- * "Z", as campaign answers carry them), with the goals and switches, in "campaignEdits" by
- * campaign id, and the campaign answers of the "sales-rep/" side read them back.
+ * texts "yyyy-MM-dd HH:mm:ss" in the campaign's zone; they are kept as the UTC instants they
+ * name, written as the campaign answers carry their schedule (server/fixtures/clock.ts), with
+ * the goals and switches, in the store's campaign edits, which every campaign answer and list
+ * reads back.
  */
 import { TZDate } from '@date-fns/tz';
 import type { Context, Hono } from 'hono';
 
+import { campaignTimeText } from '../fixtures/clock';
 import { extensionRefusal } from '../limits';
-import type { Store } from '../store';
+import { type CampaignEdit, campaignEdits, type Store } from '../store';
 import { campaignOf, refusal } from './sales';
 
 export const campaignZones = ['America/Chicago', 'America/New_York', 'America/Denver', 'America/Los_Angeles'];
 
-/** What the edits change in a campaign answer. */
-export interface CampaignEdit {
-  start_datetime?: string;
-  end_datetime?: string;
-  timezone?: string;
-  goal_amount?: string | null;
-  individual_goal_amount?: string | null;
-  reward_point_value?: string | null;
-  online_donation_enabled?: boolean;
-  offline_donation_enabled?: boolean;
-}
-
-export function campaignEdits(store: Store): Record<string, CampaignEdit> {
-  const data = store.data as { campaignEdits?: Record<string, CampaignEdit> };
-  data.campaignEdits ??= {};
-  return data.campaignEdits;
-}
+export { campaignEdits, type CampaignEdit } from '../store';
 
 interface EditableCampaign {
   id: number;
@@ -40,19 +26,6 @@ interface EditableCampaign {
   start_datetime?: string | null;
   is_running?: boolean | null;
   is_future?: boolean | null;
-}
-
-/** The campaign answer with the edits made since the scenario was loaded. */
-export function withCampaignEdits<C extends EditableCampaign>(store: Store, campaign: C): C {
-  const { online_donation_enabled, offline_donation_enabled, ...fields } = campaignEdits(store)[String(campaign.id)] ?? {};
-  const configuration = { ...campaign.configuration };
-  if (online_donation_enabled !== undefined) {
-    configuration.online_donation_enabled = online_donation_enabled;
-  }
-  if (offline_donation_enabled !== undefined) {
-    configuration.offline_donation_enabled = offline_donation_enabled;
-  }
-  return { ...campaign, ...fields, configuration };
 }
 
 const wallClock = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/;
@@ -69,11 +42,10 @@ function isWallClock(text: unknown): text is string {
   return date.getUTCMonth() === month - 1 && date.getUTCDate() === day && hour < 24 && minute < 60 && second < 60;
 }
 
-/** A wall-clock text of a zone as the UTC instant the campaign answers carry. */
+/** A wall-clock text of a zone as the UTC time the campaign answers carry. */
 export function utcOfWallClock(text: string, zone: string): string {
   const [year, month, day, hour, minute, second] = (wallClock.exec(text) ?? []).slice(1).map(Number);
-  const instant = new TZDate(year, month - 1, day, hour, minute, second, zone).getTime();
-  return new Date(instant).toISOString().replace(/\.\d{3}Z$/, '.000000Z');
+  return campaignTimeText(new TZDate(year, month - 1, day, hour, minute, second, zone).getTime());
 }
 
 function fieldError(c: Context, key: string, message: string) {
@@ -91,8 +63,8 @@ export function campaignEditingEndpoints(app: Hono, store: Store): void {
     if (refused) {
       return refused;
     }
-    const campaign = campaignOf(c.req.param('id') ?? '');
-    return campaign ? withCampaignEdits(store, campaign) : c.json({ message: 'Campaign not found.' }, 404);
+    const campaign = campaignOf(store, c.req.param('id') ?? '');
+    return campaign ?? c.json({ message: 'Campaign not found.' }, 404);
   };
   const edit = (campaign: EditableCampaign, change: CampaignEdit) => {
     const edits = campaignEdits(store);

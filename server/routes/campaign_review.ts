@@ -1,6 +1,7 @@
 /*
  * What coaches and sales representatives do to one participant of a campaign: the
- * fully-checked-out mark ("checkouts": "campaign/participant" to the time), and the in-hand
+ * fully-checked-out mark (the store's checkouts: "campaign/participant" to the time, which the
+ * team-sales rows carry as "checkout_at"), and the in-hand
  * delivery figures ("deliveryCounts": "campaign/participant" to the count as text, "0" unless
  * set), which participants read for themselves.
  */
@@ -8,13 +9,13 @@ import type { Context, Hono } from 'hono';
 
 import { unauthenticated } from '../auth';
 import { notAllowedText } from '../memberships';
-import type { Store } from '../store';
+import { nowText } from '../fixtures/clock';
+import { checkouts, type Store } from '../store';
 import { signedInUser, type StandInUser } from './auth';
 
 type Side = 'coach' | 'sales-rep';
 
 interface ReviewData {
-  checkouts?: Record<string, string>;
   deliveryCounts?: Record<string, string>;
 }
 
@@ -47,7 +48,7 @@ export function campaignReviewEndpoints(app: Hono, store: Store): void {
       if (user instanceof Response) {
         return user;
       }
-      (data(store).checkouts ??= {})[key(c.req.param('campaign'), c.req.param('participant'))] = new Date().toISOString();
+      checkouts(store)[key(c.req.param('campaign'), c.req.param('participant'))] = nowText();
       return c.body(null, 204);
     });
 
@@ -56,7 +57,7 @@ export function campaignReviewEndpoints(app: Hono, store: Store): void {
       if (user instanceof Response) {
         return user;
       }
-      delete data(store).checkouts?.[key(c.req.param('campaign'), c.req.param('participant'))];
+      delete checkouts(store)[key(c.req.param('campaign'), c.req.param('participant'))];
       return c.body(null, 204);
     });
 

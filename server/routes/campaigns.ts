@@ -7,9 +7,10 @@ import type { Context, Hono } from 'hono';
 
 import { isImpersonatedSession, unauthenticated } from '../auth';
 import { pageEnvelope } from '../paging';
-import { campaignCatalog, type CatalogCampaign } from '../fixtures/campaign_catalog';
+import { leaderCampaign, listRaised, participantCampaign } from '../campaign_answers';
+import type { CatalogCampaign } from '../fixtures/campaign_catalog';
 import { addMembership, campaignsOf, membershipOf, memberships, notAllowedText, type RoleSide, sideUser } from '../memberships';
-import type { Store } from '../store';
+import { campaignById, campaignByJoinCode, type Store } from '../store';
 import { publicUser, signedInUser, standInUsers, type StandInUser } from './auth';
 
 export const pageSize = 10;
@@ -28,9 +29,11 @@ function groupOf(store: Store, userId: number, campaign: CatalogCampaign) {
   return campaign.groups.find((group) => group.id === membership?.group_id) ?? null;
 }
 
-function listRow(store: Store, userId: number, campaign: CatalogCampaign): Record<string, unknown> {
+function listRow(store: Store, user: StandInUser, campaign: CatalogCampaign): Record<string, unknown> {
   const row: Record<string, unknown> = Object.fromEntries(listKeys.map((key) => [key, campaign[key]]));
-  return { ...row, can_be_extended: false, my_group: groupOf(store, userId, campaign) };
+  // A participant's row shows what they raised; a coach's the campaign's.
+  const raised = listRaised(store, campaign, user.role === 2 ? undefined : user.id);
+  return { ...row, total_raised_amount: raised, can_be_extended: false, my_group: groupOf(store, user.id, campaign) };
 }
 
 /** One page of rows in the paging envelope; the next link is null on the last page. */
@@ -38,10 +41,10 @@ export function pageAnswer(c: Context, rows: unknown[]): Record<string, unknown>
   return { data: pageEnvelope(c, rows, pageSize) };
 }
 
-/** The campaign as "player/campaigns/{id}" sends it: the catalogue entry with the user's group. */
-function detail(store: Store, userId: number, campaign: CatalogCampaign): Record<string, unknown> {
-  const { groups: _groups, ...rest } = campaign;
-  return { ...rest, my_group: groupOf(store, userId, campaign) };
+/** The campaign as "player/campaigns/{id}" sends it: the user's own figures and group. */
+function detail(store: Store, user: StandInUser, campaign: CatalogCampaign): Record<string, unknown> {
+  const name = user.profile?.full_name ?? user.email.split('@')[0];
+  return { ...participantCampaign(store, campaign, { id: user.id, name }), my_group: groupOf(store, user.id, campaign) };
 }
 
 function member(user: StandInUser, index: number): Record<string, unknown> {
@@ -59,7 +62,7 @@ function playerCampaign(c: Context, store: Store): { user: StandInUser; campaign
     return user;
   }
   const id = Number(c.req.param('id'));
-  const campaign = campaignCatalog.find((entry) => entry.id === id);
+  const campaign = campaignById(store, id);
   if (!campaign || !membershipOf(store, user.id, campaign.id)) {
     return c.json(notMemberText, 404);
   }
@@ -81,9 +84,6 @@ function joiner(c: Context, store: Store): { user: StandInUser; coach: boolean }
   return c.json(notAllowedText, 403);
 }
 
-function byCode(code: string, coach: boolean): CatalogCampaign | undefined {
-  return campaignCatalog.find((entry) => (coach ? entry.coach_join_code : entry.player_join_code) === code);
-}
 
 export function campaignEndpoints(app: Hono, store: Store): void {
   for (const side of ['player', 'coach'] as RoleSide[]) {
@@ -95,7 +95,7 @@ export function campaignEndpoints(app: Hono, store: Store): void {
         }
         const rows = campaignsOf(store, user.id)
           .filter((campaign) => campaign.is_running === running)
-          .map((campaign) => listRow(store, user.id, campaign));
+          .map((campaign) => listRow(store, user, campaign));
         return c.json(pageAnswer(c, rows));
       });
     }
@@ -103,7 +103,7 @@ export function campaignEndpoints(app: Hono, store: Store): void {
 
   app.get('/player/campaigns/:id', (c) => {
     const found = playerCampaign(c, store);
-    return found instanceof Response ? found : c.json({ data: detail(store, found.user.id, found.campaign) });
+    return found instanceof Response ? found : c.json({ data: detail(store, found.user, found.campaign) });
   });
 
   app.get('/player/campaigns/:id/my-group/participants', (c) => {
@@ -139,12 +139,11 @@ export function campaignEndpoints(app: Hono, store: Store): void {
     if (who instanceof Response) {
       return who;
     }
-    const campaign = byCode(c.req.param('code'), who.coach);
+    const campaign = campaignByJoinCode(store, c.req.param('code'), who.coach);
     if (!campaign) {
       return c.json({ message: invalidCodeText, errors: { join_code: [invalidCodeText] } }, 422);
     }
-    const { groups, ...rest } = campaign;
-    return c.json({ data: { ...rest, groups } });
+    return c.json({ data: { ...leaderCampaign(store, campaign), groups: campaign.groups } });
   });
 
   app.put('/campaigns/:id/groups/:groupId/join', async (c) => {
@@ -154,7 +153,7 @@ export function campaignEndpoints(app: Hono, store: Store): void {
     }
     const form = await c.req.parseBody();
     const code = typeof form.join_code === 'string' ? form.join_code : '';
-    const campaign = byCode(code, who.coach);
+    const campaign = campaignByJoinCode(store, code, who.coach);
     const group = campaign?.groups.find((entry) => String(entry.id) === c.req.param('groupId'));
     if (!campaign || String(campaign.id) !== c.req.param('id') || !group) {
       return c.json({ message: invalidCodeText, errors: { join_code: [invalidCodeText] } }, 422);

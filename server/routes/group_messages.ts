@@ -7,6 +7,7 @@
 import type { Context, Hono } from 'hono';
 
 import { pageEnvelope } from '../paging';
+import { hoursAgo, nowText } from '../fixtures/clock';
 import type { Store } from '../store';
 import { findUser, publicUser, signedInUser } from './auth';
 import { campaignOf, refusal } from './sales';
@@ -30,8 +31,7 @@ function seededMessages(store: Store): Record<string, KeptMessage[]> {
   const coach = findUser(store, 2);
   const sender = coach ? publicUser(coach) : null;
   const messages = Array.from({ length: 12 }, (_unused, index): KeptMessage => {
-    const day = String(20 - index).padStart(2, '0');
-    const at = `2026-12-${day}T15:00:00.000000Z`;
+    const at = hoursAgo(24 * (index + 1) + 9);
     return {
       id: 812 - index,
       campaign_id: 12,
@@ -69,7 +69,7 @@ export function groupMessageEndpoints(app: Hono, store: Store): void {
       if (refused) {
         return refused;
       }
-      const campaign = campaignOf(c.req.param('id') ?? '');
+      const campaign = campaignOf(store, c.req.param('id') ?? '');
       return campaign ? String(campaign.id) : c.json({ message: 'Campaign not found.' }, 404);
     };
 
@@ -98,7 +98,7 @@ export function groupMessageEndpoints(app: Hono, store: Store): void {
         }
       }
       const user = signedInUser(c, store);
-      const now = new Date().toISOString();
+      const now = nowText();
       const message: KeptMessage = {
         id: (lastMessageId += 1),
         campaign_id: Number(campaignId),

@@ -14,6 +14,7 @@ import { mediaEndpoints } from './media';
 import { notesEndpoints } from './notes';
 import { notificationEndpoints } from './notifications';
 import { parentEndpoints } from './parents';
+import { pageEndpoints } from './pages';
 import { passwordEndpoints } from './passwords';
 import { salesEndpoints } from './sales';
 import { salesRepCampaignEndpoints } from './sales_rep_campaigns';
@@ -56,4 +57,5 @@ export const endpointModules: EndpointModule[] = [
   subscriberEndpoints,
   saleEditingEndpoints,
   mediaEndpoints,
+  pageEndpoints,
 ];

@@ -1,25 +1,19 @@
 /*
  * E-mail invitations of supporters: participants and parents on "player/", coaches on "coach/".
- * The body is {"subscribers": [{"email": text}]}; accepted uploads are kept in "emailInvites".
+ * The body is {"subscribers": [{"email": text}]}; an accepted upload is kept as it came and each
+ * address joins the store's invited supporters, which the invited-supporter lists read.
  */
 import type { Context, Hono } from 'hono';
 
 import { type RoleSide, sideUser } from '../memberships';
-import type { Store } from '../store';
+import { nowText } from '../fixtures/clock';
+import { supporterRecord } from '../fixtures/supporter_records';
+import { emailInvites, type KeptEmailInvite, invitedSupporters, nextSupporterId, type Store } from '../store';
 import type { StandInUser } from './auth';
 import { campaignOf } from './sales';
 
-export interface KeptEmailInvite {
-  campaign_id: number;
-  side: 'player' | 'coach';
-  user_id: number;
-  emails: string[];
-}
-
 export function keptEmailInvites(store: Store): KeptEmailInvite[] {
-  const data = store.data as { emailInvites?: KeptEmailInvite[] };
-  data.emailInvites ??= [];
-  return data.emailInvites;
+  return emailInvites(store);
 }
 
 /** Who uploads invitations on a side, and to which campaign; or the refusal (403, 404). */
@@ -28,7 +22,7 @@ export function invitingUser(c: Context, store: Store, side: RoleSide): { user: 
   if (user instanceof Response) {
     return user;
   }
-  const campaign = campaignOf(c.req.param('id') ?? '');
+  const campaign = campaignOf(store, c.req.param('id') ?? '');
   return campaign ? { user, campaign } : c.json({ message: 'Campaign not found.' }, 404);
 }
 
@@ -52,6 +46,11 @@ export function invitationEndpoints(app: Hono, store: Store): void {
         return c.json({ message, errors: { [`subscribers.${invalid}.email`]: [message] } }, 422);
       }
       keptEmailInvites(store).push({ campaign_id: campaign.id, side, user_id: user.id, emails });
+      for (const email of emails) {
+        invitedSupporters(store).push(
+          supporterRecord({ id: nextSupporterId(store), campaign_id: campaign.id, participant_id: user.id, email, created_at: nowText() }),
+        );
+      }
       return c.json({ message: 'Subscribers added successfully.' });
     });
   }

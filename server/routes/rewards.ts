@@ -2,114 +2,36 @@ import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 
 import { unauthenticated } from '../auth';
-import { campaignJson, rewardJson } from '../fixtures/campaign_records';
+import { nowText } from '../fixtures/clock';
+import { type Answer, rewardCatalogue } from '../fixtures/reward_records';
+import { campaignParticipantsJson } from '../fixtures/sales_records';
 import { membershipOf, notAllowedText, sideUser } from '../memberships';
-import type { Store } from '../store';
+import { type Store, type UserReward, userRewards } from '../store';
 import { findUser, signedInUser, type StandInUser } from './auth';
 
 type Side = 'player' | 'coach' | 'sales-rep';
-type Reward = typeof rewardJson;
+type Reward = (typeof rewardCatalogue)[number];
 
-const stamp = '2024-03-05T14:00:01.000000Z';
 const pageSize = 10;
-
-/** The campaign's catalogue: the hoodie with its size, a bottle with a colour and a lid. */
-const bottle: Reward = {
-  ...rewardJson,
-  id: 62,
-  name: 'Water Bottle',
-  image_url: 'https://cdn.example.com/rewards/62.png',
-  image_thumb_url: 'https://cdn.example.com/rewards/62_thumb.png',
-  pivot: { ...rewardJson.pivot, reward_id: 62, minimum_points: '50.00' },
-  questions: [
-    question(82, 62, 'Colour', ['Blue', 'Gold']),
-    question(83, 62, 'Lid', ['Straw', 'Screw']),
-  ],
-};
-const catalogue: Reward[] = [rewardJson, bottle];
-
-function question(id: number, rewardId: number, title: string, names: string[]) {
-  return {
-    ...rewardJson.questions[0],
-    id,
-    title,
-    choices: names.map((name, index) => ({ ...rewardJson.questions[0].choices[0], id: id * 10 + index, question_id: id, name })),
-    pivot: { ...rewardJson.questions[0].pivot, question_id: id, reward_id: rewardId },
-  };
-}
-
-interface Answer {
-  question_id: number;
-  choice_id: number;
-}
-
-interface UserReward {
-  id: number;
-  reward_id: number;
-  campaign_id: number;
-  user_id: number;
-  order_id: number;
-  claimed_at: string | null;
-  distributed_at: string | null;
-  created_at: string;
-  updated_at: string;
-  answers: Answer[];
-}
-
-/** Participants of the seeded campaign who are not users of the app. */
-const otherParticipants: Record<number, { name: string; email: string }> = {
-  51: { name: 'Jordan Diaz', email: 'jordan.diaz@example.com' },
-  52: { name: 'Riley Chen', email: 'riley.chen@example.com' },
-};
-
-function seed(): UserReward[] {
-  const row = (id: number, rewardId: number, userId: number, claimed: Answer[] | null, distributed = false): UserReward => ({
-    id,
-    reward_id: rewardId,
-    campaign_id: campaignJson.id,
-    user_id: userId,
-    order_id: 9000 + id,
-    claimed_at: claimed ? '2024-03-07T10:00:00.000000Z' : null,
-    distributed_at: distributed ? '2024-03-09T10:00:00.000000Z' : null,
-    created_at: stamp,
-    updated_at: stamp,
-    answers: claimed ?? [],
-  });
-  return [
-    row(701, 61, 1, null),
-    row(702, 62, 1, [
-      { question_id: 82, choice_id: 820 },
-      { question_id: 83, choice_id: 830 },
-    ]),
-    row(703, 61, 51, null),
-    row(704, 62, 52, null),
-    row(705, 61, 52, [{ question_id: 81, choice_id: 91 }]),
-    row(706, 61, 51, [{ question_id: 81, choice_id: 92 }], true),
-  ];
-}
-
-function userRewards(store: Store): UserReward[] {
-  const data = store.data as { userRewards?: UserReward[] };
-  data.userRewards ??= seed();
-  return data.userRewards;
-}
+const catalogue = rewardCatalogue;
 
 function participant(store: Store, userId: number): { id: number; name: string; email: string; profile: { full_name: string } } {
-  const user = findUser(store, userId) as (StandInUser & { name?: string; profile?: { full_name?: string } }) | undefined;
-  const other = otherParticipants[userId];
-  const name = user?.profile?.full_name ?? other?.name ?? '';
-  return { id: userId, name, email: user?.email ?? other?.email ?? '', profile: { full_name: name } };
+  const user = findUser(store, userId) as (StandInUser & { profile?: { full_name?: string } | null }) | undefined;
+  const listed = campaignParticipantsJson.find((row) => row.id === userId);
+  const name = user?.profile?.full_name ?? listed?.profile.full_name ?? '';
+  return { id: userId, name, email: user?.email ?? listed?.email ?? '', profile: { full_name: name } };
 }
 
-function answerJson(reward: Reward | undefined, answer: Answer, userRewardId: number) {
+function answerJson(reward: Reward | undefined, answer: Answer, row: UserReward) {
+  const userRewardId = row.id;
   const asked = reward?.questions.find((entry) => entry.id === answer.question_id);
   return {
     id: userRewardId * 100 + answer.question_id,
     user_reward_id: userRewardId,
     question_id: answer.question_id,
     choice_id: answer.choice_id,
-    created_at: stamp,
-    updated_at: stamp,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
     question: asked ?? null,
     choice: asked?.choices.find((choice) => choice.id === answer.choice_id) ?? null,
   };
@@ -120,7 +42,7 @@ function rowJson(store: Store, row: UserReward, withUser: boolean) {
   return {
     ...row,
     reward: reward ?? null,
-    answers: row.answers.map((answer) => answerJson(reward, answer, row.id)),
+    answers: row.answers.map((answer) => answerJson(reward, answer, row)),
     ...(withUser ? { user: participant(store, row.user_id) } : {}),
   };
 }
@@ -200,7 +122,8 @@ export function rewardEndpoints(app: Hono, store: Store): void {
         return c.json({ message: 'The selected choice is invalid.' }, 422);
       }
       row.answers = parsed.data.answers;
-      row.claimed_at ??= new Date().toISOString();
+      row.claimed_at ??= nowText();
+      row.updated_at = nowText();
       return c.body(null, 204);
     });
   }
@@ -271,7 +194,7 @@ export function rewardEndpoints(app: Hono, store: Store): void {
           if (row.claimed_at === null || row.distributed_at !== null) {
             return c.json({ message: 'The reward is not waiting to be handed out.' }, 422);
           }
-          row.distributed_at = new Date().toISOString();
+          row.distributed_at = nowText();
         } else {
           if (row.distributed_at === null) {
             return c.json({ message: 'The reward has not been handed out.' }, 422);

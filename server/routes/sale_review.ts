@@ -2,14 +2,14 @@
  * Logged sales of a campaign: a participant's own orders ("player/.../my-orders", ten to a
  * page), one order's whole record on every side (a participant only reads its own), and the
  * coach's and sales representative's review of one participant's orders by status with their
- * totals, and the bulk approve and decline. Kept in "saleOrders", seeded from
- * fixtures/order_records.ts; other roles get 403.
+ * totals, and the bulk approve and decline. Every order is one of the store's orders (seeded
+ * from fixtures/order_records.ts, logged by the sale routes); other roles get 403.
  */
 import type { Context, Hono } from 'hono';
 
-import { type OrderRecord, seededOrders } from '../fixtures/order_records';
 import { sideUser } from '../memberships';
-import type { Store } from '../store';
+import { nowText } from '../fixtures/clock';
+import { orders, type OrderRecord, type Store } from '../store';
 import { publicUser, signedInUser } from './auth';
 import { pageEnvelope } from '../paging';
 import { campaignOf, refusal } from './sales';
@@ -18,10 +18,9 @@ const perPage = 10;
 const statusOf = { pending: 0, approved: 1, declined: 2 } as const;
 const offlineModes = new Set([5, 6]);
 
+/** The store's orders (credited or not). */
 export function saleOrders(store: Store): OrderRecord[] {
-  const data = store.data as { saleOrders?: OrderRecord[] };
-  data.saleOrders ??= seededOrders();
-  return data.saleOrders;
+  return orders(store);
 }
 
 function amount(text: unknown): number {
@@ -70,7 +69,7 @@ export function saleReviewEndpoints(app: Hono, store: Store): void {
     if (user instanceof Response) {
       return user;
     }
-    if (!campaignOf(c.req.param('id'))) {
+    if (!campaignOf(store, c.req.param('id'))) {
       return notFound(c);
     }
     const campaignId = Number(c.req.param('id'));
@@ -103,7 +102,7 @@ export function saleReviewEndpoints(app: Hono, store: Store): void {
       if (refused) {
         return refused;
       }
-      return campaignOf(c.req.param('id') ?? '') ? Number(c.req.param('id')) : notFound(c);
+      return campaignOf(store, c.req.param('id') ?? '') ? Number(c.req.param('id')) : notFound(c);
     };
 
     for (const [name, status] of Object.entries(statusOf)) {
@@ -153,7 +152,7 @@ export function saleReviewEndpoints(app: Hono, store: Store): void {
           return c.json({ message: 'The selected orders are invalid.', errors: { orders: ['The selected orders are invalid.'] } }, 422);
         }
         const reviewer = signedInUser(c, store);
-        const now = new Date().toISOString();
+        const now = nowText();
         for (const order of orders as OrderRecord[]) {
           order.approval_status = action === 'approve' ? 1 : 2;
           order.approval_status_label = action === 'approve' ? 'Approved' : 'Declined';
@@ -161,6 +160,7 @@ export function saleReviewEndpoints(app: Hono, store: Store): void {
             Object.assign(order, { reviewer_id: reviewer.id, reviewer: publicUser(reviewer) });
           }
           order.reviewed_at = now;
+          order.updated_at = now;
         }
         return c.json({ message: action === 'approve' ? 'Orders approved successfully.' : 'Orders declined successfully.' });
       });

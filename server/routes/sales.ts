@@ -7,63 +7,38 @@
  *
  * Sides: "player/" takes participants and parents (and a parent acting for a child), "coach/"
  * coaches, "sales-rep/" sales representatives; any other signed-in user gets 403. The seeded
- * catalogue's campaigns and campaign 14 exist (14 refuses in-hand sales). Accepted orders are
- * kept in "orders" (campaign id, side, participant id, body).
+ * catalogue's campaigns and campaign 14 exist (14 refuses in-hand sales). An accepted order joins
+ * the store's orders as a pending sale: credited to the participant who logged it or for whom a
+ * coach or sales representative logged it, else unassigned.
  */
 import type { Context, Hono } from 'hono';
 
 import { unauthenticated } from '../auth';
-import { campaignCatalog } from '../fixtures/campaign_catalog';
-import { type campaignJson, groupJson } from '../fixtures/campaign_records';
-import {
-  campaignParticipantsJson,
-  campaignProductsJson,
-  groupPerformanceJson,
-  offlineRefusedCampaignJson,
-  profitAnswer,
-  qrCodeSvg,
-} from '../fixtures/sales_records';
+import { leaderCampaign, profitAnswer, teamRows } from '../campaign_answers';
+import type { CatalogCampaign } from '../fixtures/campaign_catalog';
+import { buildOrder, cents, type OrderParticipant } from '../fixtures/order_records';
+import { campaignParticipantsJson, campaignProductsJson, offlineRefusedCampaignJson, qrCodeSvg } from '../fixtures/sales_records';
 import { notAllowedText, sideUser } from '../memberships';
-import type { Store } from '../store';
-import { signedInUser } from './auth';
-import { withCampaignEdits } from './campaign_editing';
+import { campaignById, nextOrderId, orders, type Store } from '../store';
+import { publicUser, signedInUser } from './auth';
 
 type Side = 'player' | 'coach' | 'sales-rep';
 
 export const offlineSalesDisabledText = 'Log sales is not enabled in this campaign.';
 export const orderPlacedText = 'Order placed successfully.';
 
-export interface KeptOrder {
-  id: number;
-  campaign_id: number;
-  side: Side;
-  participant_id: number | null;
-  body: Record<string, unknown>;
-}
+type SaleCampaign = CatalogCampaign;
 
-export function keptOrders(store: Store): KeptOrder[] {
-  const data = store.data as { orders?: KeptOrder[] };
-  data.orders ??= [];
-  return data.orders;
-}
-
-type SaleCampaign = Omit<typeof campaignJson, 'my_group'>;
-
-/** The seeded campaigns (without their groups), and campaign 14. */
-export function campaignOf(id: string): SaleCampaign | undefined {
+/** The store's campaigns (with their edits), and campaign 14. */
+export function campaignOf(store: Store, id: string): SaleCampaign | undefined {
   if (!/^\d+$/.test(id)) {
     return undefined;
   }
   if (Number(id) === offlineRefusedCampaignJson.id) {
     const { my_group: _group, ...campaign } = offlineRefusedCampaignJson;
-    return campaign as unknown as SaleCampaign;
+    return { ...campaign, groups: [] } as unknown as SaleCampaign;
   }
-  const found = campaignCatalog.find((campaign) => campaign.id === Number(id));
-  if (!found) {
-    return undefined;
-  }
-  const { groups: _groups, ...campaign } = found;
-  return campaign;
+  return campaignById(store, Number(id));
 }
 
 /** The refusal of a request from the wrong side, or undefined when the user may use it. */
@@ -85,7 +60,21 @@ export function sideCampaign(c: Context, store: Store, side: Side): SaleCampaign
   if (refused) {
     return refused;
   }
-  return campaignOf(c.req.param('id') ?? '') ?? c.json({ message: 'Campaign not found.' }, 404);
+  return campaignOf(store, c.req.param('id') ?? '') ?? c.json({ message: 'Campaign not found.' }, 404);
+}
+
+/** Whom a new order is credited to: the roster's participant named in the path, or the participant who logged it. */
+function creditedTo(c: Context, store: Store, side: Side, participantId: string | undefined): OrderParticipant | null {
+  if (participantId !== undefined) {
+    const row = campaignParticipantsJson.find((entry) => String(entry.id) === participantId);
+    return row ? { id: row.id, email: row.email, profile: row.profile } : null;
+  }
+  const user = side === 'player' ? signedInUser(c, store) : undefined;
+  if (!user) {
+    return null;
+  }
+  const { id, email, profile } = publicUser(user) as { id: number; email: string; profile: unknown };
+  return { id, email, profile };
 }
 
 /** An order's JSON body; 415 when it is sent as something else, 400 when it does not parse. */
@@ -166,7 +155,7 @@ export function salesEndpoints(app: Hono, store: Store): void {
       if (refused) {
         return refused;
       }
-      const campaign = campaignOf(c.req.param('id'));
+      const campaign = campaignOf(store, c.req.param('id'));
       if (!campaign) {
         return c.json({ message: 'Campaign not found.' }, 404);
       }
@@ -179,7 +168,7 @@ export function salesEndpoints(app: Hono, store: Store): void {
     if (refused) {
       return refused;
     }
-    const campaign = campaignOf(c.req.param('id') ?? '');
+    const campaign = campaignOf(store, c.req.param('id') ?? '');
     if (!campaign) {
       return c.json({ message: 'Campaign not found.' }, 404);
     }
@@ -198,15 +187,24 @@ export function salesEndpoints(app: Hono, store: Store): void {
     if (error) {
       return error;
     }
-    const orders = keptOrders(store);
-    const id = 9100 + orders.length;
-    orders.push({
-      id,
-      campaign_id: campaign.id,
-      side,
-      participant_id: participantId === undefined ? null : Number(participantId),
-      body: body as Record<string, unknown>,
-    });
+    const order = body as Record<string, unknown>;
+    const id = nextOrderId(store);
+    const text = (key: string) => (typeof order[key] === 'string' ? (order[key] as string) : '');
+    orders(store).push(
+      buildOrder({
+        id,
+        campaign_id: campaign.id,
+        participant: creditedTo(c, store, side, participantId),
+        status: 0,
+        mode: order.payment_mode === '6' ? 6 : 5,
+        lines: (order.products as { product_id: number; quantity: number }[]).map((item) => [item.product_id, item.quantity]),
+        donationCents: cents(order.additional_donation),
+        at: Date.now(),
+        customer: { first: text('first_name'), last: text('last_name'), email: text('email') },
+        message: text('customer_message') || null,
+        transactionId: text('transaction_id') || null,
+      }),
+    );
     return c.json({ message: orderPlacedText, data: { id } }, 201);
   };
 
@@ -228,7 +226,7 @@ export function salesEndpoints(app: Hono, store: Store): void {
       if (campaign instanceof Response) {
         return campaign;
       }
-      return c.json({ data: side === 'sales-rep' ? withCampaignEdits(store, campaign) : campaign });
+      return c.json({ data: leaderCampaign(store, campaign) });
     });
 
     app.get(`/${side}/campaigns/:id/players`, (c) => {
@@ -240,7 +238,7 @@ export function salesEndpoints(app: Hono, store: Store): void {
       const campaign = known(c);
       return campaign instanceof Response
         ? campaign
-        : c.json({ data: [groupJson, { ...groupJson, id: 32, name: 'Junior Varsity Gold' }] });
+        : c.json({ data: campaign.groups });
     });
 
     app.get(`/${side}/campaigns/:id/group-performance`, (c) => {
@@ -249,13 +247,13 @@ export function salesEndpoints(app: Hono, store: Store): void {
         return campaign;
       }
       const groupId = c.req.query('group_id') ?? '';
-      const rows = groupPerformanceJson.filter((row) => groupId === '' || String(row.pivot.campaign_group_id) === groupId);
+      const rows = teamRows(store, campaign).filter((row) => groupId === '' || String(row.pivot.campaign_group_id) === groupId);
       return c.json({ data: rows });
     });
 
     app.get(`/${side}/campaigns/:id/profit`, (c) => {
       const campaign = known(c);
-      return campaign instanceof Response ? campaign : c.json(profitAnswer);
+      return campaign instanceof Response ? campaign : c.json(profitAnswer(store, campaign));
     });
   }
 
@@ -264,6 +262,6 @@ export function salesEndpoints(app: Hono, store: Store): void {
     if (refused) {
       return refused;
     }
-    return campaignOf(c.req.param('id')) ? c.text(qrCodeSvg) : c.json({ message: 'Campaign not found.' }, 404);
+    return campaignOf(store, c.req.param('id')) ? c.text(qrCodeSvg) : c.json({ message: 'Campaign not found.' }, 404);
   });
 }

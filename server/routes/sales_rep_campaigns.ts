@@ -1,13 +1,16 @@
 /*
  * The sales representative's campaign lists: "sales-rep/campaigns/my-upcoming", "my-running"
  * and "my-past", ten to a page, with "search" matching the name regardless of case. Only the
- * sales representatives' sessions (the admin guard) read them; everybody else gets 403.
+ * sales representatives' sessions (the admin guard) read them; everybody else gets 403. The
+ * lists read the campaigns with their edits: an extended campaign moves from past to running.
  */
 import type { Hono } from 'hono';
 
-import { campaignCatalog, type CatalogCampaign } from '../fixtures/campaign_catalog';
+import { listRaised } from '../campaign_answers';
+import type { CatalogCampaign } from '../fixtures/campaign_catalog';
+import { instantOf } from '../fixtures/clock';
 import { assignedToSalesRep } from '../fixtures/sales_rep_campaigns';
-import type { Store } from '../store';
+import { allCampaigns, campaignById, type Store } from '../store';
 import { pageAnswer } from './campaigns';
 import { refusal } from './sales';
 
@@ -26,16 +29,22 @@ function inList(which: Which, campaign: CatalogCampaign): boolean {
   return which === 'my-running' ? campaign.is_running === true : campaign.is_ended === true;
 }
 
-function row(campaign: CatalogCampaign): Record<string, unknown> {
-  const extendable = (campaign as { can_be_extended?: boolean }).can_be_extended === true;
-  return { ...Object.fromEntries(rowKeys.map((key) => [key, campaign[key]])), can_be_extended: extendable, my_group: null };
+function row(store: Store, campaign: CatalogCampaign): Record<string, unknown> {
+  // Only an ended campaign can be extended.
+  const extendable = (campaign as { can_be_extended?: boolean }).can_be_extended === true && campaign.is_ended;
+  return {
+    ...Object.fromEntries(rowKeys.map((key) => [key, campaign[key]])),
+    total_raised_amount: listRaised(store, campaign),
+    can_be_extended: extendable,
+    my_group: null,
+  };
 }
 
 // Upcoming: the next to start first; running: the next to end first; past: the last to end first.
 const order: Record<Which, (a: CatalogCampaign, b: CatalogCampaign) => number> = {
-  'my-upcoming': (a, b) => a.start_datetime.localeCompare(b.start_datetime),
-  'my-running': (a, b) => a.end_datetime.localeCompare(b.end_datetime),
-  'my-past': (a, b) => b.end_datetime.localeCompare(a.end_datetime),
+  'my-upcoming': (a, b) => instantOf(a.start_datetime) - instantOf(b.start_datetime),
+  'my-running': (a, b) => instantOf(a.end_datetime) - instantOf(b.end_datetime),
+  'my-past': (a, b) => instantOf(b.end_datetime) - instantOf(a.end_datetime),
 };
 
 export function salesRepCampaignEndpoints(app: Hono, store: Store): void {
@@ -46,11 +55,13 @@ export function salesRepCampaignEndpoints(app: Hono, store: Store): void {
         return refused;
       }
       const search = (c.req.query('search') ?? '').toLowerCase();
-      const rows = campaignCatalog
-        .filter((campaign) => assignedToSalesRep(campaign) && inList(which, campaign))
+      const rows = allCampaigns(store)
+        .filter(assignedToSalesRep)
+        .map((campaign) => campaignById(store, campaign.id)!)
+        .filter((campaign) => inList(which, campaign))
         .filter((campaign) => search === '' || campaign.name.toLowerCase().includes(search))
         .sort(order[which])
-        .map(row);
+        .map((campaign) => row(store, campaign));
       return c.json(pageAnswer(c, rows));
     });
   }

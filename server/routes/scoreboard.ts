@@ -1,11 +1,17 @@
 import type { Hono } from 'hono';
 
+import { campaignFigures, participantFigures } from '../campaign_answers';
 import type { CatalogCampaign } from '../fixtures/campaign_catalog';
+import { money } from '../figures';
 import { campaignsOf, type RoleSide, sideUser } from '../memberships';
 import type { Store } from '../store';
 
-/** One scoreboard row: the campaign with the user's supporters, raised amount and points. */
-function scoreRow(campaign: CatalogCampaign, index: number): Record<string, unknown> {
+/**
+ * One scoreboard row: the campaign with the supporters, raised amount and points of the
+ * participant (a coach's row carries the whole campaign's).
+ */
+function scoreRow(store: Store, campaign: CatalogCampaign, participantId: number | undefined): Record<string, unknown> {
+  const figures = participantId === undefined ? campaignFigures(store, campaign) : participantFigures(store, campaign, participantId);
   return {
     id: campaign.id,
     creator_admin_id: campaign.creator_admin_id,
@@ -22,9 +28,9 @@ function scoreRow(campaign: CatalogCampaign, index: number): Record<string, unkn
     published_at: campaign.published_at,
     created_at: campaign.created_at,
     updated_at: campaign.updated_at,
-    total_raised_amount: `${(index + 1) * 25}.00`,
-    supporters_count: index + 2,
-    my_points: `${(index + 1) * 10}.00`,
+    total_raised_amount: money(figures.raisedCents),
+    supporters_count: figures.supporters,
+    my_points: money(figures.points * 100),
     is_past: campaign.is_ended,
     is_future: campaign.is_future,
     is_draft: campaign.is_draft,
@@ -41,7 +47,8 @@ export function scoreboardEndpoints(app: Hono, store: Store): void {
       if (user instanceof Response) {
         return user;
       }
-      return c.json({ data: campaignsOf(store, user.id).map(scoreRow) });
+      const participantId = side === 'coach' ? undefined : user.id;
+      return c.json({ data: campaignsOf(store, user.id).map((campaign) => scoreRow(store, campaign, participantId)) });
     });
   }
 }

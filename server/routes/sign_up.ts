@@ -1,17 +1,19 @@
 /*
  * Sign-up by a campaign joining code, and the profile upload.
  *
- * "joinableCampaigns" in the fixture lists the campaigns a code opens: join_code (compared
- * without regard to case), new_user_otp (the code the verification mail of an account
- * registered with it holds) and campaign (the details a guest sees, groups included).
- * "register" creates an unverified participant without a profile in the chosen group;
+ * A code opens any campaign that may still be joined, by the one lookup of the store (without
+ * regard to case): the catalogue's and the sign-up campaigns of "joinableCampaigns" in the
+ * fixture (join_code, new_user_otp: the code the verification mail of an account registered
+ * with it holds, and the campaign). "register" creates an unverified participant without a
+ * profile and makes them a member of the chosen group, so their home lists the campaign;
  * "account/profile" takes the multipart form of the profile screens and keeps the picture in
  * "avatars" (user id to its bytes), served back at "avatars/{id}.jpg".
  */
 import type { Context, Hono } from 'hono';
 
 import { unauthenticated } from '../auth';
-import type { Store } from '../store';
+import { leaderCampaign } from '../campaign_answers';
+import { addMembership, campaignByJoinCode, newUserCode, type Store } from '../store';
 import { findUserByEmail, signedInUser, standInUsers, type StandInProfile, type StandInUser } from './auth';
 
 export const noCampaignText = 'No campaign was found for this joining code.';
@@ -22,25 +24,10 @@ export const registeredText = 'Your account has been created. Check your email f
 export const profileSavedText = 'Profile updated successfully.';
 export const avatarTypeText = 'The avatar must be a JPEG image.';
 
-interface JoinableCampaign {
-  join_code: string;
-  new_user_otp: string;
-  campaign: { id: number; groups: { id: number }[] | null } & Record<string, unknown>;
-}
-
 interface StoredAvatar {
   type: string;
   name: string;
   base64: string;
-}
-
-function joinable(store: Store): JoinableCampaign[] {
-  return (store.data as { joinableCampaigns?: JoinableCampaign[] }).joinableCampaigns ?? [];
-}
-
-export function campaignByJoinCode(store: Store, code: string): JoinableCampaign | undefined {
-  const wanted = code.toLowerCase();
-  return joinable(store).find((entry) => entry.join_code.toLowerCase() === wanted);
 }
 
 function avatars(store: Store): Record<string, StoredAvatar> {
@@ -67,11 +54,11 @@ const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export function signUpEndpoints(app: Hono, store: Store): void {
   // Guests only: the code is all the caller has.
   app.get('/guests/campaigns/by-join-code/:code', (c) => {
-    const entry = campaignByJoinCode(store, c.req.param('code'));
-    if (!entry) {
+    const campaign = campaignByJoinCode(store, c.req.param('code'));
+    if (!campaign) {
       return c.json({ message: noCampaignText }, 404);
     }
-    return c.json({ data: entry.campaign });
+    return c.json({ data: { ...leaderCampaign(store, campaign), groups: campaign.groups } });
   });
 
   app.post('/register', async (c) => {
@@ -92,12 +79,12 @@ export function signUpEndpoints(app: Hono, store: Store): void {
     if (text('password') !== text('password_confirmation')) {
       return fieldError(c, 'password', passwordMismatchText);
     }
-    const entry = campaignByJoinCode(store, text('campaign_join_code'));
-    if (!entry) {
+    const campaign = campaignByJoinCode(store, text('campaign_join_code'));
+    if (!campaign) {
       return fieldError(c, 'campaign_join_code', noCampaignText);
     }
     const groupId = Number(text('campaign_group_id'));
-    if (!(entry.campaign.groups ?? []).some((group) => group.id === groupId)) {
+    if (!campaign.groups.some((group) => group.id === groupId)) {
       return fieldError(c, 'campaign_group_id', groupNotInCampaignText);
     }
     const users = standInUsers(store);
@@ -117,11 +104,12 @@ export function signUpEndpoints(app: Hono, store: Store): void {
       profile: null,
       password: text('password'),
       one_time_password: null,
-      verification_otp: entry.new_user_otp,
+      verification_otp: newUserCode(store, text('campaign_join_code')),
       guard: 'web',
       campaign_group_ids: [groupId],
     };
     users.push(user);
+    addMembership(store, { user_id: user.id, campaign_id: campaign.id, group_id: groupId });
     return c.json({ message: registeredText }, 201);
   });
 

@@ -3,45 +3,25 @@
  * for a child) upload and list their own on "player/", coaches on "coach/" (also every supporter
  * of the campaign); coaches and sales representatives list a participant's. Only a participant
  * in a session of their own may unsubscribe one of their supporters: everybody else gets 403.
- * Ten rows to a page, newest first; e-mail invitations kept by the e-mail upload show in the same lists.
+ * Ten rows to a page, newest first; the store's invited supporters, which the e-mail upload adds to too.
  */
 import type { Context, Hono } from 'hono';
 
 import { isImpersonatedSession, unauthenticated } from '../auth';
-import { seededSupporters, supporterRecord, type SupporterRecord } from '../fixtures/supporter_records';
+import { nowText as now } from '../fixtures/clock';
+import { supporterRecord, type SupporterRecord } from '../fixtures/supporter_records';
 import { notAllowedText, sideUser } from '../memberships';
 import { pageEnvelope } from '../paging';
-import type { Store } from '../store';
+import { invitedSupporters, nextSupporterId, type Store } from '../store';
 import { signedInUser } from './auth';
-import { invitingUser, keptEmailInvites } from './invitations';
+import { invitingUser } from './invitations';
 import { refusal } from './sales';
 
 const perPage = 10;
 const uploadLimit = 25;
 
-interface SupporterBook {
-  rows: SupporterRecord[];
-  /** How many kept e-mail uploads are already among the rows. */
-  mirroredEmailUploads: number;
-  lastId: number;
-}
-
-function book(store: Store): SupporterBook {
-  const data = store.data as { supporters?: SupporterBook };
-  data.supporters ??= { rows: seededSupporters(), mirroredEmailUploads: 0, lastId: 8000 };
-  const kept = data.supporters;
-  const uploads = keptEmailInvites(store);
-  for (const upload of uploads.slice(kept.mirroredEmailUploads)) {
-    for (const email of upload.emails) {
-      kept.rows.push(supporterRecord({ id: (kept.lastId += 1), campaign_id: upload.campaign_id, participant_id: upload.user_id, email, created_at: now() }));
-    }
-  }
-  kept.mirroredEmailUploads = uploads.length;
-  return kept;
-}
-
-function now(): string {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19);
+function book(store: Store): { rows: SupporterRecord[] } {
+  return { rows: invitedSupporters(store) };
 }
 
 /** Newest invitations first. */
@@ -85,7 +65,7 @@ export function subscriberEndpoints(app: Hono, store: Store): void {
       for (const entry of (body as { subscribers: { phone_number: string; contact_name: string }[] }).subscribers) {
         kept.rows.push(
           supporterRecord({
-            id: (kept.lastId += 1),
+            id: nextSupporterId(store),
             campaign_id: campaign.id,
             participant_id: user.id,
             phone_number: entry.phone_number,

@@ -25,7 +25,7 @@ export function supporterEndpoints(app: Hono, store: Store): void {
       if (refused) {
         return refused;
       }
-      if (!campaignOf(c.req.param('id'))) {
+      if (!campaignOf(store, c.req.param('id'))) {
         return c.json({ message: 'Request resource not found.' }, 404);
       }
       const status = c.req.query('approval_status') ?? '';

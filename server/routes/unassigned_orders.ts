@@ -2,25 +2,26 @@
  * Sales no participant was credited with, for coaches ("coach/") and sales representatives
  * ("sales-rep/"); every other role gets 403. Ten orders to a page; "page" empty or 1 is the first.
  * The assignment takes only the campaign's unassigned orders (422 otherwise) and one of its
- * participants (404 otherwise); assigned orders leave the list. Kept in "unassignedOrders" by
- * campaign id, seeded from `server/fixtures/unassigned_orders.ts`.
+ * participants (404 otherwise); an assigned order leaves the list and is that participant's
+ * pending sale. The unassigned orders are the store's orders credited to nobody.
  */
 import type { Context, Hono } from 'hono';
 
 import { campaignParticipantsJson } from '../fixtures/sales_records';
-import { seededUnassignedOrders, type UnassignedOrderJson } from '../fixtures/unassigned_orders';
-import type { Store } from '../store';
+import { orderJson } from '../fixtures/campaign_records';
+import { nowText } from '../fixtures/clock';
+import { orders as allOrders, type OrderRecord, type Store } from '../store';
 import { campaignOf, refusal } from './sales';
 
 const perPage = 10;
 
 export const ordersAssignedText = 'Orders assigned successfully.';
 
-function unassignedOf(store: Store, campaignId: number): UnassignedOrderJson[] {
-  const data = store.data as { unassignedOrders?: Record<string, UnassignedOrderJson[]> };
-  data.unassignedOrders ??= seededUnassignedOrders();
-  data.unassignedOrders[campaignId] ??= [];
-  return data.unassignedOrders[campaignId];
+/** The campaign's orders nobody was credited with, oldest first. */
+function unassignedOf(store: Store, campaignId: number): OrderRecord[] {
+  return allOrders(store)
+    .filter((order) => order.campaign_id === campaignId && order.participant_user_id === null)
+    .sort((a, b) => a.id - b.id);
 }
 
 function fieldError(c: Context, key: string, message: string) {
@@ -39,7 +40,7 @@ function orderIds(body: unknown): number[] | undefined {
 
 /** The campaign of the path, or the refusal: a side the user may not use (403), no such campaign (404). */
 function allowedCampaign(c: Context, store: Store, side: 'coach' | 'sales-rep') {
-  return refusal(c, store, side) ?? campaignOf(c.req.param('id') ?? '') ?? c.json({ message: 'Campaign not found.' }, 404);
+  return refusal(c, store, side) ?? campaignOf(store, c.req.param('id') ?? '') ?? c.json({ message: 'Campaign not found.' }, 404);
 }
 
 export function unassignedOrderEndpoints(app: Hono, store: Store): void {
@@ -56,7 +57,7 @@ export function unassignedOrderEndpoints(app: Hono, store: Store): void {
       const page = pageText === '' ? 1 : Number(pageText);
       const orders = unassignedOf(store, campaign.id);
       const rows = orders.slice((page - 1) * perPage, page * perPage);
-      const base = `https://api.example.com/${side}/campaigns/${campaign.id}/orders/unassigned`;
+      const base = `${new URL(c.req.url).origin}/${side}/campaigns/${campaign.id}/orders/unassigned`;
       const last = Math.max(1, Math.ceil(orders.length / perPage));
       return c.json({
         data: {
@@ -88,7 +89,8 @@ export function unassignedOrderEndpoints(app: Hono, store: Store): void {
         return fieldError(c, 'orders', 'The orders field is required.');
       }
       const participantId = c.req.param('participantId');
-      if (!campaignParticipantsJson.some((row) => String(row.id) === participantId)) {
+      const participant = campaignParticipantsJson.find((row) => String(row.id) === participantId);
+      if (!participant) {
         return c.json({ message: 'Participant not found.' }, 404);
       }
       const orders = unassignedOf(store, campaign.id);
@@ -96,8 +98,14 @@ export function unassignedOrderEndpoints(app: Hono, store: Store): void {
       if (wanted.size !== ids.length || ids.some((id) => !orders.some((order) => order.id === id))) {
         return fieldError(c, 'orders', 'The selected orders are not unassigned sales of this campaign.');
       }
-      const kept = orders.filter((order) => !wanted.has(order.id));
-      orders.splice(0, orders.length, ...kept);
+      const now = nowText();
+      for (const order of orders.filter((candidate) => wanted.has(candidate.id))) {
+        Object.assign(order, {
+          participant_user_id: participant.id,
+          participant: { ...orderJson.participant, id: participant.id, email: participant.email, profile: participant.profile },
+          updated_at: now,
+        });
+      }
       return c.json({ message: ordersAssignedText });
     });
   }

@@ -1,5 +1,8 @@
-/** The online-video host's embedded player. */
-export const videoEmbedOrigin = 'https://www.youtube-nocookie.com';
+/**
+ * The online-video host's embedded player; a build setting (EXPO_PUBLIC_VIDEO_EMBED_ORIGIN) so
+ * that the web build run here answers it from the stand-in back end, which reaches no other host.
+ */
+export const videoEmbedOrigin = process.env.EXPO_PUBLIC_VIDEO_EMBED_ORIGIN || 'https://www.youtube-nocookie.com';
 
 export interface VideoPlayerOptions {
   /** The player's own buttons and progress bar. */

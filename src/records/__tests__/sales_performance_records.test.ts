@@ -1,4 +1,4 @@
-import { groupPerformanceJson } from '../../../server/fixtures/sales_records';
+import { groupPerformanceJson } from '../../../server/fixtures/seeded_figures';
 import { FundraiserGroupPerformance, FundraiserGroupTeamData, fundraiserGroupPerformanceFromJson } from '../fundraiser_group_team_data';
 
 describe('the participants\' sales rows', () => {

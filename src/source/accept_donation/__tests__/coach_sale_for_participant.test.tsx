@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { groupPerformanceJson } from '../../../../server/fixtures/sales_records';
-import { keptOrders } from '../../../../server/routes/sales';
+import { groupPerformanceJson } from '../../../../server/fixtures/seeded_figures';
+import { seededOrders } from '../../../../server/fixtures/order_records';
+import { orders } from '../../../../server/store';
 import { toastState } from '../../../components/toast_state';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
@@ -90,7 +91,7 @@ describe("a coach's sale for a participant", () => {
         { product_id: 203, quantity: 1 },
       ],
     });
-    expect(keptOrders(standIn.store).at(-1)).toMatchObject({ side: 'coach', participant_id: 21 });
+    expect(orders(standIn.store).at(-1)).toMatchObject({ participant_user_id: 21, approval_status: 0, charge: { subtotal_amount: '42.50' } });
     await waitFor(() => expect(toastState.current).toMatchObject({ message: saleAddedText, color: AppColors.circularGreen }));
     expect(cart.totalItems).toBe(0);
   });
@@ -128,7 +129,7 @@ describe("a coach's sale for a participant", () => {
     await sessionStore.saveUserRoleType(side === 'coach' ? UserRole.coach : UserRole.salesRep);
     await expect(new AcceptCashController().submitBuySaleForPlayerByCoachCheckout('12', body, participantId)).resolves.toBe(false);
     expect(standIn.requests().at(-1)?.path).toBe(`${side}/campaigns/12/participants/${participantId}/orders`);
-    expect(keptOrders(standIn.store)).toHaveLength(0);
+    expect(orders(standIn.store)).toHaveLength(seededOrders().length);
     await waitFor(() => expect(toastState.current?.message).toBe(message));
   });
 });

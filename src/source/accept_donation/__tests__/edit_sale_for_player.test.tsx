@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { campaignJson, productJson } from '../../../../server/fixtures/campaign_records';
-import { groupPerformanceJson } from '../../../../server/fixtures/sales_records';
+import { groupPerformanceJson } from '../../../../server/fixtures/seeded_figures';
 import { saleOrders } from '../../../../server/routes/sale_review';
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { toastState } from '../../../components/toast_state';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { campaignAnswer } from '../../../../server/fixtures/campaign_records';
-import { keptOrders } from '../../../../server/routes/sales';
+import { seededOrders } from '../../../../server/fixtures/order_records';
+import { orders } from '../../../../server/store';
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { toastState } from '../../../components/toast_state';
 import { Nav } from '../../../routes/navigation';
@@ -172,7 +173,13 @@ describe('the checkout', () => {
     });
     await waitFor(() => expect(screen.getByText('THANK YOU !')).toBeTruthy());
     expect(standIn.lastRequest('POST')?.path).toBe('sales-rep/campaigns/12/orders');
-    expect(keptOrders(standIn.store).at(-1)?.body).toMatchObject({ first_name: ' ', customer_message: 'Left at the front desk' });
+    // Without a participant the sale is unassigned, with what the form held.
+    expect(orders(standIn.store).at(-1)).toMatchObject({
+      participant_user_id: null,
+      approval_status: 0,
+      customer_message: 'Left at the front desk',
+      customer: { profile: { first_name: ' ' } },
+    });
     await act(async () => {
       fireEvent.press(screen.getByText('Back to Dashboard'));
     });
@@ -238,6 +245,6 @@ describe('the order request', () => {
     const body = { first_name: 'A', last_name: '', email: '', customer_message: '', payment_mode: '5', products: [{ product_id: 201, quantity: 1 }], ...change };
     await expect(new AcceptCashController().submitBuyProductDonation(campaignId, body, '')).resolves.toBe(false);
     await expectToast(message);
-    expect(keptOrders(standIn.store)).toHaveLength(0);
+    expect(orders(standIn.store)).toHaveLength(seededOrders().length);
   });
 });

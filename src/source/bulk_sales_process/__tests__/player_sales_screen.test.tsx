@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { toastState } from '../../../components/toast_state';
 import { campaignJson } from '../../../../server/fixtures/campaign_records';
-import { groupPerformanceJson } from '../../../../server/fixtures/sales_records';
+import { groupPerformanceJson } from '../../../../server/fixtures/seeded_figures';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
 import { Nav } from '../../../routes/navigation';

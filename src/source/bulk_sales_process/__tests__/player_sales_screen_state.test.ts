@@ -1,5 +1,5 @@
 import { campaignJson } from '../../../../server/fixtures/campaign_records';
-import { groupPerformanceJson } from '../../../../server/fixtures/sales_records';
+import { groupPerformanceJson } from '../../../../server/fixtures/seeded_figures';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
 import { signInSeller } from '../../../testing/sale_session';

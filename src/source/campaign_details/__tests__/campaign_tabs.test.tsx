@@ -42,17 +42,17 @@ describe('the details tab', () => {
     await waitFor(() => expect(screen.getByTestId('raised-against-goal').props.children).toBe('$345/$500'));
     // 345 of 500 is 69 %: the brand colour, bar filled that far.
     expect(screen.getByTestId('goal-progress-fill')).toHaveStyle({ width: '69%', backgroundColor: AppColors.secondaryTessel });
-    expect(screen.getByText('90.00 Pts.')).toBeTruthy();
+    expect(screen.getByText('345.00 Pts.')).toBeTruthy();
     expect(screen.getByText('150 Pts.')).toBeTruthy();
     expect(screen.getByLabelText('Earned, not claimed')).toBeTruthy();
     expect(screen.getByText('Note : Every $1 raised, you earn 1 Pts.')).toBeTruthy();
     expect(screen.getByText('Soy Candle')).toBeTruthy();
-    expect(screen.getByText('Rosa Ortiz')).toBeTruthy();
-    expect(screen.getByText('$45')).toBeTruthy();
+    expect(screen.getByText('Lena Howe')).toBeTruthy();
+    expect(screen.getByText('$20')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Text/Share'));
     await settle();
-    expect(shareSheet.shared.map((shared) => shared.message)).toEqual(['Support Westview athletes! https://give.example.com/c/12/maya-ortiz']);
+    expect(shareSheet.shared.map((shared) => shared.message)).toEqual(['Support Westview athletes! http://stand-in.test/pages/campaigns/12/pat-lee']);
     // A share sheet that took the text says nothing; one that could only copy it says so.
     expect(toastState.current?.message).not.toBe(shareCopiedText);
     shareSheet.outcome = 'copied';
@@ -70,6 +70,12 @@ describe('the details tab', () => {
     fireEvent.press(screen.getByTestId('products-section'));
     await settle();
     expect((currentArgs() as { name: string }[]).map((product) => product.name)).toEqual(['Discount Card', 'Soy Candle']);
+    Nav.back();
+    await settle();
+
+    fireEvent.press(screen.getByLabelText('Rewards 345.00 Pts.'));
+    await settle();
+    expect(Nav.stack).toEqual(['/fundraiserDetails', '/myRewards']);
     Nav.back();
     await settle();
 

@@ -147,15 +147,23 @@ const BottomBar = observer(function BottomBar({ details, campaignId }: { details
 
 const RewardsCard = observer(function RewardsCard({ campaign, campaignId, running }: { campaign: FundraiserDetailModel; campaignId: string; running: boolean }) {
   const earned = campaign.my_earned_rewards ?? [];
+  // The rewards' pictures are buttons of their own, so the card is no button around them: its
+  // title row opens the earned rewards.
   return (
-    <TapCard onPress={() => Nav.toNamed('/myRewards', [campaignId, running, '', '', '', true])} testID="rewards-card">
-      <View style={styles.cardRow}>
+    <View style={styles.card} testID="rewards-card">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Rewards ${TQHelper.returnPoints(campaign.my_points)}`}
+        android_ripple={{ color: AppColors.disableListBackGround }}
+        onPress={() => Nav.toNamed('/myRewards', [campaignId, running, '', '', '', true])}
+        style={styles.cardRow}
+      >
         <View style={styles.titleRow}>
           <Text style={TextStyles.inputFieldStyleBlack14}> Rewards</Text>
           <Arrow />
         </View>
         <Text style={TextStyles.inputFieldStyleBlack14}>{TQHelper.returnPoints(campaign.my_points)}</Text>
-      </View>
+      </Pressable>
       <View style={styles.rewardsRow}>
         {campaign.rewards.map((reward, index) => (
           <CampaignRewardWidget
@@ -168,7 +176,7 @@ const RewardsCard = observer(function RewardsCard({ campaign, campaignId, runnin
       <Text style={TextStyles.smallInputFieldStyleBlack}>
         {`Note : Every ${TQHelper.getCurrencyDisplayValue(campaign.reward_point_value)} raised, you earn 1 Pts.`}
       </Text>
-    </TapCard>
+    </View>
   );
 });
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { instantOf } from '../../../../server/fixtures/clock';
+import { keptMessages } from '../../../../server/routes/group_messages';
 import { toastState } from '../../../components/toast_state';
 import { Nav } from '../../../routes/navigation';
 import { mountRoute, settle } from '../../../testing/mount_route';
@@ -14,6 +16,8 @@ let standIn: InstalledStandIn;
 beforeEach(() => {
   standIn = installStandIn();
 });
+
+const shortDate = (instant: number) => new Date(instant).toLocaleDateString('en-US', { month: '2-digit', day: '2-digit', year: '2-digit' });
 
 const posts = () => standIn.requests().filter((request) => request.method === 'POST');
 
@@ -30,7 +34,9 @@ describe('the message list', () => {
     await waitFor(() => expect(standIn.lastRequest('GET', 'me')).toBeTruthy());
     await settle();
     expect(screen.getByText('Orders arrive Friday: pick them up in the gym after practice.')).toBeTruthy();
-    expect(screen.getByText('12/20/26')).toBeTruthy();
+    // The newest card's day, as the phone's calendar shows it.
+    const newest = keptMessages(standIn.store, '12')[0];
+    expect(screen.getByText(shortDate(instantOf(newest.created_at)))).toBeTruthy();
     expect(screen.queryByLabelText('Compose') !== null).toBe(offered);
   });
 

@@ -27,7 +27,7 @@ describe('the profit dialog', () => {
     });
     await waitFor(() => expect(screen.getByText('NO CAMPAIGN NAME')).toBeTruthy());
     expect(standIn.lastRequest('GET')?.path).toBe('sales-rep/campaigns/12/profit');
-    expect(rows()).toEqual(['$1,234', '$0', '$0', '$980']);
+    expect(rows()).toEqual(['$660', '$5', '$0', '$264']);
   });
 
   it('opens after a failed first request with $0 in every row', async () => {

@@ -34,19 +34,21 @@ describe('supporters list paging and filters', () => {
     const controller = await opened();
     expect(asked()).toEqual([{ page: '1', payment_mode: '', approval_status: '' }]);
     expect(controller.supporterList).toHaveLength(10);
-    expect(controller.metaDataModel.total_approved_cash).toBe('115.00');
-    await controller.pagination();
-    await controller.pagination();
-    expect(controller.supporterList).toHaveLength(25);
+    expect(controller.metaDataModel.total_approved_cash).toBe('217.50');
+    for (let page = 2; page <= 5; page += 1) {
+      await controller.pagination();
+    }
+    // 45 orders: the seeded participants' 33 and the 12 unassigned ones.
+    expect(controller.supporterList).toHaveLength(45);
     expect(controller.refreshController.noMoreData).toBe(true);
     await controller.pagination();
-    expect(asked().map((query) => query.page)).toEqual(['1', '2', '3']);
+    expect(asked().map((query) => query.page)).toEqual(['1', '2', '3', '4', '5']);
   });
 
   it.each([
     ['Declined and Offline Check', declined, check, '2', '6', 2],
-    ['Pending and all modes', pending, all, '0', '', 7],
-    ['Approved and Offline Cash', approved, cash, '1', '5', 5],
+    ['Pending and all modes', pending, all, '0', '', 10],
+    ['Approved and Offline Cash', approved, cash, '1', '5', 8],
   ] as const)('"Filter" with %s sends those ids on page 1', async (_name, status, mode, statusId, modeId, count) => {
     await signInSeller(standIn, 'coach');
     const controller = await opened();
@@ -72,7 +74,7 @@ describe('supporters list paging and filters', () => {
       { page: '1', payment_mode: '', approval_status: '1' },
       { page: '2', payment_mode: '', approval_status: '1' },
     ]);
-    expect(controller.supporterList).toHaveLength(14);
+    expect(controller.supporterList).toHaveLength(20);
   });
 
   it('a pick without "Filter" reloads nothing but goes with the next load-more; refresh drops both', async () => {

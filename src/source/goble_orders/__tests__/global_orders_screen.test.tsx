@@ -21,7 +21,7 @@ describe('Supporters', () => {
   it('shows the approved totals and the orders; the sheet filters by status, and a row opens its payment details', async () => {
     await mountRoute('/globalOrdersList', { standIn, args: '12' });
     await waitFor(() => expect(screen.getByTestId('order-9251')).toBeTruthy());
-    expect(screen.getByLabelText('Approved Cash $115')).toBeTruthy();
+    expect(screen.getByLabelText('Approved Cash $217')).toBeTruthy();
 
     await press({ label: 'Filter supporters' });
     await press({ id: 'payment-status-filter' });

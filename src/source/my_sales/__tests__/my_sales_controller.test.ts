@@ -76,7 +76,8 @@ describe('one order\'s details', () => {
     expect(standIn.lastRequest('GET')?.path).toBe(path);
     expect(controller.holdsOrder('9222')).toBe(true);
     expect(controller.orderDetails.charge?.payment_mode).toBe(6);
-    expect(controller.orderDetails.products?.[0]?.pivot?.quantity).toBe(3);
+    // Two discount cards: $30.
+    expect(controller.orderDetails.products?.[0]?.pivot?.quantity).toBe(2);
   });
 
   it('a parent acting for a child asks the participant side', async () => {

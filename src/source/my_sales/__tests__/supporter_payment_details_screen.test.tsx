@@ -45,7 +45,7 @@ describe('payment details', () => {
     expect(texts.filter((text) => titles.includes(text))).toEqual(
       ['Credited Participant', 'Customer Info', 'On behalf of', 'Products Purchased', 'Mode Of Payment', 'Payment Status', 'Shipping Address'],
     );
-    expect(texts).toEqual(expect.arrayContaining(['Noah brandt', 'noah@example.com', 'Rosa O.', 'In Hand Delivery', 'Qty : 3', 'Pending', '$15']));
+    expect(texts).toEqual(expect.arrayContaining(['Noah brandt', 'noah@example.com', 'Noah B.', 'In Hand Delivery', 'Qty : 1', 'Pending', '$15']));
     expect(screen.getByTestId('shipping-address').props.children).toBe('1200 Elm St, , Austin, Texas, 78701');
     expect(texts).not.toContain('This sale has been refunded.');
   });

@@ -33,22 +33,22 @@ describe('the rewards page', () => {
   it('loads the catalogue and the pending tab, and filters by an encoded participant text and a reward', async () => {
     await signInSeller(standIn, 'coach');
     await mountRoute('/rewardsListView', { standIn, args: ['12', true] });
-    await waitFor(() => expect(screen.getByText('Jordan Diaz')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Jordan Patel')).toBeTruthy());
     expect(listPaths()).toEqual([['coach/campaigns/12/user-rewards/unclaimed', { page: '', reward_id: '', participant: '' }]]);
     expect(standIn.requests().some((request) => request.path === 'coach/campaigns/12/rewards')).toBe(true);
 
     fireEvent.press(screen.getByLabelText('Filter rewards'));
     await settle();
-    fireEvent.changeText(screen.getByTestId('participant-filter'), 'Riley C');
+    fireEvent.changeText(screen.getByTestId('participant-filter'), 'Avery B');
     expect(screen.getByTestId('filter-dot')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reward-filter'));
     await settle();
     fireEvent.press(screen.getByTestId('reward-filter-item-1'));
     await tapText('Filter');
-    await waitFor(() => expect(screen.queryByText('Jordan Diaz')).toBeNull());
-    expect(listPaths().at(-1)).toEqual(['coach/campaigns/12/user-rewards/unclaimed', { page: '', reward_id: '62', participant: 'Riley C' }]);
-    expect(registry.find(RewardFilterCtrl).query()).toBe('reward_id=62&participant=Riley%20C');
-    expect(screen.getByText('Riley Chen')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Jordan Patel')).toBeNull());
+    expect(listPaths().at(-1)).toEqual(['coach/campaigns/12/user-rewards/unclaimed', { page: '', reward_id: '62', participant: 'Avery B' }]);
+    expect(registry.find(RewardFilterCtrl).query()).toBe('reward_id=62&participant=Avery%20B');
+    expect(screen.getByText('Avery Brooks')).toBeTruthy();
   });
 
   it('hands out a claimed reward and takes back one after "Yes", nothing after "No"', async () => {
@@ -57,30 +57,30 @@ describe('the rewards page', () => {
     await tapText('Claimed');
     await waitFor(() => expect(screen.getByText('Size : M')).toBeTruthy());
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Tap to hand out the reward to Riley Chen'));
+      fireEvent.press(screen.getByLabelText('Tap to hand out the reward to Avery Brooks'));
     });
     await settle();
     expect(standIn.lastRequest('PUT')?.path).toBe('coach/campaigns/12/user-rewards/705/distribute');
     await waitFor(() => expect(toastState.current).toMatchObject({ message: handedOutText }));
 
     await tapText('Handed Out');
-    await waitFor(() => expect(screen.getByLabelText('Tap to take back the reward from Riley Chen')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('Tap to take back the reward from Jordan Diaz'));
+    await waitFor(() => expect(screen.getByLabelText('Tap to take back the reward from Avery Brooks')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Tap to take back the reward from Jordan Patel'));
     await settle();
     await tapText('No');
     expect(standIn.lastRequest('PUT')?.path).toBe('coach/campaigns/12/user-rewards/705/distribute');
-    fireEvent.press(screen.getByLabelText('Tap to take back the reward from Jordan Diaz'));
+    fireEvent.press(screen.getByLabelText('Tap to take back the reward from Jordan Patel'));
     await settle();
     await tapText('Yes');
     expect(standIn.lastRequest('PUT')?.path).toBe('coach/campaigns/12/user-rewards/706/un-distribute');
     await waitFor(() => expect(toastState.current).toMatchObject({ message: takenBackText }));
-    expect(screen.queryByLabelText('Tap to take back the reward from Jordan Diaz')).toBeNull();
-    expect(screen.getByLabelText('Tap to take back the reward from Riley Chen')).toBeTruthy();
+    expect(screen.queryByLabelText('Tap to take back the reward from Jordan Patel')).toBeNull();
+    expect(screen.getByLabelText('Tap to take back the reward from Avery Brooks')).toBeTruthy();
   });
 
   it.each([
-    ['a hand-out', 'Claimed', 'Tap to hand out the reward to Riley Chen', false, 'coach/campaigns/12/user-rewards/705/distribute'],
-    ['a take-back', 'Handed Out', 'Tap to take back the reward from Jordan Diaz', true, 'coach/campaigns/12/user-rewards/706/un-distribute'],
+    ['a hand-out', 'Claimed', 'Tap to hand out the reward to Avery Brooks', false, 'coach/campaigns/12/user-rewards/705/distribute'],
+    ['a take-back', 'Handed Out', 'Tap to take back the reward from Jordan Patel', true, 'coach/campaigns/12/user-rewards/706/un-distribute'],
   ])('%s that the server refuses keeps the row and says no success', async (_name, tab, label, confirms, path) => {
     await signInSeller(standIn, 'coach');
     await mountRoute('/rewardsListView', { standIn, args: ['12', true] });

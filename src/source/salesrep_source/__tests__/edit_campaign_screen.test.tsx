@@ -83,7 +83,7 @@ describe('the campaign editor', () => {
     expect(listReloads).toBe(1);
     // The campaign answer now carries the same times as instants.
     expect(campaignEdits(standIn.store)).toMatchObject({
-      200: { start_datetime: '2027-05-10T13:15:00.000000Z', end_datetime: '2027-06-02T06:00:00.000000Z' },
+      200: { start_datetime: '2027-05-10 13:15:00', end_datetime: '2027-06-02 06:00:00' },
     });
   });
 

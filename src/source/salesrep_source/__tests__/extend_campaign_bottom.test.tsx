@@ -14,6 +14,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { registry } from '../../../utils/framework/registry';
 import { campaignExtendedText, ExtendCampaignCtrl } from '../controller/extend_campaign_ctrl';
 import { openExtendCampaignSheet, unknownZoneText } from '../view/extend_campaign_bottom';
+import { campaignEdits } from '../../../../server/store';
 
 let standIn: InstalledStandIn;
 let extended: number;
@@ -52,6 +53,9 @@ beforeEach(async () => {
   extended = 0;
   zone = 'America/Los_Angeles';
   end = new Date('2026-05-01T06:59:00Z');
+  // The seeded campaign's dates count from the stand-in's start; these tests pick ends in 2026,
+  // so its schedule is set to the spring of 2026 (an extension must end after the start).
+  campaignEdits(standIn.store)[String(campaignId)] = { start_datetime: '2026-03-01 08:00:00', end_datetime: '2026-05-01 06:59:00' };
 });
 
 afterEach(() => {

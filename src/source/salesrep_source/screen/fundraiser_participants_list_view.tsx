@@ -45,6 +45,8 @@ function ParticipantAvatar({ row }: { row: FundraiserParticipnatModel }) {
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
         accessibilityIgnoresInvertColors
+        // expo-image names the drawn picture on the web by its accessibility label, not by alt.
+        accessibilityLabel={`Picture of ${row.profile?.full_name ?? 'the participant'}`}
       />
       {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color={AppColors.secondaryTessel} accessibilityLabel="Loading" /> : null}
     </View>

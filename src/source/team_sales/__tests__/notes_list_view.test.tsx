@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { campaignJson } from '../../../../server/fixtures/campaign_records';
-import { groupPerformanceJson } from '../../../../server/fixtures/sales_records';
+import { groupPerformanceJson } from '../../../../server/fixtures/seeded_figures';
 import { toastState } from '../../../components/toast_state';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';

@@ -49,7 +49,8 @@ describe('team sales', () => {
       [2, 'Jordan Patel'],
       [3, 'Avery Brooks'],
     ]);
-    expect(controller.totalInvites).toBe(6 + 5 + 4);
+    // The invited supporters: Pat Lee's twelve.
+    expect(controller.totalInvites).toBe(12);
     const cases: [number, string, (string | number | undefined)[][]][] = [
       [1, '', [[1, 'Pat Lee']]],
       [2, '', [[3, 'Avery Brooks']]],
@@ -142,6 +143,6 @@ describe('coach and sales-rep campaign controllers', () => {
     expect(standIn.lastRequest('GET')?.path).toBe('coach/campaigns/12/profit');
     standIn.answer({ method: 'GET', path: 'coach/campaigns/12/profit', status: 200, body: { message: 'none' } });
     await expect(controller.getProfitDataByCampaign('12')).resolves.toBe(false);
-    expect(controller.profitData.gross_team_sales).toBe('1234.56');
+    expect(controller.profitData.gross_team_sales).toBe('660.00');
   });
 });

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { groupPerformanceJson } from '../../../../server/fixtures/sales_records';
+import { groupPerformanceJson } from '../../../../server/fixtures/seeded_figures';
 import { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
 import { rowColor } from '../screen/team_sales_screen';
 import { RevampTeamSalesTile } from '../view/revamp_team_sales_tile';

@@ -102,7 +102,7 @@ describe('ScoreBoardController', () => {
     await board.getScoreBoard();
     expect(board.status).toBe(Status.loaded);
     expect(board.scoreBoardList.length).toBe(37);
-    expect(board.scoreBoardList[0]).toMatchObject({ id: 12, supporters_count: 2, my_points: '10.00' });
+    expect(board.scoreBoardList[0]).toMatchObject({ id: 12, supporters_count: 13, my_points: '345.00', total_raised_amount: '345.00' });
     expect(loader).not.toHaveBeenCalled();
   });
 
