@@ -53,12 +53,12 @@ describe('hostile answers and broken connections', () => {
 
   it('a second tap during a stalled sign-in sends nothing', async () => {
     const { page } = await openSignIn(e2e);
-    // The push-token registration waits a minute before each new attempt.
-    await e2e.control('queue', { method: 'POST', path: 'device-tokens', status: 429, body: 'slow down' });
+    // A silent server on "me": the sign-in waits on it.
+    await e2e.control('queue', { method: 'GET', path: 'me', status: 200, hold: true, count: 1 });
     await fillSignIn(page, 'participant@example.com', 'Secret123!');
     const button = page.getByRole('button', { name: 'Sign in' });
     await button.click();
-    while (!(await loggedRequests(e2e)).some((request) => request.path === 'device-tokens')) {
+    while (!(await loggedRequests(e2e)).some((request) => request.path === 'me')) {
       await page.waitForTimeout(100);
     }
     // Busy: the button says so, and a tap on it (it is still drawn) starts nothing.

@@ -197,6 +197,8 @@ describe('journeys across pages', () => {
     await waitForStack(page, review);
     await page.goBack();
     await waitForStack(page, review.slice(0, 3));
+    // Organization Sales loads again on its return; its loading dialog takes the back key meanwhile.
+    await settled(page);
     await page.keyboard.press('Escape');
     await waitForStack(page, review.slice(0, 2));
 

@@ -24,9 +24,16 @@ describe('pages loaded on demand', () => {
     assert.ok(listed.length > 0);
     assert.deepEqual(listed.filter((script) => !scripts.includes(script)), []);
     // The app's own modules (pages among them) are named in snake case; a library's chunk, such
-    // as the device details asked for at sign-in, may come early.
-    const pages = scripts.filter((script) => !listed.includes(script) && /\/[a-z][a-z0-9]*_[a-z0-9_]+-[0-9a-f]+\.js$/.test(script));
+    // as the device details asked for at sign-in, may come early, and so may the pages a sign-in
+    // leads to, fetched ahead while the sign-in page is idle.
+    const ahead = /\/(dashboard_binding|parent_dash_board_screen|sr_dashboard_binding|get_profile_data_screen)-/;
+    const pages = scripts.filter(
+      (script) => !listed.includes(script) && /\/[a-z][a-z0-9]*_[a-z0-9_]+-[0-9a-f]+\.js$/.test(script) && !ahead.test(script),
+    );
     assert.deepEqual(pages, []);
+    // The home's code is in before the tap that needs it.
+    await page.waitForRequest((request) => /\/dashboard_binding-[0-9a-f]+\.js$/.test(request.url()), { timeout: 5000 }).catch(() => undefined);
+    assert.ok(scripts.some((script) => /\/dashboard_binding-/.test(script)));
   });
 
   it('a page whose code does not come shows the retry; "Try Again" draws the page once it comes', async () => {

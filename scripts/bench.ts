@@ -8,6 +8,7 @@ import { benchAndroid } from './bench_android';
 import { benchContacts } from './bench_contacts';
 import { benchDecode } from './bench_decode';
 import { benchList } from './bench_list';
+import { benchNetwork } from './bench_network';
 import { launchChromium } from './chromium';
 import { exportWeb, webExportDir } from './export_web';
 import { startStandIn } from './stand_in_server';
@@ -18,7 +19,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const appPort = Number(process.env.BENCH_WEB_PORT ?? 8092);
 const blankPort = Number(process.env.BENCH_BLANK_PORT ?? 8094);
 const blankExportDir = 'dist/bench-blank';
-const targets = { bundle: 1.8, splash: 1.5 };
+const targets = { bundle: 1.25, splash: 1.2 };
 
 function exportBlank(): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', resolve(blankExportDir)], {
@@ -85,7 +86,7 @@ async function bench(): Promise<void> {
   rows.forEach((row) => console.log(row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')));
 }
 
-bench().then(benchDecode).then(benchList).then(benchContacts).then(benchAndroid).catch((error: unknown) => {
+bench().then(benchNetwork).then(benchDecode).then(benchList).then(benchContacts).then(benchAndroid).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { standInPort } from './stand_in_server';
 
@@ -46,6 +46,35 @@ export function exportWeb(port = standInPort, { showProgress = false } = {}): vo
     stdio: ['ignore', showProgress ? 'inherit' : 'ignore', 'inherit'],
     env,
   });
+  deferSharedChunk(webExportDir);
+}
+
+/**
+ * The chunk of code that on-demand pages share runs nothing before the sign-in, yet index.html
+ * loads it at start: it is named in a meta element instead, with the chunks that use none of it
+ * (a library's, such as the device details the sign-in asks for), and the app fetches it with
+ * the first page that needs it (src/platform/shared_chunk.ts).
+ */
+export function deferSharedChunk(dir: string): void {
+  const file = join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  // The export may leave an index.html it finds unchanged, already rewritten by an earlier run.
+  const tag =
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html) ??
+    /<meta name="shared-chunk" content="([^"]+)"[^>]*\/>/.exec(html);
+  if (!tag) {
+    return;
+  }
+  const scripts = join(dir, dirname(tag[1]));
+  // Modules are defined as `__d(function…{…},id,[dependency ids]`.
+  const modules = (source: string) => [...source.matchAll(/\},(\d+),\[([\d,]*)\]/g)].map((m) => ({ id: m[1], deps: m[2].split(',') }));
+  const shared = new Set(modules(readFileSync(join(dir, tag[1]), 'utf8')).map((module) => module.id));
+  const independent = readdirSync(scripts)
+    .filter((name) => name.endsWith('.js') && !name.startsWith('__') && !html.includes(name))
+    .filter((name) => !modules(readFileSync(join(scripts, name), 'utf8')).some((module) => module.deps.some((dep) => shared.has(dep))))
+    .map((name) => `${dirname(tag[1])}/${name}`);
+  const meta = `<meta name="shared-chunk" content="${tag[1]}" data-independent="${independent.join(' ')}"/>`;
+  writeFileSync(file, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
 }
 
 if (process.argv[1]?.endsWith('export_web.ts')) {

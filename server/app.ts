@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { z } from 'zod';
 
@@ -121,6 +122,9 @@ export function createStandIn(scenario = 'default'): StandIn {
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     }),
   );
+  // Answers go compressed to clients that take it, as a real server's do: over a phone's
+  // network a list page's JSON otherwise costs more than its round trip.
+  app.use('*', compress());
   app.use(
     '*',
     bodyLimit({

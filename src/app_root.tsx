@@ -1,21 +1,24 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ControllerBinding } from './bindings/controller_binding';
 import { AppOverlays } from './components/app_overlays';
+import { confirm } from './components/confirm_dialog';
 import type { InitialBinding } from './bindings/binding';
+import { useAppFonts } from './platform/app_font_loading';
 import { backKey } from './platform/back_key';
+import { provideContactsPrompt } from './platform/contacts_prompt';
 import { GestureRootView } from './platform/gesture_root';
 import { testBridge } from './platform/test_bridge';
 import { AppNavigator } from './routes/app_navigator';
 import { Nav } from './routes/navigation';
 import type { RouteName } from './routes/route_args';
 import { Routes } from './routes/routes';
+import { AppColors } from './utils/app_colors';
 import { appFontFiles } from './utils/app_fonts';
 import { AppThemeDataFactory } from './utils/app_theme';
 import { screenMetrics } from './utils/screen_util';
@@ -37,6 +40,17 @@ export const rootState = new RootState();
 
 export const initialRoute: RouteName = '/splash';
 
+// The web build's contacts question, drawn like the phone's: it waits for an answer.
+provideContactsPrompt((text) =>
+  confirm({
+    text,
+    no: { label: "Don't allow", backgroundColor: AppColors.primaryWhite, textColor: AppColors.secondaryBlack },
+    yes: { label: 'Allow', backgroundColor: AppColors.primaryWhite, textColor: AppColors.secondaryBlack },
+    accessibilityLabel: 'Contacts permission',
+    dismissible: false,
+  }),
+);
+
 interface AppRootProps {
   initialBinding?: InitialBinding;
   /** Extra layers over every page (toasts, dialogs). */
@@ -45,7 +59,7 @@ interface AppRootProps {
 
 /** The application root: scaling, theme, the route table, its initial binding and overlays. */
 export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <AppOverlays /> }: AppRootProps) {
-  const [fontsLoaded, fontError] = useFonts(appFontFiles);
+  const fontsReady = useAppFonts(appFontFiles);
   const theme = useMemo(() => AppThemeDataFactory.darkTheme(), []);
   const navigationTheme = useMemo(() => AppThemeDataFactory.navigationTheme(theme), [theme]);
   const routes = useMemo(() => Routes.all(), []);
@@ -66,9 +80,9 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
       }),
     [],
   );
-  // A browser draws text in a fallback face and swaps the font in when it arrives; a phone
-  // needs its faces registered before the first text.
-  if (!fontsLoaded && !fontError && Platform.OS !== 'web') {
+  // A phone needs its faces registered before the first text; a browser fetches each face
+  // as text first uses it.
+  if (!fontsReady) {
     return null;
   }
   return (

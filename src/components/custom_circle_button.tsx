@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { AppIcon } from './app_icon';
+import type { IconName } from './app_icon_types';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -7,7 +7,7 @@ import { h } from '../utils/screen_util';
 import { touchSlop } from './touch_target';
 import { useBusyPress, type TapHandler } from './use_busy_press';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { IconName };
 
 export interface CustomCircleButtonProps {
   /** A returned promise keeps the button busy (taps ignored) until it settles. */
@@ -49,7 +49,7 @@ export const CustomCircleButton = observer(function CustomCircleButton({
           { backgroundColor, borderColor, borderRadius: h(35), opacity: pressed ? 0.85 : 1 },
         ]}
       >
-        <MaterialIcons name={icon} size={h(24)} color={iconColor} />
+        <AppIcon name={icon} size={h(24)} color={iconColor} />
       </Pressable>
     </View>
   );

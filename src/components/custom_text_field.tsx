@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { AppIcon } from './app_icon';
 import { AppColors } from '../utils/app_colors';
 import { TextStyles } from '../utils/text_styles';
 import type { TextFieldController } from './text_field_controller';
@@ -129,7 +129,7 @@ export const CustomTextField = observer(function CustomTextField({
             onPress={() => setObscure((value) => !value)}
             style={styles.eye}
           >
-            <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={eyeSize} color={AppColors.secondaryTessel} />
+            <AppIcon name={hidden ? 'visibility' : 'visibility-off'} size={eyeSize} color={AppColors.secondaryTessel} />
           </Pressable>
         ) : null}
       </View>

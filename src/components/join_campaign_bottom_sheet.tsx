@@ -5,6 +5,7 @@ import { AppColors } from '../utils/app_colors';
 import { LocalImageAssets } from '../utils/local_image_assets';
 import { h } from '../utils/screen_util';
 import { TextStyles } from '../utils/text_styles';
+import { BottomSheetHelper } from './bottom_sheet_helper';
 import { CustomButton } from './custom_button';
 import { CustomTextField } from './custom_text_field';
 import { LocalImage } from './local_image';
@@ -64,3 +65,48 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
 });
+
+export interface JoinCodeSheetArgs {
+  /** Holds the code; the back key (Escape on the web) clears it as it closes the sheet. */
+  field: TextFieldController;
+  /** "Submit": the sheet closes (and `onFound` runs) only when this gives true. */
+  onSubmit: () => Promise<boolean | void>;
+  /** Runs once the sheet has closed after a successful "Submit". */
+  onFound?: () => void;
+  /** "Skip": runs, then the sheet closes. */
+  onSkip: () => void;
+  /** A tap outside keeps the code for the next time; otherwise it clears it too. */
+  keepTextOnTapOutside?: boolean;
+  sheets?: Pick<typeof BottomSheetHelper, 'bottomModelSheetDismissible' | 'close'>;
+  /** The id of the page that opens it. */
+  owner?: string;
+}
+
+/** Opens the joining-code sheet, as "Sign up" and the campaigns tab both do. */
+export function openJoinCodeSheet({
+  field,
+  onSubmit,
+  onFound,
+  onSkip,
+  keepTextOnTapOutside = false,
+  sheets = BottomSheetHelper,
+  owner,
+}: JoinCodeSheetArgs): Promise<boolean> {
+  return sheets.bottomModelSheetDismissible(
+    <JoinCampaignBottomSheet
+      controller={field}
+      onChanged={() => {}}
+      onSubmit={async () => {
+        if ((await onSubmit()) === true) {
+          sheets.close();
+          onFound?.();
+        }
+      }}
+      onSkip={() => {
+        onSkip();
+        sheets.close();
+      }}
+    />,
+    { controller: field, enableDrag: false, keepTextOnTapOutside, owner },
+  );
+}

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from './app_icon';
 import { AppColors } from '../utils/app_colors';
 import { TextStyles } from '../utils/text_styles';
 import { minimumTouchSize } from './touch_target';
@@ -54,7 +54,7 @@ export function LabeledCheckBox({ label, value, onChanged, children, onSubmit, t
       style={styles.row}
     >
       <View style={[styles.box, value ? styles.ticked : styles.unticked]}>
-        {value ? <MaterialIcons name="check" size={boxSize - 4} color={AppColors.primaryBlack} /> : null}
+        {value ? <AppIcon name="check" size={boxSize - 4} color={AppColors.primaryBlack} /> : null}
       </View>
       {children ?? <Text style={TextStyles.midInputFieldStyleBlack}>{label}</Text>}
     </Pressable>

@@ -1,5 +1,4 @@
-import { Image, type ImageStyle } from 'expo-image';
-import type { StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { localImageSource, type LocalImagePath } from '../utils/local_image_assets';
 
@@ -12,18 +11,20 @@ interface LocalImageProps {
   style?: StyleProp<ImageStyle>;
 }
 
-/** A packaged picture (SVG, PNG or an animated GIF), fitted inside the given box. */
+/**
+ * A packaged picture (SVG, PNG or an animated GIF), fitted inside the given box. The browser
+ * draws these itself, so the start pages need no image library of their own.
+ */
 export function LocalImage({ path, width, height, label, style }: LocalImageProps) {
   return (
     <Image
       source={localImageSource(path) as number}
       style={[{ width, height }, style]}
-      contentFit="contain"
+      resizeMode="contain"
       accessible={label !== undefined}
       accessibilityLabel={label}
-      // Decoration is marked as such on the web, where an image without a text is reported.
-      alt={label ?? ''}
-      accessibilityIgnoresInvertColors
+      accessibilityRole={label !== undefined ? 'image' : undefined}
+      aria-hidden={label === undefined ? true : undefined}
     />
   );
 }

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from './app_icon';
 import { backKey } from '../platform/back_key';
 import { AppColors } from '../utils/app_colors';
 import { fontFace } from '../utils/app_fonts';
@@ -27,7 +27,7 @@ export const NoInternetView = observer(function NoInternetView() {
       <View style={{ height: insets.top, backgroundColor: AppColors.primaryWhite }} />
       <View style={styles.appBar} />
       <View style={styles.body}>
-        <MaterialIcons name="wifi-off" size={sh(1 / 9)} color={AppColors.secondaryTessel} />
+        <AppIcon name="wifi-off" size={sh(1 / 9)} color={AppColors.secondaryTessel} />
         <Text style={styles.message}>There is no Internet connection</Text>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../utils/app_colors';
 import { TextStyles } from '../utils/text_styles';
@@ -9,21 +10,41 @@ export interface SearchFieldProps {
   value: string;
   /** Runs with the whole text at every change. */
   onChangeText: (text: string) => void;
+  /** Runs with the text on the keyboard's search key. */
+  onSubmit?: (text: string) => void;
+  /** What screen readers say for the field ("Search" by default). */
+  accessibilityLabel?: string;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Drawn at the field's end (a search or clear button) in place of the search icon at its start. */
+  trailing?: ReactNode;
+  /** The box's look where a screen sets it apart. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A bordered one-line search box with a search icon: names typed as they are, no corrections. */
-export function SearchField({ value, onChangeText, testID }: SearchFieldProps) {
+export function SearchField({
+  value,
+  onChangeText,
+  onSubmit,
+  accessibilityLabel = 'Search',
+  autoCapitalize,
+  trailing,
+  style,
+  testID,
+}: SearchFieldProps) {
   return (
-    <View style={styles.box}>
-      <MaterialIcons name="search" size={22} color={AppColors.secondaryGrey} />
+    <View style={[styles.box, trailing !== undefined && styles.withTrailing, style]}>
+      {trailing === undefined ? <MaterialIcons name="search" size={22} color={AppColors.secondaryGrey} /> : null}
       <TextInput
-        accessibilityLabel="Search"
+        accessibilityLabel={accessibilityLabel}
         placeholder="Search"
         placeholderTextColor={AppColors.secondaryGrey}
         value={value}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmit === undefined ? undefined : (event) => onSubmit(event.nativeEvent.text)}
         returnKeyType="search"
+        autoCapitalize={autoCapitalize}
         autoCorrect={false}
         autoComplete="off"
         spellCheck={false}
@@ -31,6 +52,7 @@ export function SearchField({ value, onChangeText, testID }: SearchFieldProps) {
         style={styles.input}
         testID={testID}
       />
+      {trailing}
     </View>
   );
 }
@@ -47,5 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: AppColors.containerBackGround,
   },
+  // The end button brings its own touch area up to the edge.
+  withTrailing: { paddingRight: 0, gap: 0 },
   input: { flex: 1, minHeight: minimumTouchSize, ...TextStyles.midInputFieldStyleBlack },
 });

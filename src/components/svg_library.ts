@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type * as SvgLibraryModule from 'react-native-svg';
+import { sharedChunkLoaded } from '../platform/shared_chunk';
 
 export type SvgLibrary = typeof SvgLibraryModule;
 
@@ -9,7 +10,8 @@ let loaded: SvgLibrary | undefined;
 let pending: Promise<SvgLibrary> | undefined;
 
 function loadSvgLibrary(): Promise<SvgLibrary> {
-  pending ??= import('react-native-svg').then(
+  // It lives in the code the on-demand pages share, which comes first.
+  pending ??= sharedChunkLoaded().then(() => import('react-native-svg')).then(
     (library) => {
       loaded = library;
       return library;

@@ -1,4 +1,5 @@
 import type { PickedFile } from './form_file';
+import { sharedChunkLoaded } from './shared_chunk';
 
 /** The avatar's longest side in pixels: larger pictures are scaled down before the upload. */
 export const avatarMaxSide = 1024;
@@ -7,6 +8,7 @@ export const avatarJpegQuality = 0.7;
 /** The centre square of the picture, at most `avatarMaxSide` wide, as a JPEG. */
 export async function squarePicture(picture: PickedFile): Promise<PickedFile> {
   // Read at the first crop: on the web a chunk that start-up does not load.
+  await sharedChunkLoaded();
   const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const original = await ImageManipulator.manipulate(picture.uri).renderAsync();
   const { width, height } = original;

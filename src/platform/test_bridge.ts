@@ -1,4 +1,5 @@
 import { Nav } from '../routes/navigation';
+import { sharedChunkLoaded } from './shared_chunk';
 
 export interface TestBridge {
   install(): void;
@@ -19,21 +20,27 @@ export const testBridge = {
       // Opens the page as the settings row "Change Password" does, confirmation included.
       openChangePassword: () => {
         // Imported here on use: the page comes as a chunk of its own, so start-up does not read it.
-        void import('../source/authentication/screen/change_password_screen').then((page) => page.openChangePassword());
+        void sharedChunkLoaded()
+          .then(() => import('../source/authentication/screen/change_password_screen'))
+          .then((page) => page.openChangePassword());
       },
       // Loads a campaign and opens its editor, as an upcoming campaign's "Edit" does.
       // The page on top opens it, as the home's upcoming list would, and owns the campaign it loads.
       openCampaignEditor: (campaignId: string) => {
         const owner = Nav.currentId ?? null;
-        void Promise.all([
-          import('../source/salesrep_source/controller/edit_campaign_controller'),
-          import('../source/salesrep_source/controller/sales_rep_camapign_details_controller'),
-          import('../utils/framework/registry'),
-        ]).then(([editor, { SalesRepCamapignDetailsController }, { registry }]) =>
-          editor.openCampaignEditor(campaignId, {
-            details: registry.put(SalesRepCamapignDetailsController, undefined, { owner }),
-          }),
-        );
+        void sharedChunkLoaded()
+          .then(() =>
+            Promise.all([
+              import('../source/salesrep_source/controller/edit_campaign_controller'),
+              import('../source/salesrep_source/controller/sales_rep_camapign_details_controller'),
+              import('../utils/framework/registry'),
+            ]),
+          )
+          .then(([editor, { SalesRepCamapignDetailsController }, { registry }]) =>
+            editor.openCampaignEditor(campaignId, {
+              details: registry.put(SalesRepCamapignDetailsController, undefined, { owner }),
+            }),
+          );
       },
     };
   },

@@ -8,6 +8,7 @@ import { TextStyles } from '../utils/text_styles';
 import type { Binding } from '../bindings/binding';
 import { Nav } from './navigation';
 import { usePage } from './route_page';
+import { sharedChunkWait } from '../platform/shared_chunk';
 
 /** The route arguments a binding class is written for. */
 export type BindingArgs<B> = B extends new () => Binding<infer A> ? A : never;
@@ -36,7 +37,10 @@ export function pageLoader<M, K extends keyof M>(
   let pending: Promise<ComponentType> | undefined;
   const loader: PageLoader = {
     load() {
-      pending ??= load().then(
+      // A page's module may live in the code the on-demand pages share (it then has no chunk
+      // of its own to fetch): that code comes first.
+      const shared = sharedChunkWait();
+      pending ??= (shared ? shared.then(load) : load()).then(
         (module) => {
           const page = module[exportName] as ComponentType | undefined;
           if (typeof page !== 'function' && (typeof page !== 'object' || page === null)) {
@@ -119,8 +123,11 @@ function PageLoadFailed({ onRetry }: { onRetry: () => Promise<unknown> }) {
   );
 }
 
+/** A page whose code may be asked for ahead of its opening. */
+export type PreloadablePage = ComponentType & { preload?: () => Promise<void> };
+
 /** A page that draws the loading state until its code has come, then the page itself. */
-export function pageFromLoader(loader: PageLoader): ComponentType {
+export function pageFromLoader(loader: PageLoader): PreloadablePage {
   function LazyPage() {
     const [page, setPage] = useState<ComponentType | undefined>(() => loader.page);
     const [failed, setFailed] = useState(false);
@@ -162,7 +169,8 @@ export function pageFromLoader(loader: PageLoader): ComponentType {
       </View>
     );
   }
-  return LazyPage;
+  // A failed ask is forgotten, so the page's opening asks again and shows its own failure.
+  return Object.assign(LazyPage, { preload: () => loader.load().then(() => undefined, () => undefined) });
 }
 
 const styles = StyleSheet.create({

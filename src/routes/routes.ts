@@ -6,6 +6,7 @@ import { LoginScreen } from '../source/authentication/screen/login_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
 import { lazyBoundPage, lazyPage } from './lazy_page';
 import type { BoundPage } from './lazy_page_loader';
+import { setPrefetchTable } from './page_prefetch';
 import type { RouteArgs, RouteName } from './route_args';
 
 export interface RouteEntry {
@@ -87,6 +88,8 @@ export const routeTable = {
   '/salesRepCampaignDashboard': { page: lazyPage(() => import('../source/salesrep_source/screen/sales_rep_dashboard_screen'), 'SalesRepDashboardScreen') },
   '/editCampaign': { page: lazyPage(() => import('../source/salesrep_source/screen/edit_campaign_screen'), 'EditCampaingScreen') },
 } satisfies RouteTableShape;
+
+setPrefetchTable(routeTable);
 
 function entry(name: TableName): RouteEntry {
   const spec: { page: ComponentType; binding?: Binding<never> } = routeTable[name];

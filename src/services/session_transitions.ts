@@ -55,6 +55,14 @@ const defaults: SessionDependencies = {
 };
 
 /**
+ * The push-token registration runs beside the home: it retries a 429 with a minute's wait, and a
+ * home held for that would leave the sign-in page frozen. Its failures are only logged.
+ */
+function registerInBackground(register: () => Promise<void>): void {
+  register().catch((error: unknown) => AppLogger.log('saveFcmToken', errorText(error)));
+}
+
+/**
  * Every change of who is signed in: the end of a sign-in (role mapping, session keys, home),
  * sign-out, and the parent's switches into and out of a child's account.
  */
@@ -80,7 +88,7 @@ export class SessionTransitions {
     if (!stored) {
       return undefined;
     }
-    await registerPushToken();
+    registerInBackground(registerPushToken);
     return this.openAlone(homeFor(UserRole.salesRep));
   }
 
@@ -105,8 +113,8 @@ export class SessionTransitions {
     if (!(await this.storeSession(() => session.saveLoginState()))) {
       return undefined;
     }
-    if (ending === 'signIn') {
-      await registerPushToken?.();
+    if (ending === 'signIn' && registerPushToken) {
+      registerInBackground(registerPushToken);
     }
     const role = storedRoleFor(user.role);
     const stored = await this.storeSession(async () => {

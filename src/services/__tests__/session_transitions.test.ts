@@ -41,6 +41,17 @@ describe('the end of a sign-in', () => {
     expect(registerPushToken).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a participant', (subject: SessionTransitions, register: () => Promise<void>) => subject.completeSignIn('tok', { role: 1, profile: {} }, 'signIn', register), '/dashboard'],
+    ['a sales representative', (subject: SessionTransitions, register: () => Promise<void>) => subject.completeSalesRepSignIn('rep', register), '/salesRepCampaignList'],
+  ] as const)('%s: a push-token registration that has not settled (or fails) holds no home', async (_case, complete, home) => {
+    for (const registration of [new Promise<void>(() => undefined), Promise.reject(new Error('429'))]) {
+      const { subject, offAllNamed } = transitions();
+      expect(await complete(subject, () => registration)).toBe(home);
+      expect(offAllNamed).toHaveBeenCalledWith(home);
+    }
+  });
+
   it('signs a sales representative in without asking for the user', async () => {
     const { subject, registerPushToken } = transitions();
     expect(await subject.completeSalesRepSignIn('rep', registerPushToken)).toBe('/salesRepCampaignList');

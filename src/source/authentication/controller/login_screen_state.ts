@@ -1,10 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { openJoinCodeSheet } from '../../../components/join_campaign_bottom_sheet';
 import { TextFieldController } from '../../../components/text_field_controller';
 import { toastState } from '../../../components/toast_state';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
 import { Nav, type Navigation } from '../../../routes/navigation';
 import { SessionTransitions } from '../../../services/session_transitions';
+import { signedInUser } from '../../../services/signed_in_user';
 import { bearerPrefix, sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
 import { AppSettings } from '../../../utils/app_settings';
@@ -19,7 +21,6 @@ import { UserInfoModel } from '../../../records/user_info_model';
 import { showFirstOpenNotice } from '../view/app_identify_modal';
 import { showEmailVerificationSheet } from '../view/email_verification_sheet';
 import { showForgotPasswordSheet } from '../view/forgot_password_sheet';
-import { showJoinCodeSheet } from '../view/join_code_sheet';
 import { GuestJoinFundraiserController } from './guest_join_fundraiser_controller';
 import { LoginController } from './login_controller';
 import { SignUpController } from './sign_up_controller';
@@ -33,7 +34,7 @@ export interface LoginSheets {
   firstOpenNotice: typeof showFirstOpenNotice;
   emailVerification: typeof showEmailVerificationSheet;
   forgotPassword: typeof showForgotPasswordSheet;
-  joinCode: typeof showJoinCodeSheet;
+  joinCode: typeof openJoinCodeSheet;
 }
 
 /** The sign-in page's collaborators; the app's own by default, fakes in tests. */
@@ -56,7 +57,7 @@ export const loginScreenDefaults: LoginScreenDependencies = {
     firstOpenNotice: showFirstOpenNotice,
     emailVerification: showEmailVerificationSheet,
     forgotPassword: showForgotPasswordSheet,
-    joinCode: showJoinCodeSheet,
+    joinCode: openJoinCodeSheet,
   },
 };
 
@@ -207,7 +208,11 @@ export class LoginScreenState extends Controller {
       open(this.deps.navigation.offNamed('/setNewPassword', token));
       return answer;
     }
-    await this.transitions.completeSignIn(token, user, 'signIn', registerPushToken);
+    // Only the participants' and coaches' home reads the user again at once.
+    signedInUser.hand(user, bearerPrefix + token);
+    if ((await this.transitions.completeSignIn(token, user, 'signIn', registerPushToken)) !== '/dashboard') {
+      signedInUser.drop();
+    }
     return answer;
   }
 

@@ -1,69 +1,47 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConnectivityGate } from '../../../components/connectivity_gate';
-import { CustomCircleButton } from '../../../components/custom_circle_button';
-import { CustomTextField } from '../../../components/custom_text_field';
-import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
+import { prefetchIconFont } from '../../../components/app_icon';
 import { LabeledCheckBox } from '../../../components/labeled_check_box';
 import { LocalImage } from '../../../components/local_image';
 import { minimumTouchSize } from '../../../components/touch_target';
+import { usePrefetchPages } from '../../../routes/page_prefetch';
 import { usePageController } from '../../../routes/route_page';
 import { useRemoteConfigRegistration } from '../../../services/remote_config_services';
-import { AppColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
 import { LocalImageAssets } from '../../../utils/local_image_assets';
-import { h, sh, w } from '../../../utils/screen_util';
+import { h, sh } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../utils/tq_helper';
 import { LoginScreenState } from '../controller/login_screen_state';
 import { AppIdentifyModal } from '../view/app_identify_modal';
+import { AuthEmailField, AuthGoButton, AuthLine, AuthLink, AuthPage, AuthPasswordField, AuthTitle } from '../view/auth_page_parts';
 
 export const salesRepText = 'Are you a sales rep?';
 export const forgotPasswordText = 'Forgot Password ?';
 
-/** A tappable run of a line of text, with the touch area of a button. */
-function Link({ label, onPress, bold = false }: { label: string; onPress: () => void; bold?: boolean }) {
-  return (
-    <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={styles.linkBox}>
-      <Text selectable={false} style={[TextStyles.subTitleStyleBlack, styles.link, bold ? styles.bold : null]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
+// Where a sign-in leads: their code comes while the user types.
+const nextPages = ['/dashboard', '/parentDashboard', '/salesRepCampaignList', '/getProfileData'] as const;
+// The faces the homes draw beyond the sign-in page's own.
+const nextFaces = [fontFace('Poppins', 500), fontFace('TitilliumWeb', 600)];
+// And their icons.
+const nextFetches = [prefetchIconFont];
 
 const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenState }) {
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingHorizontal: w(24), paddingBottom: h(24) }]}
-      keyboardShouldPersistTaps="handled"
-      testID="page-login"
-    >
-      <KeyboardDismissArea style={[styles.column, { gap: h(14) }]}>
+    <AuthPage testID="page-login">
           <View style={[styles.topRow, { paddingTop: h(12) }]}>
             <AppIdentifyModal onTap={() => void state.showNotice()} />
           </View>
           <View style={styles.centre}>
             <LocalImage path={LocalImageAssets.primaryLogoSvg} width={sh(0.2)} height={sh(0.2)} label="Logo" />
           </View>
-          <Text accessibilityRole="header" style={[TextStyles.authtitleStyleBlack, styles.title]}>
-            {'Login'.toUpperCase()}
-          </Text>
-          <CustomTextField
-            label="Email"
-            controller={state.emailController}
-            keyboardType="email-address"
-            capitalization="none"
-            autoComplete="email"
-            testID="login-email"
-          />
-          <CustomTextField
+          <AuthTitle text="Login" />
+          <AuthEmailField controller={state.emailController} testID="login-email" />
+          <AuthPasswordField
             label="Password"
             controller={state.passwordController}
-            isPassword
-            capitalization="sentences"
             autoComplete="current-password"
             onSubmit={() => void state.signIn()}
             testID="login-password"
@@ -75,17 +53,7 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
             onSubmit={() => void state.signIn()}
             testID="login-sales-rep"
           />
-          <View style={styles.centre}>
-            <CustomCircleButton
-              onTap={() => state.signIn()}
-              backgroundColor={AppColors.primaryBlack}
-              iconColor={AppColors.secondaryTessel}
-              borderColor="transparent"
-              icon="arrow-forward"
-              accessibilityLabel="Sign in"
-              testID="login-submit"
-            />
-          </View>
+          <AuthGoButton onTap={() => state.signIn()} label="Sign in" testID="login-submit" />
           <View style={styles.centre}>
             <Pressable
               accessibilityRole="button"
@@ -96,17 +64,16 @@ const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenSta
               <Text selectable={false} style={TextStyles.subTitleStyleGrey}>{forgotPasswordText}</Text>
             </Pressable>
           </View>
-          <View style={styles.line}>
+          <AuthLine>
             <Text style={TextStyles.subTitleStyleBlack}>{'No account yet? '}</Text>
-            <Link label="Sign up" bold onPress={() => state.openJoinCodeSheet()} />
-          </View>
-          <View style={styles.line}>
+            <AuthLink label="Sign up" onPress={() => state.openJoinCodeSheet()} />
+          </AuthLine>
+          <AuthLine>
             <Text style={TextStyles.subTitleStyleBlack}>{'Need Tech Support? '}</Text>
-            <Link label="TAP HERE" onPress={() => void TQHelper.sendSMS()} />
+            <AuthLink label="TAP HERE" bold={false} onPress={() => void TQHelper.sendSMS()} />
             <Text style={TextStyles.subTitleStyleBlack}>{' to text dar UR Ara team.'}</Text>
-          </View>
-      </KeyboardDismissArea>
-    </ScrollView>
+          </AuthLine>
+    </AuthPage>
   );
 });
 
@@ -118,6 +85,7 @@ export const LoginScreen = observer(function LoginScreen() {
     (page) => new LoginScreenState({ openedByStartup: page.args === true, owner: page.id }),
   );
   useRemoteConfigRegistration();
+  usePrefetchPages(nextPages, nextFaces, nextFetches);
   return (
     <ConnectivityGate>
       <LoginForm state={state} />
@@ -126,14 +94,7 @@ export const LoginScreen = observer(function LoginScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.primaryWhite },
-  content: { flexGrow: 1 },
-  column: { flexGrow: 1 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   centre: { alignItems: 'center' },
-  title: { textAlign: 'center' },
-  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   linkBox: { minHeight: minimumTouchSize, justifyContent: 'center' },
-  link: { color: AppColors.secondaryTessel, textDecorationLine: 'underline' },
-  bold: { fontFamily: fontFace('Poppins', 700) },
 });

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../components/app_icon';
 import { dialogHost } from '../../../components/dialog_host';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { AppColors, OverlayColors } from '../../../utils/app_colors';
@@ -75,7 +75,7 @@ export function AppIdentifyModal({ onTap }: { onTap: () => void }) {
     >
       {/* The card stays small; the box around it is the 44-point target on every platform. */}
       <View style={styles.card}>
-        <MaterialIcons name="question-mark" size={cardIconSize} color={AppColors.primaryBlack} />
+        <AppIcon name="question-mark" size={cardIconSize} color={AppColors.primaryBlack} />
       </View>
     </Pressable>
   );

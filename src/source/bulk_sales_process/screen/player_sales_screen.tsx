@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { CustomSmallButton } from '../../../components/custom_small_button';
-import { dialogHost } from '../../../components/dialog_host';
+import { confirm } from '../../../components/confirm_dialog';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { usePageBackKey } from '../../../components/page_back_key';
 import { PopupMenu } from '../../../components/popup_menu';
@@ -24,54 +24,29 @@ import { PendingSalesView } from '../view/pending_sales_view';
 
 const tabNames = ['Pending', 'Approved', 'Declined'] as const;
 
-/** "Alert !" with "No" and "Yes"; "Yes" keeps the dialog until the request it starts has ended. */
-function confirm(text: string, onYes: () => Promise<() => Promise<void>>, onNo: () => void): Promise<void> {
-  return new Promise<void>((resolve) => {
-    let afterYes: Promise<void> | undefined;
-    const handle = dialogHost.open<void>(
-      (close) => (
-        <View style={styles.dialog}>
-          <Text style={TextStyles.dialogTitleStyleBlack} accessibilityRole="header">
-            Alert !
-          </Text>
-          <Text style={TextStyles.midInputFieldStyleBlack}>{text}</Text>
-          <View style={styles.dialogButtons}>
-            <CustomSmallButton
-              label="No"
-              onTap={() => {
-                onNo();
-                close();
-              }}
-              backgroundColor={AppColors.primaryBlack}
-              textColor={AppColors.primaryWhite}
-              fontSize={14}
-              minimumSize={{ width: 80, height: minimumTouchSize }}
-            />
-            <CustomSmallButton
-              label="Yes"
-              onTap={() => {
-                afterYes = (async () => {
-                  const after = await onYes();
-                  close();
-                  await after();
-                })();
-                return afterYes;
-              }}
-              backgroundColor={AppColors.secondaryTessel}
-              textColor={AppColors.primaryBlack}
-              fontSize={14}
-              minimumSize={{ width: 80, height: minimumTouchSize }}
-            />
-          </View>
-        </View>
-      ),
-      { accessibilityLabel: 'Alert !', dismissible: true, testID: 'review-confirmation' },
-    );
-    void handle.result.then(async () => {
-      await afterYes;
-      resolve();
-    });
+/**
+ * "Alert !" with "No" and "Yes"; "Yes" keeps the dialog until the request it starts has ended, and
+ * what follows runs even when the request's end closed the dialog beneath its loader.
+ */
+async function confirmReview(text: string, onYes: () => Promise<() => Promise<void>>, onNo: () => void): Promise<void> {
+  let yes: Promise<() => Promise<void>> | undefined;
+  await confirm({
+    title: 'Alert !',
+    text,
+    backgroundColor: AppColors.disableListBackGround,
+    no: { label: 'No', backgroundColor: AppColors.primaryBlack, textColor: AppColors.primaryWhite },
+    yes: { label: 'Yes', backgroundColor: AppColors.secondaryTessel, textColor: AppColors.primaryBlack },
+    testID: 'review-confirmation',
+    onYes: async () => {
+      yes = onYes();
+      await yes;
+      return true;
+    },
+    onNo,
   });
+  if (yes !== undefined) {
+    await (await yes)();
+  }
 }
 
 function openSheet(state: PlayerSalesScreenState, owner: string): Promise<boolean> {
@@ -163,7 +138,7 @@ export const PlayerSalesScreen = observer(function PlayerSalesScreen() {
         participant: participantArg ?? {},
         owner: page.id,
         // The sheet that opens by itself belongs to this page, even when another page is on top by then.
-        deps: { confirm, openSheet: (opened) => openSheet(opened, page.id) },
+        deps: { confirm: confirmReview, openSheet: (opened) => openSheet(opened, page.id) },
       }),
   );
   const [menuOpen, setMenuOpen] = useState(false);
@@ -245,7 +220,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   total: { ...TextStyles.inputFieldStyleBlack14, textAlign: 'center', fontWeight: '700' },
-  dialog: { backgroundColor: AppColors.disableListBackGround, padding: 20, gap: 14, borderRadius: 8 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'center', gap: 50 },
   menu: { right: 20, top: 56, minWidth: 180 },
 });

@@ -6,11 +6,12 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+  Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomProgress } from '../../../components/custom_progress';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
+import { SearchField } from '../../../components/search_field';
 import { SwitchInView } from '../../../components/switch_in_view';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { useBusyPress } from '../../../components/use_busy_press';
@@ -71,7 +72,7 @@ const SearchEndIcon = memo(function SearchEndIcon({ empty, onClear }: { empty: b
   );
 });
 
-const SearchField = observer(function SearchField({ ctrl }: { ctrl: SmsDMCtrl }) {
+const ContactSearch = observer(function ContactSearch({ ctrl }: { ctrl: SmsDMCtrl }) {
   const search = useCallback(
     (text: string) => {
       ctrl.setSearchText(collapseBlanks(text));
@@ -81,21 +82,14 @@ const SearchField = observer(function SearchField({ ctrl }: { ctrl: SmsDMCtrl })
   );
   const clear = useCallback(() => search(''), [search]);
   return (
-    <View style={styles.searchBox}>
-      <TextInput
-        accessibilityLabel="Search"
-        placeholder="Search"
-        placeholderTextColor={AppColors.secondaryGrey}
-        value={ctrl.searchText}
-        onChangeText={search}
-        onSubmitEditing={(event) => search(event.nativeEvent.text)}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-        style={styles.searchInput}
-      />
-      <SearchEndIcon empty={ctrl.searchText === ''} onClear={clear} />
-    </View>
+    <SearchField
+      value={ctrl.searchText}
+      onChangeText={search}
+      onSubmit={search}
+      autoCapitalize="none"
+      style={styles.searchBox}
+      trailing={<SearchEndIcon empty={ctrl.searchText === ''} onClear={clear} />}
+    />
   );
 });
 
@@ -207,7 +201,7 @@ export const SmsDMView = observer(function SmsDMView() {
         <Counter ctrl={ctrl} />
       </View>
       <KeyboardDismissArea style={styles.body}>
-        <SearchField ctrl={ctrl} />
+        <ContactSearch ctrl={ctrl} />
         <View style={styles.body}>
           <ContactArea ctrl={ctrl} />
         </View>
@@ -225,18 +219,7 @@ const styles = StyleSheet.create({
   counter: { color: AppColors.primaryWhite, fontSize: sp(14), fontWeight: '600' },
   iconButton: { minWidth: minimumTouchSize, minHeight: minimumTouchSize, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 10,
-    minHeight: Math.max(h(40), minimumTouchSize),
-    borderWidth: 1,
-    borderColor: AppColors.primaryGrey,
-    borderRadius: 6,
-    backgroundColor: AppColors.containerBackGround,
-    paddingLeft: 10,
-  },
-  searchInput: { flex: 1, minHeight: minimumTouchSize, fontSize: 14, color: AppColors.primaryBlack },
+  searchBox: { margin: 10, minHeight: Math.max(h(40), minimumTouchSize), borderRadius: 6 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 18, fontWeight: 'bold', color: AppColors.primaryBlack, textAlign: 'center' },
   listEnd: { paddingBottom: 80 },

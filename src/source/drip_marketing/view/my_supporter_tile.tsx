@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomTag } from '../../../components/custom_tag';
-import { dialogHost } from '../../../components/dialog_host';
+import { confirm } from '../../../components/confirm_dialog';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
 import { DateTimeHelper, isDateTimeText } from '../../../utils/date_time_helper';
@@ -15,34 +15,18 @@ function invitedOn(value: string | undefined): string {
 }
 
 /** "Alert!": asks before unsubscribing; true when confirmed. */
-async function confirmUnsubscribe(target: string): Promise<boolean> {
-  const handle = dialogHost.open<boolean>(
-    (close) => (
-      <View style={styles.dialog}>
-        <Text style={styles.dialogTitle} accessibilityRole="header">
-          Alert!
-        </Text>
-        <Text style={styles.dialogText}>
-          {unsubscribeQuestion}
-          <Text style={{ color: AppColors.redColor }}>{target}</Text> ?
-        </Text>
-        <View style={styles.dialogActions}>
-          <Pressable accessibilityRole="button" style={[styles.dialogButton, styles.outlined]} onPress={() => close(false)}>
-            <Text style={{ color: AppColors.secondaryGrey }}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.dialogButton, { backgroundColor: StandardColors.red }]}
-            onPress={() => close(true)}
-          >
-            <Text style={{ color: AppColors.primaryWhite }}>Unsubscribe</Text>
-          </Pressable>
-        </View>
-      </View>
+function confirmUnsubscribe(target: string): Promise<boolean> {
+  return confirm({
+    title: 'Alert!',
+    text: (
+      <Text style={styles.dialogText}>
+        {unsubscribeQuestion}
+        <Text style={{ color: AppColors.redColor }}>{target}</Text> ?
+      </Text>
     ),
-    { accessibilityLabel: 'Alert!', dismissible: true },
-  );
-  return (await handle.result) === true;
+    no: { label: 'Cancel', backgroundColor: AppColors.primaryWhite, textColor: AppColors.secondaryGrey },
+    yes: { label: 'Unsubscribe', backgroundColor: StandardColors.red, textColor: AppColors.primaryWhite },
+  });
 }
 
 /** One invited supporter with the state of the invitation; unsubscribing only where offered. */
@@ -126,10 +110,5 @@ const styles = StyleSheet.create({
   unsubscribeText: { color: AppColors.primaryWhite, fontSize: 12, fontWeight: '600' },
   badges: { flexDirection: 'row', gap: 4, minHeight: 20 },
   badgeSpace: { height: 20 },
-  dialog: { backgroundColor: AppColors.primaryWhite, borderRadius: 10, padding: 20, gap: 12, width: '86%' },
-  dialogTitle: { fontSize: 18, fontWeight: '600', color: AppColors.primaryBlack },
   dialogText: { fontSize: 14, color: AppColors.primaryBlack, textAlign: 'center' },
-  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  dialogButton: { minHeight: minimumTouchSize, paddingHorizontal: 12, borderRadius: 6, justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: AppColors.secondaryGrey },
 });

@@ -6,7 +6,7 @@ import { CustomButton } from '../../../components/custom_button';
 import { CustomProgress } from '../../../components/custom_progress';
 import { CustomRefresher } from '../../../components/custom_refresher';
 import { CustomTextField } from '../../../components/custom_text_field';
-import { dialogHost } from '../../../components/dialog_host';
+import { confirm } from '../../../components/confirm_dialog';
 import { FloatingIconButton } from '../../../components/floating_icon_button';
 import { DropDownButton } from '../../../components/drop_down_button';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
@@ -53,28 +53,24 @@ async function handOut(tab: RewardTabList, row: ClaimedReward): Promise<void> {
   }
 }
 
-function confirmTakeBack(row: ClaimedReward): Promise<boolean | undefined> {
-  return dialogHost.open<boolean>(
-    (close) => (
-      <View style={styles.dialog}>
-        <Text style={TextStyles.midInputFieldStyleBlack}>
-          Are you sure you want to take back the reward
-          <Text style={styles.brand}>{` ${row.reward?.name ?? ''} `}</Text>
-          from participant
-          <Text style={styles.brand}>{` ${participantName(row)}`}</Text>?
-        </Text>
-        <View style={styles.dialogButtons}>
-          <CustomButton label="No" onTap={() => close(false)} backgroundColor={AppColors.primaryWhite} textColor={AppColors.primaryBlack} />
-          <CustomButton label="Yes" onTap={() => close(true)} backgroundColor={AppColors.secondaryBlack} textColor={AppColors.primaryWhite} />
-        </View>
-      </View>
+function confirmTakeBack(row: ClaimedReward): Promise<boolean> {
+  return confirm({
+    text: (
+      <Text style={TextStyles.midInputFieldStyleBlack}>
+        Are you sure you want to take back the reward
+        <Text style={styles.brand}>{` ${row.reward?.name ?? ''} `}</Text>
+        from participant
+        <Text style={styles.brand}>{` ${participantName(row)}`}</Text>?
+      </Text>
     ),
-    { accessibilityLabel: 'Take back the reward', dismissible: true },
-  ).result;
+    no: { label: 'No', backgroundColor: AppColors.primaryWhite, textColor: AppColors.primaryBlack },
+    yes: { label: 'Yes', backgroundColor: AppColors.secondaryBlack, textColor: AppColors.primaryWhite },
+    accessibilityLabel: 'Take back the reward',
+  });
 }
 
 async function takeBack(tab: RewardTabList, row: ClaimedReward): Promise<void> {
-  if ((await confirmTakeBack(row)) === true && (await tab.mark(row, 'un-distribute'))) {
+  if ((await confirmTakeBack(row)) && (await tab.mark(row, 'un-distribute'))) {
     green(takenBackText);
   }
 }
@@ -212,7 +208,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
-  dialog: { padding: 16, gap: 16, backgroundColor: AppColors.primaryWhite, borderRadius: 5 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'space-around' },
   brand: { color: AppColors.secondaryTessel },
 });

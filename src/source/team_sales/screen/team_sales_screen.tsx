@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DropDownButton } from '../../../components/drop_down_button';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
+import { SearchField } from '../../../components/search_field';
 import { minimumTouchSize } from '../../../components/touch_target';
 import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import type { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
@@ -154,29 +155,27 @@ export const TeamSalesScreen = observer(function TeamSalesScreen() {
           <Text style={styles.count}>{`Number of Participant(s): ${rows.length}`}</Text>
         </View>
         {canSellOffline ? <FilterChipsWidget teamSalesController={ctrl} /> : null}
-        <View style={styles.search}>
-          <TextInput
-            accessibilityLabel="Search participants"
-            placeholder="Search"
-            value={ctrl.searchText}
-            onChangeText={(text) => ctrl.setSearch(cleanSearch(text))}
-            onSubmitEditing={() => ctrl.searchDataLocal()}
-            style={styles.searchInput}
-            returnKeyType="search"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={ctrl.searchIconState === 1 ? 'Search' : 'Clear search'}
-            style={styles.iconButton}
-            onPress={() => {
-              if (ctrl.searchText !== '') {
-                ctrl.setSearch('');
-              }
-            }}
-          >
-            <MaterialIcons name={ctrl.searchIconState === 1 ? 'search' : 'clear'} size={22} color={AppColors.primaryBlack} />
-          </Pressable>
-        </View>
+        <SearchField
+          accessibilityLabel="Search participants"
+          value={ctrl.searchText}
+          onChangeText={(text) => ctrl.setSearch(cleanSearch(text))}
+          onSubmit={() => ctrl.searchDataLocal()}
+          style={styles.search}
+          trailing={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={ctrl.searchIconState === 1 ? 'Search' : 'Clear search'}
+              style={styles.iconButton}
+              onPress={() => {
+                if (ctrl.searchText !== '') {
+                  ctrl.setSearch('');
+                }
+              }}
+            >
+              <MaterialIcons name={ctrl.searchIconState === 1 ? 'search' : 'clear'} size={22} color={AppColors.primaryBlack} />
+            </Pressable>
+          }
+        />
         {rows.length > 0 ? (
           <Pressable accessibilityRole="button" style={styles.expandAll} onPress={() => ctrl.setExpandAll(!ctrl.isExpandAll)}>
             <Text style={TextStyles.inputFieldStyleBlack14}>{ctrl.isExpandAll ? 'Collapse All' : 'Expand All'}</Text>
@@ -236,8 +235,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
-  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.primaryWhite, borderRadius: 6, paddingLeft: 10 },
-  searchInput: { flex: 1, minHeight: minimumTouchSize, fontSize: 14, color: AppColors.primaryBlack },
+  search: { margin: 0, borderWidth: 0, borderRadius: 6, backgroundColor: AppColors.primaryWhite },
   iconButton: { minWidth: minimumTouchSize, minHeight: minimumTouchSize, alignItems: 'center', justifyContent: 'center' },
   expandAll: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: minimumTouchSize },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../../components/custom_button';
-import { dialogHost } from '../../../components/dialog_host';
+import { confirm } from '../../../components/confirm_dialog';
 import { usePageBackKey } from '../../../components/page_back_key';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
@@ -12,7 +11,6 @@ import { PlayerParticipentListWidget } from '../../../components/player_particip
 import { Nav } from '../../../routes/navigation';
 import { useController, usePage } from '../../../routes/route_page';
 import { AppColors } from '../../../utils/app_colors';
-import { TextStyles } from '../../../utils/text_styles';
 import { FundraiserParticipantsController } from '../controller/fundraiser_participants_controller';
 import { GlobleUnAssignedOrdersController } from '../controller/globle_un_assigned_orders_controller';
 
@@ -23,33 +21,14 @@ export const assignConfirmText = 'Are you sure you want to assign all the select
  * Asks before crediting the marked sales to the participant. "Assign" closes the dialog only once
  * the assignment went through; after a refusal it stays open for another try or "Cancel".
  */
-function confirmAssignment(assign: () => Promise<boolean>): Promise<boolean | undefined> {
-  return dialogHost.open<boolean>(
-    (close) => (
-      <View style={styles.dialog}>
-        <Text style={TextStyles.midInputFieldStyleBlack}>{assignConfirmText}</Text>
-        <View style={styles.dialogButtons}>
-          <CustomButton
-            label="Cancel"
-            onTap={() => close(false)}
-            backgroundColor={AppColors.secondaryBlack}
-            textColor={AppColors.primaryWhite}
-          />
-          <CustomButton
-            label="Assign"
-            onTap={async () => {
-              if (await assign()) {
-                close(true);
-              }
-            }}
-            backgroundColor={AppColors.secondaryTessel}
-            textColor={AppColors.primaryBlack}
-          />
-        </View>
-      </View>
-    ),
-    { accessibilityLabel: 'Assign the selected sales', dismissible: true },
-  ).result;
+function confirmAssignment(assign: () => Promise<boolean>): Promise<boolean> {
+  return confirm({
+    text: assignConfirmText,
+    no: { label: 'Cancel', backgroundColor: AppColors.secondaryBlack, textColor: AppColors.primaryWhite },
+    yes: { label: 'Assign', backgroundColor: AppColors.secondaryTessel, textColor: AppColors.primaryBlack },
+    accessibilityLabel: 'Assign the selected sales',
+    onYes: assign,
+  });
 }
 
 /**
@@ -124,6 +103,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  dialog: { padding: 16, gap: 16, backgroundColor: AppColors.primaryWhite, borderRadius: 5 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'space-around' },
 });

@@ -166,20 +166,43 @@ describe('outcomes', () => {
       '/parentDashboard',
     ],
   ])('%s: token, flags and role stored, push token registered, home opened alone', async (_case, email, flags, home) => {
-    let tokensWhenOpened = -1;
-    offAll.mockImplementation(async () => {
-      tokensWhenOpened = pushTokens().length;
-    });
     const state = makeState();
     const answer = await signIn(state, email);
     const token = answer?.access_token;
     expect(session()).toEqual({ token: `Bearer ${token}`, ...flags });
+    expect(offAll).toHaveBeenCalledWith(home);
+    // The registration runs beside the home, for the session just stored.
+    await settle();
     const user = (standIn.store.data.sessions as Record<string, number>)[token!];
     expect(pushTokens()).toEqual([expect.objectContaining({ user, token: 'fcm-device-1' })]);
-    expect(offAll).toHaveBeenCalledWith(home);
-    // Registered before the home opens.
-    expect(tokensWhenOpened).toBe(1);
     expect(state.userInfoModel.email).toBe(email);
+  });
+
+  it.each([
+    ['a participant', 'participant@example.com', false, '/dashboard'],
+    ['a sales representative', 'salesrep@example.com', true, '/salesRepCampaignList'],
+  ])('%s: a 429 on "device-tokens" opens the home as without it, the registration waiting to retry', async (_case, email, salesRep, home) => {
+    standIn.answer({ method: 'POST', path: 'device-tokens', status: 429, body: 'slow down', count: 1 });
+    // The retry's minute-long wait (and the requests' time-outs) are left to run out after the suite.
+    const realSetTimeout = global.setTimeout;
+    jest.spyOn(global, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) => {
+      const timer = realSetTimeout(callback, ms);
+      if ((ms ?? 0) >= 30_000) {
+        (timer as { unref?: () => void }).unref?.();
+      }
+      return timer;
+    }) as typeof setTimeout);
+    const state = makeState();
+    const signedIn = signIn(state, email, 'Secret123!', salesRep);
+    // Settles at once: the retry's minute's wait holds nothing.
+    await expect(Promise.race([signedIn, new Promise((resolve) => setTimeout(() => resolve('held'), 1000))])).resolves.not.toBe(
+      'held',
+    );
+    expect(offAll).toHaveBeenCalledWith(home);
+    await settle();
+    expect(sent('device-tokens')).toHaveLength(1);
+    expect(pushTokens()).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a sales representative: "guard" "admin", role 4, no "me", even for an unverified e-mail', async () => {
@@ -196,8 +219,9 @@ describe('outcomes', () => {
       isSalesRepLoggedIn: 'true',
       user_role: '4',
     });
-    expect(pushTokens()).toHaveLength(1);
     expect(offAll).toHaveBeenCalledWith('/salesRepCampaignList');
+    await settle();
+    expect(pushTokens()).toHaveLength(1);
     expect(verificationSheet).not.toHaveBeenCalled();
   });
 

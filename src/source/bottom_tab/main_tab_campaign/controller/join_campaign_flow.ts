@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { BottomSheetHelper } from '../../../../components/bottom_sheet_helper';
-import { JoinCampaignBottomSheet } from '../../../../components/join_campaign_bottom_sheet';
+import { openJoinCodeSheet } from '../../../../components/join_campaign_bottom_sheet';
 import { TextFieldController } from '../../../../components/text_field_controller';
 import { Group } from '../../../../records/group';
 import { AppColors } from '../../../../utils/app_colors';
@@ -51,18 +51,14 @@ export class JoinCampaignFlow {
    * time; the back key (Escape on the web) clears the code and closes it.
    */
   openCodeSheet(): Promise<boolean> {
-    return this.sheets.bottomModelSheetDismissible(
-      createElement(JoinCampaignBottomSheet, {
-        controller: this.codeField,
-        onChanged: () => {},
-        onSubmit: () => this.getGroupListUsingCode(),
-        onSkip: () => {
-          this.codeField.clear();
-          this.sheets.close();
-        },
-      }),
-      { enableDrag: false, controller: this.codeField, keepTextOnTapOutside: true, owner: this.deps.owner },
-    );
+    return openJoinCodeSheet({
+      field: this.codeField,
+      onSubmit: () => this.getGroupListUsingCode(),
+      onSkip: () => this.codeField.clear(),
+      keepTextOnTapOutside: true,
+      sheets: this.sheets,
+      owner: this.deps.owner,
+    });
   }
 
   /** The code as typed (blanks count); on its groups the code sheet gives way to the group sheet. */

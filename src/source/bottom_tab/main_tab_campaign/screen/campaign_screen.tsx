@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TabStrip } from '../../../../components/tab_strip';
@@ -10,6 +10,7 @@ import { RefreshWidget } from '../../../../components/refresh_widget';
 import { RequestFailedView } from '../../../../components/request_failed_view';
 import type { FundraiserListModel } from '../../../../records/fundraiser_list_model';
 import { Nav } from '../../../../routes/navigation';
+import { prefetchPages } from '../../../../routes/page_prefetch';
 import { useController, usePage } from '../../../../routes/route_page';
 import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
 import { AppColors, OverlayColors } from '../../../../utils/app_colors';
@@ -21,6 +22,7 @@ import { JoinCampaignFlow } from '../controller/join_campaign_flow';
 import { DashboardCampaignListTile, tileHeight, tileSpacing } from '../view/dashboard_campaign_list_tile';
 
 const rowHeight = tileHeight + tileSpacing;
+const campaignPages = ['/fundraiserDetails', '/coachDashBoard'] as const;
 
 export const noRunningText = 'You have no active campaign. Please join a campaign by clicking on the button below.';
 export const noPastText = 'No Saved Campaign found. Campaign will be visible here once they are complete.';
@@ -115,9 +117,13 @@ export const CampaignScreen = observer(function CampaignScreen() {
     void sessionStore.getUserRoleType().then(setUserRole);
   }, []);
 
-  // Each start of the tab and each switch loads the shown list from its first page.
-  useEffect(() => {
-    void (tab === 1 ? controller.getPastFundraiserList() : controller.getRunningFundraiserList());
+  // Each start of the tab and each switch loads the shown list from its first page; once it is
+  // in, the code of a campaign's dashboard comes ahead of the tap (after the list, not beside it).
+  // Asked before the tab's first paint, not a frame after it.
+  useLayoutEffect(() => {
+    void (tab === 1 ? controller.getPastFundraiserList() : controller.getRunningFundraiserList()).then(() =>
+      prefetchPages(campaignPages),
+    );
   }, [controller, tab]);
 
   return (

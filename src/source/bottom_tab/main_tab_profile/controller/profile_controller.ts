@@ -6,6 +6,7 @@ import { UserInfoModel } from '../../../../records/user_info_model';
 import { ApiController } from '../../../../services/api_controller';
 import { notRespondingText } from '../../../../services/model/api_exception';
 import { RemoteConfigServices } from '../../../../services/remote_config_services';
+import { signedInUser } from '../../../../services/signed_in_user';
 import { sessionStore, type TQLocalStorage, UserRole } from '../../../../services/tq_local_storage';
 import { registry } from '../../../../utils/framework/registry';
 import { ScoreBoardController } from './score_board_controller';
@@ -81,7 +82,13 @@ export class ProfileController extends ApiController {
   }
 
   private async start(): Promise<void> {
-    await this.getUserProfileInfoModel();
+    // The home a sign-in just opened already has the user that sign-in read.
+    const handed = signedInUser.take(await this.store.getAccessToken());
+    if (handed) {
+      this.change(Status.loaded, handed);
+    } else {
+      await this.getUserProfileInfoModel();
+    }
     if (!this.isClosed) {
       this.checkForUpdate();
     }

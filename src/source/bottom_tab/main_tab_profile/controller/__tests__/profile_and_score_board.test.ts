@@ -1,7 +1,9 @@
 import { ProgressLoader } from '../../../../../components/progress_loader';
 import { Status } from '../../../../../enums/status';
 import { notRespondingText } from '../../../../../services/model/api_exception';
+import { signedInUser } from '../../../../../services/signed_in_user';
 import { sessionStore, UserRole } from '../../../../../services/tq_local_storage';
+import { UserInfoModel } from '../../../../../records/user_info_model';
 import { installStandIn, type InstalledStandIn } from '../../../../../testing/stand_in';
 import { registry } from '../../../../../utils/framework/registry';
 import { seedSession } from '../../../../authentication/__tests__/account_pages_harness';
@@ -53,6 +55,23 @@ describe('ProfileController', () => {
     // The last loaded user stays observable either way.
     expect(profile.currentUser.email).toBe('participant@example.com');
     expect(profile.state?.email).toBe(keepsState ? 'participant@example.com' : undefined);
+  });
+
+  it.each([
+    ['the session it was read in: no second "me"', true, 0],
+    ['another session (a child switched into): "me" asked', false, 1],
+  ])('a user handed over by the sign-in, for %s', async (_case, sameSession, asked) => {
+    await signIn('participant@example.com', UserRole.participant);
+    const handed: UserInfoModel = { ...UserInfoModel.empty(), id: 1, email: 'handed@example.com', role: 1 };
+    signedInUser.hand(handed, sameSession ? await sessionStore.getAccessToken() : 'Bearer someone-else');
+    const profile = newProfile();
+    profile.onInit();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(standIn.requests().filter((request) => request.path === 'me')).toHaveLength(asked);
+    expect(profile.status).toBe(Status.loaded);
+    expect(profile.currentUser.email).toBe(sameSession ? 'handed@example.com' : 'participant@example.com');
+    // Taken once: the next home asks the server.
+    expect(signedInUser.take(await sessionStore.getAccessToken())).toBeUndefined();
   });
 
   it.each([
