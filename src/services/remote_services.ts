@@ -18,6 +18,7 @@ import {
 } from './model/api_exception';
 import { ResponseData } from './model/response_data';
 import { decodeUtf8 } from './utf8';
+import { ApiPaths } from './api_paths';
 
 export type { PickedFile };
 
@@ -27,7 +28,7 @@ export type RequestHeaders = Readonly<Record<string, string>>;
 export type RequestBody = string | Readonly<Record<string, string>>;
 
 /** The fixed path of the multipart upload (the avatar). */
-export const uploadPath = 'account/profile';
+export const uploadPath = ApiPaths.accountProfile;
 export const uploadFileField = 'avatar';
 
 /** A whole answer: its status and its body decoded as UTF-8. */

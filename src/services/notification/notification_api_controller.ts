@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { field, recordSchema, RecordDecodeError } from '../../utils/json_record';
 import { ApiController } from '../api_controller';
+import { ApiPaths } from '../api_paths';
 
 const countAnswer = recordSchema({ data: field.int() });
 
@@ -30,7 +31,7 @@ export class NotificationApiController extends ApiController {
   /** Refreshes `unreadCount` without a loading dialog; an answer without an integer "data" changes nothing. */
   async getNotificationCount(): Promise<void> {
     const result = await this.request(
-      { method: 'GET', path: 'notifications/unread-count', params: {} },
+      { method: 'GET', path: ApiPaths.notificationsUnreadCount, params: {} },
       { loader: false, decode: (text) => readCount(JSON.parse(text)) },
     );
     if (result.ok && result.data !== undefined) {

@@ -16,6 +16,7 @@ import { TQLocalStorage } from '../tq_local_storage';
 import { splashDrawn } from '../../utils/splash_drawn';
 import { NotificationApiController } from './notification_api_controller';
 import { NotificationDataModel, rewardEarnedType } from './notification_data_model';
+import { ApiPaths } from '../api_paths';
 
 export const notificationChannel = {
   id: 'high_importance_channel',
@@ -158,7 +159,7 @@ export class NotificationController extends Controller {
     try {
       await retry(
         () =>
-          this.remote.postRequest({ token: this.fcmToken, platform: 'Android' }, 'device-tokens', {
+          this.remote.postRequest({ token: this.fcmToken, platform: 'Android' }, ApiPaths.deviceTokens, {
             Accept: 'application/json',
             Authorization: bearer,
           }),

@@ -5,32 +5,32 @@ import { AppLogger } from '../../../utils/app_logger';
 import { coachOrSalesRepPrefix, PathPrefix } from '../../../services/path_prefix';
 import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
 import type { JsonObject } from '../../../utils/json_record';
+import { ApiPaths } from '../../../services/api_paths';
 
 /**
  * Where an in-hand sale goes: participants and parents "player/", coaches "coach/", sales
  * representatives "sales-rep/" with the participant in the path when there is one.
  */
 export function orderPath(role: number, campaignId: string, participantId: string): string {
-  const campaign = `campaigns/${encodeURIComponent(campaignId)}`;
   if (role === UserRole.coach) {
-    return `${PathPrefix.coach}${campaign}/orders`;
+    return ApiPaths.orders(PathPrefix.coach, campaignId);
   }
   if (role === UserRole.salesRep) {
     return participantId === ''
-      ? `${PathPrefix.salesRep}${campaign}/orders`
-      : `${PathPrefix.salesRep}${campaign}/participants/${encodeURIComponent(participantId)}/orders`;
+      ? ApiPaths.orders(PathPrefix.salesRep, campaignId)
+      : ApiPaths.participantOrders(PathPrefix.salesRep, campaignId, participantId);
   }
-  return `${PathPrefix.player}${campaign}/orders`;
+  return ApiPaths.orders(PathPrefix.player, campaignId);
 }
 
 /** Where a coach's or sales representative's sale for a participant goes: coaches "coach/", everybody else "sales-rep/". */
 export function participantOrderPath(role: number, campaignId: string, participantId: string): string {
-  return `${coachOrSalesRepPrefix(role)}campaigns/${encodeURIComponent(campaignId)}/participants/${encodeURIComponent(participantId)}/orders`;
+  return ApiPaths.participantOrders(coachOrSalesRepPrefix(role), campaignId, participantId);
 }
 
 /** Where a coach's or sales representative's change of a logged order goes: coaches "coach/", everybody else "sales-rep/". */
 export function orderUpdatePath(role: number, campaignId: string, orderId: string): string {
-  return `${coachOrSalesRepPrefix(role)}campaigns/${encodeURIComponent(campaignId)}/orders/${encodeURIComponent(orderId)}`;
+  return ApiPaths.order(coachOrSalesRepPrefix(role), campaignId, orderId);
 }
 
 /** The order requests of the in-hand checkouts and of the sale editor. */

@@ -5,6 +5,7 @@ import { ApiController } from '../../../services/api_controller';
 import { PathPrefixes } from '../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { productResponseFromJson } from '../model/product_response';
+import { ApiPaths } from '../../../services/api_paths';
 
 function decodeProducts(text: string): ProductModel[] {
   const products = productResponseFromJson(text).data;
@@ -39,7 +40,7 @@ export class AddDonationControllerByTeamSales extends ApiController {
   async getProduct(campaignId: string): Promise<boolean> {
     const prefix = await PathPrefixes.byRole(this.store);
     const result = await this.request(
-      { method: 'GET', path: `${prefix}campaigns/${encodeURIComponent(campaignId)}/products`, params: {} },
+      { method: 'GET', path: ApiPaths.campaignPart(prefix, campaignId, 'products'), params: {} },
       { decode: decodeProducts },
     );
     this.setFailed(!result.ok);

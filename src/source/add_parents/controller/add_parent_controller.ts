@@ -4,6 +4,7 @@ import { ApiController } from '../../../services/api_controller';
 import { retryDefaultDelays, type RequestOptions } from '../../../services/api_request';
 import { connectionClosedText, errorText } from '../../../services/error_handler';
 import { getParentDataFromJson, type ParenstEmailList } from '../model/get_parent_data';
+import { ApiPaths } from '../../../services/api_paths';
 
 // These two requests keep the retry's own settings: only a connection closed before the
 // headers is tried again, and a too-many-requests answer gets no dialog.
@@ -24,7 +25,7 @@ export class AddParentController extends ApiController {
 
   /** Loads the addresses the server holds; a failure leaves the list as it was. */
   async getParents(): Promise<void> {
-    const result = await this.request({ method: 'GET', path: 'player/parents' }, { ...parentsRetry, decode: getParentDataFromJson });
+    const result = await this.request({ method: 'GET', path: ApiPaths.parents }, { ...parentsRetry, decode: getParentDataFromJson });
     const list = result.ok ? result.data.data : undefined;
     if (list) {
       runInAction(() => {
@@ -36,7 +37,7 @@ export class AddParentController extends ApiController {
   /** POST "player/parents" with the form body; true once the server answered. */
   async updateParents(body: Readonly<Record<string, string>>, token: string): Promise<boolean> {
     const result = await this.request(
-      { method: 'POST', path: 'player/parents', body },
+      { method: 'POST', path: ApiPaths.parents, body },
       { ...parentsRetry, authorization: token },
     );
     return result.ok;

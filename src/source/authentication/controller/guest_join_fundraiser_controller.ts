@@ -2,6 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { ApiController } from '../../../services/api_controller';
 import { somethingWentWrongText } from '../../../services/error_handler';
+import { ApiPaths } from '../../../services/api_paths';
 import {
   GuestFundraiserDetails,
   guestFundrasierDataFromJson,
@@ -27,7 +28,7 @@ export class GuestJoinFundraiserController extends ApiController {
   /** GET "guests/campaigns/by-join-code/{code}" without a token; true once the campaign is held. */
   async getGuestData(code: string): Promise<boolean> {
     const result = await this.request(
-      { method: 'GET', path: `guests/campaigns/by-join-code/${encodeURIComponent(code)}` },
+      { method: 'GET', path: ApiPaths.guestCampaignByJoinCode(code) },
       { authorization: false, decode: decodeDetails, failureMessage: somethingWentWrongText },
     );
     if (!result.ok) {

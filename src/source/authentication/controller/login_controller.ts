@@ -7,6 +7,7 @@ import { registry } from '../../../utils/framework/registry';
 import { authSucessModelFromJson, type AuthSucessModel } from '../model/auth_sucess_model';
 import { userInfoDataModelFromJson } from '../../../records/user_info_data_model';
 import type { UserInfoModel } from '../../../records/user_info_model';
+import { ApiPaths } from '../../../services/api_paths';
 
 export interface LoginControllerDependencies {
   connection?: ConnectionManagerController;
@@ -47,7 +48,7 @@ export class LoginController extends ApiController {
    */
   async loginUser(body: Readonly<Record<string, string>>): Promise<AuthSucessModel | undefined> {
     const result = await this.request(
-      { method: 'POST', path: 'login', body },
+      { method: 'POST', path: ApiPaths.login, body },
       {
         authorization: false,
         headers: { 'X-App-Version': packageInfo.version },
@@ -61,7 +62,7 @@ export class LoginController extends ApiController {
   /** GET "me" with the given "Authorization" value; the user, or false on any failure. */
   async getUserInfoModel(token: string): Promise<UserInfoModel | false> {
     const result = await this.request(
-      { method: 'GET', path: 'me' },
+      { method: 'GET', path: ApiPaths.me },
       { authorization: token, decode: decodeUser, failureMessage: somethingWentWrongText },
     );
     return result.ok ? result.data : false;
@@ -69,19 +70,19 @@ export class LoginController extends ApiController {
 
   /** POST "password/email" without a token: mails a one-time password to the address. */
   async forgotPassword(email: string): Promise<boolean> {
-    const result = await this.request({ method: 'POST', path: 'password/email', body: { email } }, { authorization: false });
+    const result = await this.request({ method: 'POST', path: ApiPaths.passwordEmail, body: { email } }, { authorization: false });
     return result.ok;
   }
 
   /** POST "account/password/reset": the new password after a sign-in with a one-time password. */
   async setNewPassword(body: Readonly<Record<string, string>>, token: string): Promise<boolean> {
-    const result = await this.request({ method: 'POST', path: 'account/password/reset', body }, { authorization: token });
+    const result = await this.request({ method: 'POST', path: ApiPaths.passwordReset, body }, { authorization: token });
     return result.ok;
   }
 
   /** PUT "account/password": the signed-in user changes the password (current one included in the body). */
   async changePassword(body: Readonly<Record<string, string>>, token: string): Promise<boolean> {
-    const result = await this.request({ method: 'PUT', path: 'account/password', body }, { authorization: token });
+    const result = await this.request({ method: 'PUT', path: ApiPaths.passwordChange, body }, { authorization: token });
     return result.ok;
   }
 }

@@ -4,6 +4,7 @@ import { Group } from '../../../records/group';
 import { ApiController } from '../../../services/api_controller';
 import { NotificationController } from '../../../services/notification/notification_controller';
 import { registry } from '../../../utils/framework/registry';
+import { ApiPaths } from '../../../services/api_paths';
 
 /** The account requests of sign-up: the registration and the e-mail verification by a one-time code. */
 export class SignUpController extends ApiController {
@@ -40,20 +41,20 @@ export class SignUpController extends ApiController {
 
   /** POST "register" with the seven form fields, without a token. */
   async registerUser(body: Readonly<Record<string, string>>): Promise<boolean> {
-    const result = await this.request({ method: 'POST', path: 'register', body }, { authorization: false });
+    const result = await this.request({ method: 'POST', path: ApiPaths.register, body }, { authorization: false });
     return result.ok;
   }
 
   /** Sends the typed code; `token` is the whole "Authorization" value. */
   async emailVefification(body: Readonly<Record<string, string>>, token: string): Promise<boolean> {
-    const result = await this.request({ method: 'PUT', path: 'email-verification', body }, { authorization: token });
+    const result = await this.request({ method: 'PUT', path: ApiPaths.emailVerification, body }, { authorization: token });
     return result.ok;
   }
 
   /** Asks the server to e-mail a new code. */
   async resendOTP(token: string): Promise<boolean> {
     const result = await this.request(
-      { method: 'POST', path: 'email-verification/resend', body: {} },
+      { method: 'POST', path: ApiPaths.emailVerificationResend, body: {} },
       { authorization: token },
     );
     return result.ok;

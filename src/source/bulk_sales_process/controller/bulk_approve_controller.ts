@@ -5,6 +5,7 @@ import { PathPrefixes } from '../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { centsOf, dollarsOf } from '../../../utils/money';
 import { BulkApproveOrderModel } from '../model/bulk_approve_order_model';
+import { ApiPaths, type OrdersAction } from '../../../services/api_paths';
 
 /** The reviewer's ticked orders (ids and their total amounts) and the bulk approve and decline. */
 export class BulkApproveController extends ApiController {
@@ -98,11 +99,11 @@ export class BulkApproveController extends ApiController {
     return this.bulk(campaignId, ids, 'bulk-decline');
   }
 
-  private async bulk(campaignId: string, ids: readonly string[], action: string): Promise<boolean> {
+  private async bulk(campaignId: string, ids: readonly string[], action: OrdersAction): Promise<boolean> {
     const prefix = await PathPrefixes.bySalesRepFlag(this.store);
     const result = await this.request({
       method: 'PUT',
-      path: `${prefix}campaigns/${campaignId}/orders/${action}`,
+      path: ApiPaths.ordersAction(prefix, campaignId, action),
       json: BulkApproveOrderModel.fromIds(ids).toJson(),
     });
     return result.ok;

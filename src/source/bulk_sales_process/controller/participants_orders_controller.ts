@@ -7,6 +7,7 @@ import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_st
 import { type ListPage, PagedListController } from '../../../services/paged_list_controller';
 import { type Owner, registry } from '../../../utils/framework/registry';
 import { InHandCtrl } from '../../in-hand-unit/controller/in_hand_ctrl';
+import { ApiPaths, type OrderReviewStatus } from '../../../services/api_paths';
 
 /** An order page with the totals the server sends beside it. */
 type OrderPage = ListPage<SupporterModel> & { meta: MetaDataModel };
@@ -82,7 +83,7 @@ export class ParticipantsOrdersController extends ApiController {
   async getPendingSupporters(campaignId: string, participantId: string, approvalStatus: string, paymentMode: string): Promise<boolean> {
     const path = await this.path(campaignId, participantId, 'pending');
     const result = await this.request(
-      { method: 'GET', path: `${path}?page=1&payment_mode=${paymentMode}&approval_status=${approvalStatus}` },
+      { method: 'GET', path: ApiPaths.withReviewQuery(path, paymentMode, approvalStatus) },
       { decode: orderPage },
     );
     this.setFailed('pending', !result.ok);
@@ -114,7 +115,7 @@ export class ParticipantsOrdersController extends ApiController {
   async getDeclinedSupporters(campaignId: string, participantId: string, approvalStatus: string): Promise<boolean> {
     const path = await this.path(campaignId, participantId, 'declined');
     const result = await this.request(
-      { method: 'GET', path: `${path}?page=1&payment_mode=&approval_status=${approvalStatus}` },
+      { method: 'GET', path: ApiPaths.withReviewQuery(path, '', approvalStatus) },
       { decode: orderPage, logName: 'Declined Data' },
     );
     this.setFailed('declined', !result.ok);
@@ -125,9 +126,9 @@ export class ParticipantsOrdersController extends ApiController {
     return true;
   }
 
-  private async path(campaignId: string, participantId: string, status: string): Promise<string> {
+  private async path(campaignId: string, participantId: string, status: OrderReviewStatus): Promise<string> {
     const prefix = await PathPrefixes.bySalesRepFlag(this.store);
-    return `${prefix}campaigns/${campaignId}/participants/${participantId}/orders/${status}`;
+    return ApiPaths.participantOrdersByStatus(prefix, campaignId, participantId, status);
   }
 
   private setPending(rows: SupporterModel[]): void {

@@ -4,11 +4,10 @@ import { FundraiserDetailModel, fundraiserDetailsDataFromJson } from '../../../r
 import { type FundraiserParticipants, fundraiserTeamDataFromJson } from '../../../records/fundraiser_team_data';
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefix } from '../../../services/path_prefix';
+import { ApiPaths } from '../../../services/api_paths';
 
-function campaignPath(campaignId: string): string {
-  // Always the participant's side (a parent acting for a child too); the id stays one path segment.
-  return `${PathPrefix.player}campaigns/${encodeURIComponent(campaignId)}`;
-}
+// Always the participant's side (a parent acting for a child too).
+const side = PathPrefix.player;
 
 function decodeCampaign(text: string): FundraiserDetailModel {
   const campaign = fundraiserDetailsDataFromJson(text).data;
@@ -49,7 +48,7 @@ export class FundraiserDetailsController extends ApiController {
   /** GET "player/campaigns/{id}" with the loading dialog; a failure keeps the campaign held. */
   async getPlayerFundraiserDetails(campaignId: string): Promise<boolean> {
     const result = await this.request(
-      { method: 'GET', path: campaignPath(campaignId) },
+      { method: 'GET', path: ApiPaths.campaign(side, campaignId) },
       { logName: 'FundraiserDetails', decode: decodeCampaign },
     );
     if (result.ok) {
@@ -61,7 +60,7 @@ export class FundraiserDetailsController extends ApiController {
   /** GET ".../my-group/participants": the players and coaches of the participant's group. */
   async getPlayerOfMyTeam(campaignId: string): Promise<boolean> {
     const result = await this.request(
-      { method: 'GET', path: `${campaignPath(campaignId)}/my-group/participants` },
+      { method: 'GET', path: ApiPaths.campaignPart(side, campaignId, 'my-group/participants') },
       { decode: decodeGroup },
     );
     if (result.ok) {
@@ -72,7 +71,7 @@ export class FundraiserDetailsController extends ApiController {
 
   /** The QR code as the SVG text the server sent (empty counts), or false after a failure. */
   async getPlayerQRCode(campaignId: string): Promise<string | false> {
-    const result = await this.request({ method: 'GET', path: `${campaignPath(campaignId)}/my-qr-code-image` });
+    const result = await this.request({ method: 'GET', path: ApiPaths.campaignPart(side, campaignId, 'my-qr-code-image') });
     return result.ok ? result.data : false;
   }
 

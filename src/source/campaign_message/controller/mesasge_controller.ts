@@ -1,13 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { ApiController } from '../../../services/api_controller';
-import { PathPrefix, PathPrefixes } from '../../../services/path_prefix';
+import { PathPrefix, PathPrefixes, type PathPrefixText } from '../../../services/path_prefix';
 import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { PagedListController } from '../../../services/paged_list_controller';
 import { type MessageModel, messageDataModelFromJson } from '../model/message_data_model';
+import { ApiPaths } from '../../../services/api_paths';
 
-function messagesPath(prefix: string, campaignId: string): string {
-  return `${prefix}campaigns/${encodeURIComponent(campaignId)}/group-messages`;
+function messagesPath(prefix: PathPrefixText, campaignId: string): string {
+  return ApiPaths.campaignPart(prefix, campaignId, 'group-messages');
 }
 
 /**

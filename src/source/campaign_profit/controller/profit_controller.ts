@@ -4,6 +4,7 @@ import { ApiController } from '../../../services/api_controller';
 import { PathPrefixes } from '../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { ProfitData, profitModelFromJson } from '../model/profit_model';
+import { ApiPaths } from '../../../services/api_paths';
 
 function decodeProfit(text: string): ProfitData {
   const profit = profitModelFromJson(text).data;
@@ -29,7 +30,7 @@ export class ProfitController extends ApiController {
   async getProfitDataByCampaign(campaignId: string): Promise<boolean> {
     const prefix = await PathPrefixes.coachOrSalesRep(this.store);
     const result = await this.request(
-      { method: 'GET', path: `${prefix}campaigns/${campaignId}/profit`, params: {} },
+      { method: 'GET', path: ApiPaths.campaignPart(prefix, campaignId, 'profit'), params: {} },
       { decode: decodeProfit },
     );
     if (result.ok) {

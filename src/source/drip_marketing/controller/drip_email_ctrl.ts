@@ -1,6 +1,7 @@
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefix } from '../../../services/path_prefix';
 import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
+import { ApiPaths } from '../../../services/api_paths';
 
 /** The typed text as addresses: commas count as blanks, every run of white space splits. */
 export function splitEmails(text: string): string[] {
@@ -21,7 +22,7 @@ export class DripEmailCtrl extends ApiController {
     const prefix = role === UserRole.participant || role === UserRole.parent ? PathPrefix.player : PathPrefix.coach;
     const result = await this.request({
       method: 'POST',
-      path: `${prefix}campaigns/${campaignId}/subscribers/emails`,
+      path: ApiPaths.subscriberInvites(prefix, campaignId, 'emails'),
       json: { subscribers: emails.map((email) => ({ email })) },
     });
     return result.ok;

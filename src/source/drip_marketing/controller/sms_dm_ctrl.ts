@@ -12,6 +12,7 @@ import { TQHelper } from '../../../services/tq_helper';
 import { dripSmsList, sameSmsDrip, type SmsDripModel } from '../model/sms_drip_model';
 import { informationModal } from '../view/information_modal';
 import { contactName, matchContacts, searchableContacts, type SearchableContact } from './contact_search';
+import { ApiPaths } from '../../../services/api_paths';
 
 export type ContactsStatus = 'loading' | 'success' | 'empty' | 'error';
 
@@ -157,7 +158,7 @@ export class SmsDMCtrl extends ApiController {
     const prefix = role === UserRole.participant || role === UserRole.parent ? PathPrefix.player : PathPrefix.coach;
     const result = await this.request({
       method: 'POST',
-      path: `${prefix}campaigns/${this.fundRaiserId}/subscribers/sms`,
+      path: ApiPaths.subscriberInvites(prefix, this.fundRaiserId, 'sms'),
       json: dripSmsList(this.selection),
     });
     if (!result.ok) {

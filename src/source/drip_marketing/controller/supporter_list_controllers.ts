@@ -4,10 +4,11 @@ import { feedback } from '../../../services/feedback';
 import { ApiController } from '../../../services/api_controller';
 import { AppLogger } from '../../../utils/app_logger';
 import { ToManyAttemptsException } from '../../../services/model/api_exception';
-import { prefixForRole } from '../../../services/path_prefix';
+import { PathPrefix, prefixForRole } from '../../../services/path_prefix';
 import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { PagedListController } from '../../../services/paged_list_controller';
 import { type MySupporterModel, supporterPage } from '../model/my_supporter_model';
+import { ApiPaths } from '../../../services/api_paths';
 
 export type SupporterListStatus = 'empty' | 'loading' | 'loaded';
 
@@ -125,16 +126,16 @@ export class MySupporterController extends InvitedSupportersList {
   protected override async listPath(): Promise<string> {
     const role = await this.store.getUserRoleType();
     if (this.ownList(role)) {
-      return `player/campaigns/${this.campaignId}/subscribers`;
+      return ApiPaths.subscribers(PathPrefix.player, this.campaignId);
     }
-    return `${prefixForRole(role)}campaigns/${this.campaignId}/participants/${this.playerId}/subscribers`;
+    return ApiPaths.participantSubscribers(prefixForRole(role), this.campaignId, this.playerId);
   }
 
   /** Unsubscribes a supporter; only an answer of 200 marks the row, at its own place. */
   async archiveSupporter(record: MySupporterModel): Promise<boolean> {
     const result = await this.request({
       method: 'PUT',
-      path: `player/campaigns/${this.campaignId}/subscribers/${record.id}/unsubscribe`,
+      path: ApiPaths.unsubscribe(this.campaignId, String(record.id)),
       body: {},
     });
     if (!result.ok) {
@@ -168,6 +169,6 @@ export class CoachSupporterCtrl extends InvitedSupportersList {
   }
 
   protected override async listPath(): Promise<string> {
-    return `coach/campaigns/${this.campaignId}/subscribers`;
+    return ApiPaths.subscribers(PathPrefix.coach, this.campaignId);
   }
 }

@@ -3,6 +3,7 @@ import { ApiController } from '../../../services/api_controller';
 import { errorText } from '../../../services/error_handler';
 import { PathPrefixes } from '../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
+import { ApiPaths, type CheckoutAction } from '../../../services/api_paths';
 
 /** A participant's fully-checked-out mark, set and taken back by coaches and sales representatives. */
 export class FullCheckedController extends ApiController {
@@ -20,11 +21,11 @@ export class FullCheckedController extends ApiController {
     return this.put(campaignId, participantId, 'undo-checkout');
   }
 
-  private async put(campaignId: string, participantId: string, action: string): Promise<boolean | undefined> {
+  private async put(campaignId: string, participantId: string, action: CheckoutAction): Promise<boolean | undefined> {
     try {
       // By the sales-rep flag, not the stored role.
       const prefix = await PathPrefixes.bySalesRepFlag(this.store);
-      const path = `${prefix}campaigns/${campaignId}/participants/${participantId}/${action}`;
+      const path = ApiPaths.participantCheckout(prefix, campaignId, participantId, action);
       // Any other answer (a 200 with a body too) is not the server's confirmation.
       const result = await this.request({ method: 'PUT', path, body: {} }, { acceptStatus: [204] });
       return result.ok;

@@ -7,6 +7,7 @@ import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_st
 import { type FilterModel, paymentModeList } from '../../../utils/filter_model';
 import { PagedListController } from '../../../services/paged_list_controller';
 import { type OrderPage, orderPageFromJson } from '../../my_sales/controller/my_sales_controller';
+import { ApiPaths } from '../../../services/api_paths';
 
 /** The mode choice that filters nothing. */
 const allModes = paymentModeList[0];
@@ -35,7 +36,7 @@ export class GlobalOrdersController extends ApiController {
     this.fundraiserId = campaignId;
     this.list = new PagedListController<SupporterModel, OrderPage>({
       requester: this,
-      path: async () => `${await PathPrefixes.bySalesRepFlag(store)}campaigns/${this.fundraiserId}/orders`,
+      path: async () => ApiPaths.orders(await PathPrefixes.bySalesRepFlag(store), this.fundraiserId),
       firstPageKey: 'page=1',
       query: () => `payment_mode=${this.modeText}&approval_status=${this.statusText}`,
       decode: orderPageFromJson,

@@ -5,14 +5,15 @@ import { ApiController } from '../../../services/api_controller';
 import { PathPrefix, prefixForRole } from '../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { inHandDeliveryStatsFromJson, type InHandDeliveryData } from '../model/in_hand_delivery_stats';
+import { ApiPaths } from '../../../services/api_paths';
 
 /** The in-hand delivery path by the stored role: coaches and sales representatives name the participant. */
 export function inHandStatsPath(storedRole: number, campaignId: number, playerId?: number | string): string {
   const prefix = prefixForRole(storedRole);
   if (prefix === PathPrefix.player) {
-    return `${prefix}campaigns/${campaignId}/delivery-stats`;
+    return ApiPaths.deliveryStats(prefix, campaignId);
   }
-  return `${prefix}campaigns/${campaignId}/players/${playerId ?? ''}/delivery-stats`;
+  return ApiPaths.playerDeliveryStats(prefix, campaignId, playerId ?? '');
 }
 
 /** The in-hand delivery count of one participant in one campaign, fetched without a dialog. */

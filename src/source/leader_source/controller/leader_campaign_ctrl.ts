@@ -9,6 +9,7 @@ import { sessionStore } from '../../../services/tq_local_storage';
 import { registry, type Owner } from '../../../utils/framework/registry';
 import { ProfitController } from '../../campaign_profit/controller/profit_controller';
 import { TeamSalesController } from '../../team_sales/controller/team_sales_controller';
+import { ApiPaths } from '../../../services/api_paths';
 
 export interface LeaderCampaignOptions {
   /** The "/coachDashBoard" arguments: running flag and campaign id. */
@@ -72,7 +73,7 @@ export class LeaderCampaignCtrl extends ApiController {
   /** GET "coach/campaigns/{id}" without the loading dialog (always the coach side). */
   async getFundraiserDetailsForLeader(): Promise<boolean> {
     const result = await this.request(
-      { method: 'GET', path: `${PathPrefix.coach}campaigns/${this.fundraiserId}`, params: {} },
+      { method: 'GET', path: ApiPaths.campaign(PathPrefix.coach, this.fundraiserId), params: {} },
       {
         loader: false,
         decode: campaignFromAnswer,

@@ -9,6 +9,7 @@ import { type ListPage, PagedListController } from '../../../services/paged_list
 import { type Owner, registry } from '../../../utils/framework/registry';
 import { InHandCtrl } from '../../in-hand-unit/controller/in_hand_ctrl';
 import { orderDetailsResponseFromJson } from '../model/order_details_response';
+import { ApiPaths } from '../../../services/api_paths';
 
 /** An order page with the totals the answer carries beside it. */
 export interface OrderPage extends ListPage<SupporterModel> {
@@ -56,7 +57,7 @@ export class MySalesController extends ApiController {
     this.list = new PagedListController<SupporterModel>({
       requester: this,
       // Own sales are always the participant's side, whatever role is stored.
-      path: () => `${PathPrefix.player}campaigns/${this.campaignId}/my-orders`,
+      path: () => ApiPaths.campaignPart(PathPrefix.player, this.campaignId, 'my-orders'),
       decode: orderPageFromJson,
       firstPageKey: 'page=',
       requestOptions: { logName: 'Supporter Details' },
@@ -124,7 +125,7 @@ export class MySalesController extends ApiController {
     this.setOrderDetails(SupporterRecord.empty());
     const role = await this.store.getUserRoleType();
     AppLogger.log('Role', String(role));
-    const path = `${prefixForRole(role)}campaigns/${campaignId}/orders/${orderId}`;
+    const path = ApiPaths.order(prefixForRole(role), campaignId, orderId);
     AppLogger.log('GET', path);
     const result = await this.request(
       { method: 'GET', path },

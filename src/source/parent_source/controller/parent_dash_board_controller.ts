@@ -6,6 +6,7 @@ import { sessionTransitions, type SessionTransitions } from '../../../services/s
 import type { UserInfoModel } from '../../../records/user_info_model';
 import { childrenDataModelFromJson } from '../model/children_data_model';
 import { impersonateChildModelFromJson, type ImpersonatedChildModel } from '../model/impersonated_child_model';
+import { ApiPaths } from '../../../services/api_paths';
 
 export interface ParentDashBoardDependencies {
   transitions: Pick<SessionTransitions, 'impersonateChildRoot'>;
@@ -29,7 +30,7 @@ export class ParentDashBoardController extends ApiController {
   /** GET "parent/children" with the loading dialog; a failure keeps the list shown. */
   async getChildrenList(): Promise<void> {
     const result = await this.request(
-      { method: 'GET', path: 'parent/children' },
+      { method: 'GET', path: ApiPaths.parentChildren },
       { decode: childrenDataModelFromJson, logName: 'Children list' },
     );
     const children = result.ok ? result.data.data : undefined;
@@ -43,7 +44,7 @@ export class ParentDashBoardController extends ApiController {
   /** POST "parent/impersonate/{id}" with the parent's token; the answer, or undefined on failure. */
   async impersonateChildren(childId: string): Promise<ImpersonatedChildModel | undefined> {
     const result = await this.request(
-      { method: 'POST', path: `parent/impersonate/${encodeURIComponent(childId)}`, body: {} },
+      { method: 'POST', path: ApiPaths.parentImpersonate(childId), body: {} },
       { decode: impersonateChildModelFromJson },
     );
     return result.ok ? result.data : undefined;

@@ -6,6 +6,7 @@ import { AppLogger } from '../../../utils/app_logger';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import type { Question } from '../../../records/reward_records';
 import { claimPrefix } from './reward_path';
+import { ApiPaths } from '../../../services/api_paths';
 
 // Without the reward there is nothing to claim: the answer fails like an unreadable one.
 function decodeReward(text: string): RewardModel {
@@ -29,7 +30,7 @@ export class ClaimRewardsController extends ApiController {
 
   async getRewardsDetails(campaignId: string, rewardId: string): Promise<boolean> {
     const prefix = await claimPrefix(this.store);
-    const result = await this.request({ method: 'GET', path: `${prefix}${campaignId}/rewards/${rewardId}` }, { decode: decodeReward });
+    const result = await this.request({ method: 'GET', path: ApiPaths.reward(prefix, campaignId, rewardId) }, { decode: decodeReward });
     runInAction(() => {
       this.loadFailed = !result.ok;
       if (result.ok) {
@@ -44,7 +45,7 @@ export class ClaimRewardsController extends ApiController {
     AppLogger.log('Param', JSON.stringify(body));
     const prefix = await claimPrefix(this.store);
     const result = await this.request(
-      { method: 'PUT', path: `${prefix}${campaignId}/user-rewards/${earnedRewardId}/claim`, json: body },
+      { method: 'PUT', path: ApiPaths.userRewardAction(prefix, campaignId, earnedRewardId, 'claim'), json: body },
       { acceptStatus: [204] },
     );
     return result.ok;

@@ -3,6 +3,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiController } from '../../../services/api_controller';
 import { Controller } from '../../../utils/framework/controller';
 import { type EarnedReward, myEarnedRewardsDataFromJson } from '../../../records/reward_records';
+import { ApiPaths } from '../../../services/api_paths';
+import { PathPrefix } from '../../../services/path_prefix';
 
 /** The signed-in participant's earned rewards in one campaign. */
 export class ParticipantRewardsListController extends ApiController {
@@ -17,7 +19,7 @@ export class ParticipantRewardsListController extends ApiController {
 
   async getEarnedRewardList(campaignId: string): Promise<boolean> {
     const result = await this.request(
-      { method: 'GET', path: `player/campaigns/${campaignId}/user-rewards/my-earned-rewards` },
+      { method: 'GET', path: ApiPaths.campaignPart(PathPrefix.player, campaignId, 'user-rewards/my-earned-rewards') },
       { decode: myEarnedRewardsDataFromJson, logName: 'Reward List Player' },
     );
     runInAction(() => {

@@ -9,6 +9,7 @@ import { PagedListController } from '../../../services/paged_list_controller';
 import { registry } from '../../../utils/framework/registry';
 import { type ClaimedReward, decodeUserRewardPage, type RewardData, type RewardListModel, rewardListModelFromJson } from '../../../records/reward_records';
 import { rewardListPrefix } from './reward_path';
+import { ApiPaths } from '../../../services/api_paths';
 
 export const brokenListText = 'Failed to complete request, try again.';
 
@@ -89,7 +90,7 @@ export class RewardTabList extends ApiController {
     makeObservable<RewardTabList, 'setState'>(this, { campaignId: observable, state: observable, setState: action });
     this.list = new PagedListController({
       requester: this,
-      path: async () => `${await rewardListPrefix(this.store)}${this.campaignId}/user-rewards/${kind}`,
+      path: async () => ApiPaths.userRewardList(await rewardListPrefix(this.store), this.campaignId, kind),
       firstPageKey: 'page=',
       firstPageLoader: false,
       query: () => this.filter.query(),
@@ -131,7 +132,7 @@ export class RewardTabList extends ApiController {
 
   /** Hand-out or take-back of one row, found by its user-reward id when the answer comes. */
   async mark(row: ClaimedReward, action: 'distribute' | 'un-distribute'): Promise<boolean> {
-    const path = `${await rewardListPrefix(this.store)}${this.campaignId}/user-rewards/${row.id ?? ''}/${action}`;
+    const path = ApiPaths.userRewardAction(await rewardListPrefix(this.store), this.campaignId, row.id ?? '', action);
     const result = await this.request({ method: 'PUT', path, body: {} }, { loader: false, acceptStatus: [204] });
     if (!result.ok) {
       return false;
@@ -169,7 +170,7 @@ export class RewardsCtrl extends ApiController {
   }
 
   async getAllActiveRewardsAPI(): Promise<void> {
-    const path = `${await rewardListPrefix()}${this.campaignId}/rewards`;
+    const path = ApiPaths.rewards(await rewardListPrefix(), this.campaignId);
     const result = await this.request({ method: 'GET', path }, { loader: false, decode: rewardListModelFromJson, logName: 'Active Rewards' });
     if (result.ok) {
       runInAction(() => {

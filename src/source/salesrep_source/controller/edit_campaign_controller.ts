@@ -8,7 +8,6 @@ import type { DateTimePicker } from '../../../platform/date_time_picker_types';
 import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { Nav } from '../../../services/navigation';
 import { ApiController } from '../../../services/api_controller';
-import { PathPrefix } from '../../../services/path_prefix';
 import { AppColors } from '../../../utils/app_colors';
 import { isDateTimeText, serverInstant } from '../../../utils/date_time_helper';
 import { registry } from '../../../utils/framework/registry';
@@ -16,6 +15,7 @@ import { TQHelper } from '../../../services/tq_helper';
 import { UpdateGoalModel, UpdateScheduleModel } from '../model/campaign_edit_models';
 import { campaignZone, dayAfter, dayOf, inZone, pickWallClock, sendingText } from './campaign_clock';
 import { SalesRepCamapignDetailsController } from './sales_rep_camapign_details_controller';
+import { ApiPaths, type CampaignUpdatePart } from '../../../services/api_paths';
 
 export const scheduleUpdatedText = 'Campaign Schedule Updated Successfully.';
 export const goalsUpdatedText = 'Organization Sales updated successfully.';
@@ -28,27 +28,27 @@ export const runningListReloads = new Set<() => unknown>();
 
 /** The four requests of the campaign editor; each true when the server answered with a text. */
 export class EditCampaignController extends ApiController {
-  private put(campaignId: string, suffix: string, body: Record<string, string> = {}): Promise<boolean> {
-    return this.request({ method: 'PUT', path: `${PathPrefix.salesRep}campaigns/${campaignId}${suffix}`, body }).then(
+  private put(campaignId: string, part: CampaignUpdatePart, body: Record<string, string> = {}): Promise<boolean> {
+    return this.request({ method: 'PUT', path: ApiPaths.campaignUpdate(campaignId, part), body }).then(
       (result) => result.ok,
     );
   }
 
   updateSchedule(body: Record<string, string>, campaignId: string): Promise<boolean> {
-    return this.put(campaignId, '/schedule', body);
+    return this.put(campaignId, 'schedule', body);
   }
 
   updateGoals(body: Record<string, string>, campaignId: string): Promise<boolean> {
-    return this.put(campaignId, '/goals', body);
+    return this.put(campaignId, 'goals', body);
   }
 
   /** Asks the server to flip the setting: the request names no wanted value. */
   toggleOnlineDonation(campaignId: string): Promise<boolean> {
-    return this.put(campaignId, '/online-donations/toggle');
+    return this.put(campaignId, 'online-donations/toggle');
   }
 
   toggleOffLineDonation(campaignId: string): Promise<boolean> {
-    return this.put(campaignId, '/offline-donations/toggle');
+    return this.put(campaignId, 'offline-donations/toggle');
   }
 }
 

@@ -4,11 +4,11 @@ import type { TimeZoneEnum } from '../../../enums/time_zone_enum';
 import { dateTimePicker } from '../../../platform/date_time_picker';
 import type { DateTimePicker } from '../../../platform/date_time_picker_types';
 import { ApiController } from '../../../services/api_controller';
-import { PathPrefix } from '../../../services/path_prefix';
 import { AppColors } from '../../../utils/app_colors';
 import { TQHelper } from '../../../services/tq_helper';
 import { ExtendCampaignModel } from '../model/campaign_edit_models';
 import { campaignZone, dayOf, inZone, pickWallClock, sendingText } from './campaign_clock';
+import { ApiPaths } from '../../../services/api_paths';
 
 export const campaignExtendedText = 'Campaign extend successfully.';
 
@@ -63,7 +63,7 @@ export class ExtendCampaignCtrl extends ApiController {
 
   /** PUT "sales-rep/campaigns/{id}/extend" with the form field "end_datetime". */
   async extendCampaign(body: Record<string, string>, campaignId: string): Promise<boolean> {
-    const result = await this.request({ method: 'PUT', path: `${PathPrefix.salesRep}campaigns/${campaignId}/extend`, body });
+    const result = await this.request({ method: 'PUT', path: ApiPaths.campaignUpdate(campaignId, 'extend'), body });
     return result.ok;
   }
 

@@ -4,6 +4,7 @@ import { campaignFromAnswer } from '../../../records/campaign_answer';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefix } from '../../../services/path_prefix';
+import { ApiPaths } from '../../../services/api_paths';
 
 /**
  * The one campaign a sales representative works on: the lists, the dashboard, the editor and
@@ -23,7 +24,7 @@ export class SalesRepCamapignDetailsController extends ApiController {
   /** GET "sales-rep/campaigns/{id}"; a failure keeps the campaign held before. */
   async getFundraiserDetailsForSalesRep(campaignId: string): Promise<boolean> {
     const result = await this.request(
-      { method: 'GET', path: `${PathPrefix.salesRep}campaigns/${campaignId}`, params: {} },
+      { method: 'GET', path: ApiPaths.campaign(PathPrefix.salesRep, campaignId), params: {} },
       { decode: campaignFromAnswer },
     );
     if (result.ok) {

@@ -15,6 +15,7 @@ import { ProfileController } from '../../bottom_tab/main_tab_profile/controller/
 import { isSearchable, searchQuery, shortSearchText, submitAction } from './campaign_search_rules';
 import { openCampaignEditor, runningListReloads } from './edit_campaign_controller';
 import { SalesRepCamapignDetailsController } from './sales_rep_camapign_details_controller';
+import { ApiPaths } from '../../../services/api_paths';
 
 export const failedRequestText = 'Failed to complete request, try again.';
 export const noResultsText = 'No results found for your query.\n Please refine your search and try again.';
@@ -28,9 +29,9 @@ export const emptyListText: Record<CampaignListKind, string> = {
 };
 
 const paths: Record<CampaignListKind, string> = {
-  upcoming: `${PathPrefix.salesRep}campaigns/my-upcoming`,
-  running: `${PathPrefix.salesRep}campaigns/my-running`,
-  past: `${PathPrefix.salesRep}campaigns/my-past`,
+  upcoming: ApiPaths.campaignList(PathPrefix.salesRep, 'my-upcoming'),
+  running: ApiPaths.campaignList(PathPrefix.salesRep, 'my-running'),
+  past: ApiPaths.campaignList(PathPrefix.salesRep, 'my-past'),
 };
 
 export interface SRCampaignListDependencies {

@@ -6,6 +6,7 @@ import { AppLogger } from '../../../utils/app_logger';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { PagedListController } from '../../../services/paged_list_controller';
 import { type NoteModel, noteModelResponseFromJson, notesResponseFromString } from '../model/notes_model';
+import { ApiPaths } from '../../../services/api_paths';
 
 /** The typed text of the add field; kept when the add fails so nothing typed is lost. */
 export class NoteAddRequestModel {
@@ -43,7 +44,7 @@ export class NotesController extends ApiController {
 
   private path(campaignId: number, participantId: number): Promise<string> {
     return PathPrefixes.bySalesRepFlag(this.store).then(
-      (prefix) => `${prefix}campaigns/${campaignId}/participants/${participantId}/notes`,
+      (prefix) => ApiPaths.notes(prefix, campaignId, participantId),
     );
   }
 
@@ -89,7 +90,7 @@ export class NotesController extends ApiController {
       return false;
     }
     this.setDeleting(noteId, true);
-    const path = `${await this.path(campaignId, participantId)}/${noteId}`;
+    const path = ApiPaths.note(await PathPrefixes.bySalesRepFlag(this.store), campaignId, participantId, noteId);
     AppLogger.log('url', path);
     try {
       const result = await this.request({ method: 'DELETE', path, body: {} }, { loader: false });

@@ -4,10 +4,11 @@ import { type FundraiserGroupTeamData, fundraiserGroupPerformanceFromJson } from
 import { campaignGroupListFromJson } from '../../../records/fundraiser_group_data';
 import type { Group } from '../../../records/group';
 import { ApiController } from '../../../services/api_controller';
-import { PathPrefix, prefixForSalesRepFlag } from '../../../services/path_prefix';
+import { PathPrefix, type PathPrefixText, prefixForSalesRepFlag } from '../../../services/path_prefix';
 import { RemoteConfigServices } from '../../../services/remote_config_services';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import type { Owner } from '../../../utils/framework/registry';
+import { ApiPaths } from '../../../services/api_paths';
 
 /** The "All Group" entry put first in the group list; its id goes as an empty group filter. */
 export const allGroupName = 'All Group';
@@ -107,7 +108,7 @@ export class TeamSalesController extends ApiController {
     this.setSession(role, salesRep);
   }
 
-  private async prefix(): Promise<string> {
+  private async prefix(): Promise<PathPrefixText> {
     await this.getUserRole();
     return prefixForSalesRepFlag(this.isSalesRep === true);
   }
@@ -115,7 +116,7 @@ export class TeamSalesController extends ApiController {
   /** GET "{prefix}campaigns/{id}/groups", with "All Group" put first. */
   async getTeamSalesGroupList(campaignId: string): Promise<boolean> {
     const result = await this.request(
-      { method: 'GET', path: `${await this.prefix()}campaigns/${campaignId}/groups`, params: {} },
+      { method: 'GET', path: ApiPaths.campaignPart(await this.prefix(), campaignId, 'groups'), params: {} },
       { decode: campaignGroupListFromJson, logName: 'Group list' },
     );
     if (result.ok) {
@@ -136,7 +137,7 @@ export class TeamSalesController extends ApiController {
   async getGroupPerformance(campaignId: string, groupId: string): Promise<boolean> {
     this.setGroupId(groupId);
     const sent = groupId === '0' ? '' : groupId;
-    const path = `${await this.prefix()}campaigns/${campaignId}/group-performance?group_id=${sent}`;
+    const path = ApiPaths.groupPerformance(await this.prefix(), campaignId, sent);
     const result = await this.request(
       { method: 'GET', path, params: {} },
       { decode: fundraiserGroupPerformanceFromJson, logName: 'team sales list Data' },
@@ -192,7 +193,7 @@ export class TeamSalesController extends ApiController {
   async getQRCode(campaignId: string): Promise<string | undefined> {
     const result = await this.request({
       method: 'GET',
-      path: `${PathPrefix.coach}campaigns/${campaignId}/my-qr-code-image`,
+      path: ApiPaths.campaignPart(PathPrefix.coach, campaignId, 'my-qr-code-image'),
       params: {},
     });
     return result.ok ? result.data : undefined;

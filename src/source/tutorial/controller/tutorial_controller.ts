@@ -5,6 +5,7 @@ import { UserRole } from '../../../services/tq_local_storage';
 import { userInfoDataModelFromJson } from '../../../records/user_info_data_model';
 import { UserInfoModel } from '../../../records/user_info_model';
 import { TutorailModelData, tutorialFromJson } from '../model/tutorial_model';
+import { ApiPaths } from '../../../services/api_paths';
 
 /** Loads the tutorial video ids and the user, and picks the video that fits the user's role. */
 export class TutorialController extends ApiController {
@@ -21,7 +22,7 @@ export class TutorialController extends ApiController {
 
   /** GET "configurations" without a loader; true once the ids came and the choice was made. */
   async getTutorialLinks(): Promise<boolean> {
-    const result = await this.request({ method: 'GET', path: 'configurations' }, { loader: false, decode: tutorialFromJson });
+    const result = await this.request({ method: 'GET', path: ApiPaths.configurations }, { loader: false, decode: tutorialFromJson });
     if (!result.ok || !result.data.data) {
       return false;
     }
@@ -60,7 +61,7 @@ export class TutorialController extends ApiController {
   /** GET "me" without a loader into `userInfo`; a failure leaves it as it was. */
   async getUserInfo(): Promise<void> {
     const result = await this.request(
-      { method: 'GET', path: 'me' },
+      { method: 'GET', path: ApiPaths.me },
       { loader: false, decode: (text) => userInfoDataModelFromJson(text).data },
     );
     if (result.ok) {

@@ -4,6 +4,7 @@ import type { AssignedOrderRequest } from '../../../records/order_id';
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefixes } from '../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
+import { ApiPaths } from '../../../services/api_paths';
 import {
   type FundraiserParticipantsList,
   fundraiserParticipantsListFromJson,
@@ -37,14 +38,10 @@ export class FundraiserParticipantsController extends ApiController {
     });
   }
 
-  private async campaignsPath(campaignId: string): Promise<string> {
-    return `${await PathPrefixes.bySalesRepFlag(this.store)}campaigns/${campaignId}`;
-  }
-
   /** GET "{prefix}{id}/players"; the lists come back unfiltered. A failure keeps what was loaded. */
   async getFundraiserParticipants(campaignId: string): Promise<boolean> {
     const result = await this.request(
-      { method: 'GET', path: `${await this.campaignsPath(campaignId)}/players`, params: {} },
+      { method: 'GET', path: ApiPaths.campaignPart(await PathPrefixes.bySalesRepFlag(this.store), campaignId, 'players'), params: {} },
       { decode: fundraiserParticipantsListFromJson, logName: 'participant' },
     );
     if (result.ok) {
@@ -78,7 +75,7 @@ export class FundraiserParticipantsController extends ApiController {
     participantId: string,
     request: AssignedOrderRequest,
   ): Promise<boolean> {
-    const path = `${await this.campaignsPath(campaignId)}/orders/assign/players/${participantId}`;
+    const path = ApiPaths.assignOrders(await PathPrefixes.bySalesRepFlag(this.store), campaignId, participantId);
     const result = await this.request({ method: 'POST', path, json: request.toJson() });
     return result.ok;
   }

@@ -7,6 +7,7 @@ import { PathPrefixes } from '../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { type ListPage, PagedListController } from '../../../services/paged_list_controller';
 import type { FundraiserParticipantsController } from './fundraiser_participants_controller';
+import { ApiPaths } from '../../../services/api_paths';
 
 /** A page of orders; one without a row list is refused like any unreadable answer. */
 function orderPage(text: string): ListPage<SupporterModel> {
@@ -31,7 +32,7 @@ export class GlobleUnAssignedOrdersController extends ApiController {
     super();
     this.list = new PagedListController<SupporterModel>({
       requester: this,
-      path: async () => `${await PathPrefixes.bySalesRepFlag(this.store)}campaigns/${this.campaignId}/orders/unassigned`,
+      path: async () => ApiPaths.campaignPart(await PathPrefixes.bySalesRepFlag(this.store), this.campaignId, 'orders/unassigned'),
       decode: orderPage,
       requestOptions: { logName: 'Unassigned Order List' },
     });

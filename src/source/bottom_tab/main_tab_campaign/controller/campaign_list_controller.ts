@@ -5,6 +5,7 @@ import { sessionStore, type TQLocalStorage } from '../../../../services/tq_local
 import { type ListPage, PagedListController } from '../../../../services/paged_list_controller';
 import { registry } from '../../../../utils/framework/registry';
 import { ProfileController } from '../../main_tab_profile/controller/profile_controller';
+import { ApiPaths, type CampaignListName } from '../../../../services/api_paths';
 
 export interface CampaignListControllerDependencies {
   store?: TQLocalStorage;
@@ -32,9 +33,9 @@ export class CampaignListController extends ApiController {
     const store = deps.store ?? sessionStore;
     this.profileController = deps.profile ?? registry.find(ProfileController);
     // "player/" for stored roles 1 and 3, "coach/" for any other but the sales representative's.
-    const list = (which: string) => async () => {
+    const list = (which: CampaignListName) => async () => {
       const prefix = await PathPrefixes.byRole(store);
-      return `${prefix === 'player/' ? 'player/' : 'coach/'}campaigns/${which}`;
+      return ApiPaths.campaignList(prefix === 'player/' ? 'player/' : 'coach/', which);
     };
     this.running = new PagedListController({
       requester: this,

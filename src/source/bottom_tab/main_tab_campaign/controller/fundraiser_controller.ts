@@ -3,6 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { fundraiserGroupDataFromJson } from '../../../../records/fundraiser_group_data';
 import type { Group } from '../../../../records/group';
 import { ApiController } from '../../../../services/api_controller';
+import { ApiPaths } from '../../../../services/api_paths';
 
 /** The groups of a campaign found by its joining code, and the join of one of them. */
 export class FundraiserController extends ApiController {
@@ -20,7 +21,7 @@ export class FundraiserController extends ApiController {
   /** GET "campaigns/by-join-code/{code}" (the code as typed, one path segment); true once the groups came. */
   async getTeamList(code: string): Promise<boolean> {
     const result = await this.request(
-      { method: 'GET', path: `campaigns/by-join-code/${encodeURIComponent(code)}` },
+      { method: 'GET', path: ApiPaths.campaignByJoinCode(code) },
       {
         decode: (text) => {
           const groups = fundraiserGroupDataFromJson(text).data?.groups;
@@ -41,7 +42,7 @@ export class FundraiserController extends ApiController {
   async joinFundraiser(code: string, campaignId: string, groupId: string): Promise<boolean> {
     const result = await this.request({
       method: 'PUT',
-      path: `campaigns/${encodeURIComponent(campaignId)}/groups/${encodeURIComponent(groupId)}/join`,
+      path: ApiPaths.joinGroup(campaignId, groupId),
       body: { join_code: code },
     });
     return result.ok;

@@ -3,6 +3,7 @@ import { NotificationApiController } from '../../../../services/notification/not
 import { PagedListController } from '../../../../services/paged_list_controller';
 import { registry } from '../../../../utils/framework/registry';
 import { decodeNotificationPage, type NotificationDetail } from '../model/notification_model';
+import { ApiPaths } from '../../../../services/api_paths';
 
 export interface NotificationListingDependencies {
   /** The unread count behind the home's dot; default: the home's one. */
@@ -22,7 +23,7 @@ export class NotificationListingController extends ApiController {
     this.unreadCount = deps.unreadCount ?? (() => registry.find(NotificationApiController).getNotificationCount());
     this.list = new PagedListController({
       requester: this,
-      path: () => 'notifications',
+      path: () => ApiPaths.notifications,
       decode: decodeNotificationPage,
       // The server's first page is asked as "notifications?page=".
       firstPageKey: 'page=',

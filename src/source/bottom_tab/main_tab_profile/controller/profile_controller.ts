@@ -10,6 +10,7 @@ import { signedInUser } from '../../../../services/signed_in_user';
 import { sessionStore, type TQLocalStorage, UserRole } from '../../../../services/tq_local_storage';
 import { registry } from '../../../../utils/framework/registry';
 import { ScoreBoardController } from './score_board_controller';
+import { ApiPaths } from '../../../../services/api_paths';
 
 export interface ProfileControllerDependencies {
   store?: TQLocalStorage;
@@ -61,7 +62,7 @@ export class ProfileController extends ApiController {
   async getUserProfileInfoModel(): Promise<void> {
     this.change(Status.loading);
     const result = await this.request(
-      { method: 'GET', path: 'me' },
+      { method: 'GET', path: ApiPaths.me },
       { loader: false, decode: (text) => userInfoDataModelFromJson(text).data },
     );
     if (result.ok) {

@@ -4,8 +4,10 @@ import { RefreshController } from '../../../../utils/framework/refresh_controlle
 import { Status } from '../../../../enums/status';
 import { ApiController } from '../../../../services/api_controller';
 import { notRespondingText } from '../../../../services/model/api_exception';
+import { PathPrefix } from '../../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage, UserRole } from '../../../../services/tq_local_storage';
 import { type ScoreBoardClass, scoreBoardDataFromJson } from '../model/score_board_model';
+import { ApiPaths } from '../../../../services/api_paths';
 
 export interface ScoreBoardControllerDependencies {
   store?: TQLocalStorage;
@@ -14,8 +16,8 @@ export interface ScoreBoardControllerDependencies {
 /** The scoreboard path by the stored role: participants and parents acting for one use "player/". */
 export function scoreBoardPath(storedRole: number): string {
   return storedRole === UserRole.participant || storedRole === UserRole.parent
-    ? 'player/my-scoreboard'
-    : 'coach/my-scoreboard';
+    ? ApiPaths.scoreBoard(PathPrefix.player)
+    : ApiPaths.scoreBoard(PathPrefix.coach);
 }
 
 /** The signed-in participant's or coach's campaign scoreboard, shown by the profile tab. */

@@ -5,6 +5,7 @@ import { sessionStore, type TQLocalStorage } from '../../../../services/tq_local
 import { AppColors } from '../../../../utils/app_colors';
 import { registry } from '../../../../utils/framework/registry';
 import { TQHelper } from '../../../../services/tq_helper';
+import { ApiPaths } from '../../../../services/api_paths';
 
 export const loggedOutText = 'You have successfully logged out.';
 
@@ -37,7 +38,7 @@ export class LogoutController extends ApiController {
 
   /** POST "logout" with the given "Authorization" value; true once the server answered. */
   async logOutPost(token: string): Promise<boolean> {
-    const result = await this.request({ method: 'POST', path: 'logout', body: {} }, { authorization: token });
+    const result = await this.request({ method: 'POST', path: ApiPaths.logout, body: {} }, { authorization: token });
     return result.ok;
   }
 
