@@ -98,7 +98,7 @@ async function tapUntilShown(page: Page, tap: string, shown: string, placeholder
   return (await found.jsonValue()) as number;
 }
 
-const firstRow = '[data-testid="running-list"] button:not([data-testid])';
+const firstRow = '[data-testid="running-list"] [data-testid="campaign-row"]';
 // The tab draws "$0/$0" until the campaign's own answer has come.
 const campaignDrawn = '[data-testid="raised-against-goal"]';
 const campaignPlaceholder = '$0/$0';
