@@ -4,14 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  fillSignIn,
   loggedRequests,
   openCoachCampaign,
   openRoute,
-  openSignIn,
   routeStack,
   scrollToEnd,
   signInSalesRep,
+  loaderGone,
+  signInTo,
   suiteE2E,
   tapAndType,
   waitForStack,
@@ -23,18 +23,6 @@ import {
  * requests it sent name only its own campaign: a controller handed over from another page
  * (or one left running after its page went) shows up here as a request for another campaign.
  */
-
-async function signIn(e2e: E2E, email: string, home: string): Promise<Page> {
-  const { page } = await openSignIn(e2e);
-  await fillSignIn(page, email, 'Secret123!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await waitForStack(page, [home]);
-  return page;
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'));
-}
 
 /** How many requests the stand-in has logged: what follows it was sent by the page opened next. */
 async function mark(e2e: E2E): Promise<number> {
@@ -75,7 +63,7 @@ async function runningListTwice(e2e: E2E, page: Page, path: string, last: string
   const since = await mark(e2e);
   await page.getByRole('tab', { name: 'Running' }).click();
   await page.getByText('Westview Spring Fundraiser').first().waitFor();
-  await settled(page);
+  await loaderGone(page);
   await scrollToEnd(page, 'running-list', page.getByText(last));
   await page.getByText('No more data').waitFor();
   assert.deepEqual(await listPages(e2e, since, path), pages);
@@ -85,14 +73,14 @@ describe('journeys across pages', () => {
   const e2e = suiteE2E();
 
   it('a participant sells in one campaign, follows the sale to its order, and finds only the other campaign in the next', async () => {
-    const page = await signIn(e2e, 'participant@example.com', '/dashboard');
+    const page = await signInTo(e2e, 'participant@example.com', '/dashboard');
     await runningListTwice(e2e, page, 'player/campaigns/my-running', 'Hillcrest Fun Run 124', 'Westview Cookie Dough 200', ['', '2', '3']);
 
     let since = await mark(e2e);
     await page.getByRole('button', { name: 'Westview Spring Fundraiser' }).click();
     await waitForStack(page, ['/dashboard', '/fundraiserDetails']);
     await page.getByText('Varsity Blue').waitFor();
-    await settled(page);
+    await loaderGone(page);
     await onlyCampaign(e2e, since, '12', 'the campaign dashboard');
 
     await page.getByTestId('products-section').click();
@@ -116,7 +104,7 @@ describe('journeys across pages', () => {
     assert.deepEqual(sales.map((request) => request.path), ['player/campaigns/12/orders']);
     await page.getByRole('button', { name: 'Back to Dashboard' }).click();
     await waitForStack(page, ['/dashboard', '/fundraiserDetails', '/addProduct', '/acceptCash', '/fundraiserDetails']);
-    await settled(page);
+    await loaderGone(page);
 
     since = await mark(e2e);
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -132,7 +120,7 @@ describe('journeys across pages', () => {
     await page.getByTestId(`order-${orderId}`).click();
     await page.getByRole('heading', { name: 'PAYMENT DETAILS' }).waitFor();
     await page.getByTestId('payment-details').getByText('Customer Info', { exact: true }).waitFor();
-    await settled(page);
+    await loaderGone(page);
     assert.ok((await pathsSince(e2e, since)).includes(`player/campaigns/12/orders/${orderId}`));
     await onlyCampaign(e2e, since, '12', 'the payment details');
 
@@ -149,7 +137,7 @@ describe('journeys across pages', () => {
     await page.getByRole('button', { name: 'Cedar Park Gift Wrap 101' }).click();
     await waitForStack(page, ['/dashboard', '/fundraiserDetails']);
     await page.getByText('Cedar Park Gift Wrap 101').filter({ visible: true }).first().waitFor();
-    await settled(page);
+    await loaderGone(page);
     assert.equal(await page.getByText('Westview Spring Fundraiser').filter({ visible: true }).count(), 0);
     await onlyCampaign(e2e, since, '101', 'the second campaign');
 
@@ -157,7 +145,7 @@ describe('journeys across pages', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('menuitem', { name: 'My Sales' }).click();
     await page.getByText('MY SALES', { exact: true }).waitFor();
-    await settled(page);
+    await loaderGone(page);
     await onlyCampaign(e2e, since, '101', "the second campaign's My Sales");
     await page.keyboard.press('Escape');
     await waitForStack(page, ['/dashboard', '/fundraiserDetails']);
@@ -167,7 +155,7 @@ describe('journeys across pages', () => {
     const page = await openCoachCampaign(e2e);
     const review = ['/dashboard', '/coachDashBoard', '/teamSalesScreen', '/playerSales'];
     await page.getByRole('heading', { name: 'WESTVIEW SPRING FUNDRAISER' }).waitFor();
-    await settled(page);
+    await loaderGone(page);
 
     let since = await mark(e2e);
     await page.getByRole('button', { name: 'Organization Sales' }).click();
@@ -175,7 +163,7 @@ describe('journeys across pages', () => {
     await page.getByText('Jordan Patel', { exact: true }).click();
     await waitForStack(page, review);
     await page.getByTestId('pending-9251').waitFor();
-    await settled(page);
+    await loaderGone(page);
     await onlyCampaign(e2e, since, '12', 'the sales review');
 
     await page.getByTestId('select-9251').click();
@@ -188,7 +176,7 @@ describe('journeys across pages', () => {
     await page.getByRole('button', { name: 'Notes' }).click();
     await waitForStack(page, [...review, '/notesView']);
     await page.getByText(/^Add a note for jordan patel/i).waitFor();
-    await settled(page);
+    await loaderGone(page);
     assert.ok((await pathsSince(e2e, since)).some((path) => path.includes('notes')));
     await onlyCampaign(e2e, since, '12', 'the notes');
 
@@ -198,7 +186,7 @@ describe('journeys across pages', () => {
     await page.goBack();
     await waitForStack(page, review.slice(0, 3));
     // Organization Sales loads again on its return; its loading dialog takes the back key meanwhile.
-    await settled(page);
+    await loaderGone(page);
     await page.keyboard.press('Escape');
     await waitForStack(page, review.slice(0, 2));
 
@@ -206,7 +194,7 @@ describe('journeys across pages', () => {
     await page.getByRole('button', { name: 'Unassigned Sales' }).click();
     await waitForStack(page, [...review.slice(0, 2), '/unassignedOrder']);
     await page.getByText('Rosa Ortiz', { exact: true }).waitFor();
-    await settled(page);
+    await loaderGone(page);
     await page.getByRole('checkbox', { name: 'Mark the sale of Rosa Ortiz' }).click();
     await page.getByRole('button', { name: 'Assign' }).click();
     await waitForStack(page, [...review.slice(0, 2), '/unassignedOrder', '/assignedOrder']);
@@ -231,16 +219,16 @@ describe('journeys across pages', () => {
     await page.getByRole('button', { name: 'Cedar Park Gift Wrap 101' }).click();
     await waitForStack(page, ['/dashboard', '/coachDashBoard']);
     await page.getByRole('heading', { name: 'CEDAR PARK GIFT WRAP 101' }).waitFor();
-    await settled(page);
+    await loaderGone(page);
     await onlyCampaign(e2e, since, '101', 'the second dashboard');
     await page.getByRole('button', { name: 'Organization Sales' }).click();
     await waitForStack(page, ['/dashboard', '/coachDashBoard', '/teamSalesScreen']);
-    await settled(page);
+    await loaderGone(page);
     await onlyCampaign(e2e, since, '101', "the second campaign's team sales");
   });
 
   it("a parent acts for a child through the child's campaign, is refused the parents' addresses, and switches back", async () => {
-    const page = await signIn(e2e, 'parent@example.com', '/parentDashboard');
+    const page = await signInTo(e2e, 'parent@example.com', '/parentDashboard');
     await page.getByText('Tap on a child profile to continue').waitFor();
     await page.getByRole('button', { name: /Pat Lee/ }).click();
     await waitForStack(page, ['/dashboard']);
@@ -250,7 +238,7 @@ describe('journeys across pages', () => {
     await page.getByRole('button', { name: 'Westview Spring Fundraiser' }).click();
     await waitForStack(page, ['/dashboard', '/fundraiserDetails']);
     await page.getByText('Varsity Blue').waitFor();
-    await settled(page);
+    await loaderGone(page);
     await onlyCampaign(e2e, since, '12', "the child's campaign");
     await page.getByTestId('products-section').click();
     await waitForStack(page, ['/dashboard', '/fundraiserDetails', '/productScreen']);
@@ -263,7 +251,7 @@ describe('journeys across pages', () => {
     await page.getByRole('tab', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Update Parents' }).click();
     await page.getByText('UPDATE PARENTS', { exact: true }).waitFor();
-    await settled(page);
+    await loaderGone(page);
     since = await mark(e2e);
     await tapAndType(page.getByLabel('Parent/Guardian 2', { exact: true }), 'sam@example.com');
     await page.getByRole('button', { name: 'UPDATE' }).click();
@@ -279,7 +267,7 @@ describe('journeys across pages', () => {
     // The parent's own session may change the addresses (no screen of the parent's links there).
     await openRoute(page, '/updateAccountInfo');
     await page.getByText('UPDATE PARENTS', { exact: true }).waitFor();
-    await settled(page);
+    await loaderGone(page);
     since = await mark(e2e);
     await tapAndType(page.getByLabel('Parent/Guardian 2', { exact: true }), 'sam@example.com');
     await page.getByRole('button', { name: 'UPDATE' }).click();
@@ -306,18 +294,18 @@ describe('journeys across pages', () => {
     await page.getByRole('button', { name: 'Westview Spring Fundraiser' }).click();
     await waitForStack(page, ['/salesRepCampaignList', '/salesRepCampaignDashboard']);
     await page.getByRole('heading', { name: 'WESTVIEW SPRING FUNDRAISER' }).waitFor();
-    await settled(page);
+    await loaderGone(page);
     await onlyCampaign(e2e, since, '12', 'the dashboard');
 
     since = await mark(e2e);
     await page.getByRole('button', { name: /^Edit Campaign/ }).click();
     await waitForStack(page, ['/salesRepCampaignList', '/salesRepCampaignDashboard', '/editCampaign']);
     await page.getByRole('heading', { name: 'EDIT CAMPAIGN' }).waitFor();
-    await settled(page);
+    await loaderGone(page);
     // The goals saved as they stand go to the dashboard's campaign.
     await page.getByTestId('save-goals').click();
     await page.getByText('Organization Sales updated successfully.').waitFor();
-    await settled(page);
+    await loaderGone(page);
     await page.goBack();
     await waitForStack(page, ['/salesRepCampaignList', '/salesRepCampaignDashboard']);
     await page.getByRole('heading', { name: 'WESTVIEW SPRING FUNDRAISER' }).waitFor();
@@ -330,7 +318,7 @@ describe('journeys across pages', () => {
     await page.getByRole('button', { name: 'Northgate Spring Drive 321' }).click();
     await waitForStack(page, ['/salesRepCampaignList', '/salesRepCampaignDashboard']);
     await page.getByRole('heading', { name: 'NORTHGATE SPRING DRIVE 321' }).waitFor();
-    await settled(page);
+    await loaderGone(page);
     assert.equal(await page.getByText('WESTVIEW SPRING FUNDRAISER').filter({ visible: true }).count(), 0);
     await page.getByRole('button', { name: 'Extend Campaign' }).click();
     await page.getByRole('heading', { name: 'EXTEND CAMPAIGN' }).waitFor();

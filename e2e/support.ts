@@ -204,6 +204,20 @@ export async function fillSignIn(page: Page, email: string, password: string): P
 }
 
 /** Signs the seeded sales representative in and waits for the rep's home. */
+/** Signs a seeded user in with the seeded password and waits for the home it lands on. */
+export async function signInTo(e2e: E2E, email: string, home: string): Promise<Page> {
+  const { page } = await openSignIn(e2e);
+  await fillSignIn(page, email, 'Secret123!');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await waitForStack(page, [home]);
+  return page;
+}
+
+/** Waits until no loading dialog is open: while one is, it takes taps and the back key. */
+export async function loaderGone(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'));
+}
+
 export async function signInSalesRep(e2e: E2E): Promise<Page> {
   const { page } = await openSignIn(e2e);
   await fillSignIn(page, 'salesrep@example.com', 'Secret123!');

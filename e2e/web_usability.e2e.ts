@@ -11,23 +11,13 @@ import {
   openRoute,
   openSignIn,
   routeStack,
+  loaderGone,
+  signInTo,
   suiteE2E,
   tapAndType,
   waitForStack,
   type E2E,
 } from './support';
-
-async function signIn(e2e: E2E, email: string, home: string): Promise<Page> {
-  const { page } = await openSignIn(e2e);
-  await fillSignIn(page, email, 'Secret123!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await waitForStack(page, [home]);
-  return page;
-}
-
-async function noLoader(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-dialog"]'));
-}
 
 /** Waits a few seconds for a request to `path` with `method`; returns how many came. */
 async function waitForRequest(e2e: E2E, method: string, path: string): Promise<number> {
@@ -74,7 +64,7 @@ describe('the web build as a person uses it', () => {
 
   describe('keys', () => {
     it('Escape goes back with a text field focused: "/changePassword" closes, the joining-code sheet closes', async () => {
-      const page = await signIn(e2e, 'coach@example.com', '/dashboard');
+      const page = await signInTo(e2e, 'coach@example.com', '/dashboard');
       await page.evaluate(() =>
         (window as unknown as { __appNavigation: { openChangePassword(): void } }).__appNavigation.openChangePassword(),
       );
@@ -116,7 +106,7 @@ describe('the web build as a person uses it', () => {
       {
         form: '"/changePassword"',
         open: async () => {
-          const page = await signIn(e2e, 'coach@example.com', '/dashboard');
+          const page = await signInTo(e2e, 'coach@example.com', '/dashboard');
           await page.evaluate(() =>
             (window as unknown as { __appNavigation: { openChangePassword(): void } }).__appNavigation.openChangePassword(),
           );
@@ -133,7 +123,7 @@ describe('the web build as a person uses it', () => {
       },
       {
         form: 'the profile set-up',
-        open: () => signIn(e2e, 'noprofile@example.com', '/getProfileData'),
+        open: () => signInTo(e2e, 'noprofile@example.com', '/getProfileData'),
         fill: async (page) => {
           await tapAndType(page.getByLabel('First Name', { exact: true }), 'Nia');
           await tapAndType(page.getByLabel('Last Name', { exact: true }), 'Brooks');
@@ -144,7 +134,7 @@ describe('the web build as a person uses it', () => {
       {
         form: 'the profile editor',
         open: async () => {
-          const page = await signIn(e2e, 'participant@example.com', '/dashboard');
+          const page = await signInTo(e2e, 'participant@example.com', '/dashboard');
           await openRoute(page, '/editProfile');
           await page.getByText('EDIT PROFILE', { exact: true }).waitFor();
           return page;
@@ -156,7 +146,7 @@ describe('the web build as a person uses it', () => {
       {
         form: "the parents' e-mails",
         open: async () => {
-          const page = await signIn(e2e, 'participant@example.com', '/dashboard');
+          const page = await signInTo(e2e, 'participant@example.com', '/dashboard');
           await openRoute(page, '/getAccountData');
           await page.getByText('ADD PARENTS', { exact: true }).waitFor();
           return page;
@@ -169,7 +159,7 @@ describe('the web build as a person uses it', () => {
     for (const { form, open, fill, method, path } of enterForms) {
       it(`Enter in a field of ${form} submits it`, async () => {
         const page = await open();
-        await noLoader(page);
+        await loaderGone(page);
         await fill(page);
         await page.keyboard.press('Enter');
         assert.equal(await waitForRequest(e2e, method, path), 1);
@@ -275,7 +265,7 @@ describe('the web build as a person uses it', () => {
       await waitForStack(page, ['/dashboard', '/coachDashBoard', '/teamSalesScreen', '/playerSales']);
       await page.getByTestId('fully-checked-close').click();
       await page.getByTestId('fully-checked-sheet').waitFor({ state: 'detached' });
-      await noLoader(page);
+      await loaderGone(page);
       const boxes = page.locator('[data-testid^="select-"]');
       await boxes.nth(2).waitFor();
       await boxes.first().click();
@@ -375,12 +365,12 @@ describe('the web build as a person uses it', () => {
   });
 
   it('"Text/Share" in a browser without a share sheet copies the text and says so', async () => {
-    const page = await signIn(e2e, 'participant@example.com', '/dashboard');
+    const page = await signInTo(e2e, 'participant@example.com', '/dashboard');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appURL).origin });
     assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
     await page.getByRole('button', { name: 'Westview Spring Fundraiser' }).click();
     await waitForStack(page, ['/dashboard', '/fundraiserDetails']);
-    await noLoader(page);
+    await loaderGone(page);
     await page.getByRole('button', { name: 'Text/Share' }).click();
     await page.getByText('Copied to the clipboard: paste it where you want to share it.').waitFor();
     assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^Support Westview athletes! \S+$/);

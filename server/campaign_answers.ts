@@ -20,6 +20,16 @@ export function participantFigures(store: Store, campaign: CatalogCampaign, user
   return figuresOf(participantOrders(ordersOf(store, campaign.id), campaign.id, userId), campaign.per_point_amount);
 }
 
+/** The figures a campaign answer reports, on every side. */
+function campaignFigureFields(figures: Figures) {
+  return {
+    total_raised_amount: money(figures.raisedCents),
+    supporters_count: figures.supporters,
+    average_order_amount: averageOrder(figures),
+    my_points: money(figures.points * 100),
+  };
+}
+
 /** A name as a page address: "Pat Lee" gives "pat-lee". */
 function slug(text: string): string {
   return text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '') || 'participant';
@@ -43,10 +53,7 @@ export function participantCampaign(store: Store, campaign: CatalogCampaign, vie
     .sort((a, b) => b.id - a.id);
   return {
     ...rest,
-    total_raised_amount: money(figures.raisedCents),
-    supporters_count: figures.supporters,
-    average_order_amount: averageOrder(figures),
-    my_points: money(figures.points * 100),
+    ...campaignFigureFields(figures),
     my_campaign_url: pageAddress(`campaigns/${campaign.id}/${slug(viewer.name)}`),
     rewards: rewardsOf(campaign.id),
     my_earned_rewards: userRewards(store)
@@ -62,10 +69,7 @@ export function leaderCampaign(store: Store, campaign: CatalogCampaign) {
   const figures = campaignFigures(store, campaign);
   return {
     ...rest,
-    total_raised_amount: money(figures.raisedCents),
-    supporters_count: figures.supporters,
-    average_order_amount: averageOrder(figures),
-    my_points: money(figures.points * 100),
+    ...campaignFigureFields(figures),
     rewards: rewardsOf(campaign.id),
     my_earned_rewards: [],
     my_recent_orders: [],
