@@ -86,15 +86,7 @@ describe('supporter outreach by text', () => {
     assert.equal(await scrollTop(), 0);
     assert.match((await page.getByRole('checkbox').first().getAttribute('aria-label')) ?? '', /^Maya /);
     await wheel(1200);
-    // The cells below the screen take the search's matches in a render of their own, right after
-    // the keystroke's frame: on a busy machine that render may still be on its way.
-    const drawnNames = () => page.getByRole('checkbox').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label') ?? ''));
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('[role="checkbox"]')].every((box) => (box.getAttribute('aria-label') ?? '').startsWith('Maya ')),
-      undefined,
-      { timeout: 3000 },
-    ).catch(() => undefined);
-    const names = await drawnNames();
+    const names = await page.getByRole('checkbox').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label') ?? ''));
     assert.ok((await scrollTop()) > 500 && names.length > 0, `${names.length} rows drawn`);
     assert.deepEqual(names.filter((name) => !name.startsWith('Maya ')), []);
   });

@@ -6,7 +6,6 @@ import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn } from '../../../testing/stand_in';
 import { collapseBlanks } from '../controller/contact_search';
-import { contactsFilling } from '../screen/sms_dm_view';
 
 describe('the SMS invitation screen', () => {
   beforeEach(() => {
@@ -58,26 +57,6 @@ describe('the SMS invitation screen', () => {
     ['a b', 'a b'],
   ])('the search field turns %j into %j', (typed, kept) => {
     expect(collapseBlanks(typed)).toBe(kept);
-  });
-});
-
-describe('the contacts drawn at once after a keystroke', () => {
-  const withNumbers = (...counts: number[]) =>
-    counts.map((count, id) => ({ id: String(id), firstName: 'A', lastName: 'B', phones: Array.from({ length: count }, () => ({ number: '1', label: 'mobile' })) }));
-
-  // Each number row is at least 60 high and each contact has 3 around it: a contact that shows
-  // even by one pixel is drawn at once.
-  it.each([
-    [[1, 2, 3], 0, 0],
-    [[1, 2, 3], 1, 1],
-    [[1, 2, 3], 66, 1],
-    [[1, 2, 3], 67, 2],
-    [[1, 2, 3], 192, 2],
-    [[1, 2, 3], 193, 3],
-    [[1, 2, 3], 5000, 3],
-    [[], 500, 0],
-  ])('numbers %j on a screen %i high: %i', (counts, height, drawn) => {
-    expect(contactsFilling(withNumbers(...counts), height)).toBe(drawn);
   });
 });
 

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useDeferredValue, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import {
   FlatList,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+  Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomProgress } from '../../../components/custom_progress';
@@ -23,18 +22,9 @@ import { h, sp } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { collapseBlanks } from '../controller/contact_search';
 import { selectionLimit, SmsDMCtrl } from '../controller/sms_dm_ctrl';
-import { minimumTileHeight, SMSCheckboxTileView } from '../view/sms_checkbox_tile_view';
+import { SMSCheckboxTileView } from '../view/sms_checkbox_tile_view';
 
 const positionKey = (_: PhoneContact, index: number) => String(index);
-
-/** How many of the first contacts can be on a screen this high: none is shorter than its rows. */
-export function contactsFilling(contacts: readonly PhoneContact[], height: number): number {
-  let count = 0;
-  for (let top = 0; count < contacts.length && top < height; count += 1) {
-    top += minimumTileHeight(contacts[count].phones.length);
-  }
-  return count;
-}
 
 const Counter = observer(function Counter({ ctrl }: { ctrl: SmsDMCtrl }) {
   if (ctrl.selection.length === 0) {
@@ -95,17 +85,16 @@ const ContactSearch = observer(function ContactSearch({ ctrl }: { ctrl: SmsDMCtr
 
 /**
  * A list cell. Cells are kept by position, so a new search redraws the rows in place instead of
- * mounting new ones; only the cells that can be on screen take the new contact at once, those
- * below the screen follow right after the frame is drawn.
+ * mounting new ones. Every drawn cell takes its new contact in the keystroke's own render: a cell
+ * left to follow later could keep an earlier search's contact, which a tap would then tick.
  */
-const ContactCell = memo(function ContactCell({ contact, ctrl, atOnce }: { contact: PhoneContact; ctrl: SmsDMCtrl; atOnce: boolean }) {
-  const later = useDeferredValue(contact);
-  return <SMSCheckboxTileView contact={atOnce ? contact : later} ctrl={ctrl} />;
+const ContactCell = memo(function ContactCell({ contact, ctrl }: { contact: PhoneContact; ctrl: SmsDMCtrl }) {
+  return <SMSCheckboxTileView contact={contact} ctrl={ctrl} />;
 });
 
 /**
  * The list of what the search shows. A keystroke draws the matches on screen at once, in the same
- * frame as the typed letter; the cells below the screen follow right after.
+ * frame as the typed letter.
  */
 const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl }) {
   switch (ctrl.status) {
@@ -124,13 +113,7 @@ const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl })
 });
 
 const ContactList = memo(function ContactList({ ctrl, shown }: { ctrl: SmsDMCtrl; shown: PhoneContact[] }) {
-  const windowHeight = useWindowDimensions().height;
-  const [listHeight, setListHeight] = useState<number>();
-  const onScreen = contactsFilling(shown, listHeight ?? windowHeight);
-  const renderItem = useCallback(
-    ({ item, index }: { item: PhoneContact; index: number }) => <ContactCell contact={item} ctrl={ctrl} atOnce={index < onScreen} />,
-    [ctrl, onScreen],
-  );
+  const renderItem = useCallback(({ item }: { item: PhoneContact }) => <ContactCell contact={item} ctrl={ctrl} />, [ctrl]);
   // A new search shows its matches from the top. A list scrolled down starts afresh (scrolling it
   // back would take the focus from the search field); at the top, its cells are kept.
   const offset = useRef(0);
@@ -143,7 +126,6 @@ const ContactList = memo(function ContactList({ ctrl, shown }: { ctrl: SmsDMCtrl
       offset.current = 0;
     }
   }
-  const onLayout = useCallback((event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height), []);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
   }, []);
@@ -153,7 +135,6 @@ const ContactList = memo(function ContactList({ ctrl, shown }: { ctrl: SmsDMCtrl
       testID="contact-list"
       data={shown}
       keyExtractor={positionKey}
-      onLayout={onLayout}
       onScroll={onScroll}
       renderItem={renderItem}
       keyboardShouldPersistTaps="handled"

@@ -13,8 +13,6 @@ const avatarSize = 40;
 const boxSize = 20;
 const rowHeight = 60;
 const tileMargin = 3;
-/** The least height of a contact with this many numbers (each name on one line). */
-export const minimumTileHeight = (numbers: number) => numbers * rowHeight + 2 * tileMargin;
 
 const NumberRow = memo(function NumberRow({ ctrl, name, number, label, picture, pictureKey, ticked }: {
   ctrl: SmsDMCtrl;
