@@ -1,7 +1,7 @@
 /* A stand-in in process with seeded users signed in through "login", as the app signs in. */
 import { createStandIn, type StandIn } from '../app';
 
-export const origin = 'http://stand-in.test';
+export const origin = 'http://127.0.0.1:4010';
 
 /** An answer's JSON, read loosely: the tests pick the keys they check. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -2,7 +2,7 @@ import { createStandIn, type StandIn } from '../../server/app';
 import type { LoggedRequest, QueuedAnswer } from '../../server/control';
 import { setBaseURL } from '../services/config_reader';
 
-export const standInBaseURL = 'http://stand-in.test/';
+export const standInBaseURL = 'http://127.0.0.1:4010/';
 
 export interface InstalledStandIn extends StandIn {
   /** Queues a canned answer (status and body) for a method and path. */

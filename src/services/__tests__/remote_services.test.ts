@@ -158,16 +158,16 @@ describe('log lines', () => {
     await remote.deleteRequest({ a: 'b' }, 'probe', headers);
     await remote.uploadMultiPart({ a: 'b' }, null, headers);
     expect(lines).toEqual([
-      ['GET REQUEST to', 'http://stand-in.test/probe'],
+      ['GET REQUEST to', 'http://127.0.0.1:4010/probe'],
       ['Header in GET REQUEST', '{"Accept":"application/json"}'],
       ['Params in GET REQUEST', '{"page":1}'],
       ['Reponse from GET REQUEST', 'done'],
-      ['POST REQUEST to', 'http://stand-in.test/probe'],
+      ['POST REQUEST to', 'http://127.0.0.1:4010/probe'],
       ['Header in POST REQUEST', '{"Accept":"application/json"}'],
       ['Params in POST REQUEST', '{"a":"b"}'],
       ['Status Code from POST REQUEST', '201'],
       ['Reponse from POST REQUEST', 'done'],
-      ['PUT REQUEST to', 'http://stand-in.test/probe'],
+      ['PUT REQUEST to', 'http://127.0.0.1:4010/probe'],
     ]);
   });
 

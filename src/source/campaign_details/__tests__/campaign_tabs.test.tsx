@@ -52,7 +52,7 @@ describe('the details tab', () => {
 
     fireEvent.press(screen.getByLabelText('Text/Share'));
     await settle();
-    expect(shareSheet.shared.map((shared) => shared.message)).toEqual(['Support Westview athletes! http://stand-in.test/pages/campaigns/12/pat-lee']);
+    expect(shareSheet.shared.map((shared) => shared.message)).toEqual(['Support Westview athletes! http://127.0.0.1:4010/pages/campaigns/12/pat-lee']);
     // A share sheet that took the text says nothing; one that could only copy it says so.
     expect(toastState.current?.message).not.toBe(shareCopiedText);
     shareSheet.outcome = 'copied';

@@ -118,7 +118,7 @@ describe('unsubscribing', () => {
 async function lastStatus(): Promise<number | undefined> {
   const put = standIn.lastRequest('PUT');
   const answer = await standIn.app.fetch(
-    new Request(`http://stand-in.test/${put?.path}`, { method: 'PUT', headers: put?.headers as Record<string, string> }),
+    new Request(`http://127.0.0.1:4010/${put?.path}`, { method: 'PUT', headers: put?.headers as Record<string, string> }),
   );
   return answer.status;
 }

@@ -68,7 +68,7 @@ describe("the sales representative's campaign lists", () => {
     const running = await started(new SRRunningCtrl(deps()));
     expect(running.status).toBe(Status.loaded);
     expect(running.rows).toHaveLength(10);
-    expect(sentURLs().at(-1)).toBe('http://stand-in.test/sales-rep/campaigns/my-running');
+    expect(sentURLs().at(-1)).toBe('http://127.0.0.1:4010/sales-rep/campaigns/my-running');
     await running.loadMore();
     await running.loadMore();
     expect(running.rows.slice(0, 2).map((row) => row.id)).toEqual([311, 312]);
@@ -81,13 +81,13 @@ describe("the sales representative's campaign lists", () => {
     running.search.setText('Bayside Gift');
     await running.tapSearch();
     expect(running.showSearchButton).toBe(false);
-    expect(sentURLs().at(-1)).toBe('http://stand-in.test/sales-rep/campaigns/my-running?search=Bayside%20Gift');
+    expect(sentURLs().at(-1)).toBe('http://127.0.0.1:4010/sales-rep/campaigns/my-running?search=Bayside%20Gift');
     expect(running.rows.map((row) => row.name)).toEqual(['Bayside Gift Wrap 311']);
 
     running.search.setText('a & b');
     await running.submit();
     await running.list.loadNextPage();
-    expect(sentURLs().at(-1)).toBe('http://stand-in.test/sales-rep/campaigns/my-running?search=a%20%26%20b');
+    expect(sentURLs().at(-1)).toBe('http://127.0.0.1:4010/sales-rep/campaigns/my-running?search=a%20%26%20b');
   });
 
   it('refuses a search of one or two characters without sending, and the action key on an empty field reloads', async () => {
@@ -104,7 +104,7 @@ describe("the sales representative's campaign lists", () => {
     past.search.setText('');
     await past.submit();
     expect(sentURLs()).toHaveLength(sent + 1);
-    expect(sentURLs().at(-1)).toBe('http://stand-in.test/sales-rep/campaigns/my-past');
+    expect(sentURLs().at(-1)).toBe('http://127.0.0.1:4010/sales-rep/campaigns/my-past');
   });
 
   it('shows the no-results text without a reload while a search is typed, and the list text with one otherwise', async () => {
@@ -149,7 +149,7 @@ describe("the sales representative's campaign lists", () => {
     expect(profile.currentUser.id).toBe(4);
     await past.openDashboard(extendable!);
     expect(navigation.toNamed).toHaveBeenCalledWith('/salesRepCampaignDashboard', [false, '321', true]);
-    expect(sentURLs().at(-1)).toBe('http://stand-in.test/sales-rep/campaigns/my-past');
+    expect(sentURLs().at(-1)).toBe('http://127.0.0.1:4010/sales-rep/campaigns/my-past');
 
     const running = await started(new SRRunningCtrl(deps({ profile })));
     await running.openDashboard(running.rows[0]);
@@ -201,7 +201,7 @@ describe("the sales representative's campaign lists", () => {
   ] as const)('the stand-in refuses a %s (403)', async (seller, which) => {
     await signInSeller(standIn, seller);
     const answer = await standIn.app.fetch(
-      new Request(`http://stand-in.test/sales-rep/campaigns/${which}`, {
+      new Request(`http://127.0.0.1:4010/sales-rep/campaigns/${which}`, {
         headers: { Accept: 'application/json', Authorization: await sessionStore.getAccessToken() },
       }),
     );
