@@ -41,7 +41,6 @@ const exceptions = {
     ['src/source/drip_marketing/controller/sms_dm_ctrl.ts', 'src/source/drip_marketing/view/information_modal.tsx'],
     ['src/source/drip_marketing/controller/sms_dm_ctrl.ts', 'src/components/dialog_host.tsx'],
     ['src/source/profile/controller/profile_form_state.ts', 'src/source/profile/view/permission_dialog.tsx'],
-    ['src/source/salesrep_source/controller/sales_rep_campaign_dashboard_ctrl.ts', 'src/source/salesrep_source/view/extend_campaign_bottom.tsx'],
   ].map(([from, to]) => ({ from, to, reason: untilTheControllerStep })),
 };
 

@@ -3,14 +3,14 @@ import { join } from 'node:path';
 
 import { act } from '@testing-library/react-native';
 
-import { installAppFeedback } from '../src/components/app_feedback';
+import { installAppUi } from '../src/routes/app_ui';
 import { dialogHost } from '../src/components/dialog_host';
 import { toastState } from '../src/components/toast_state';
 import { Nav } from '../src/services/navigation';
 import { registry } from '../src/utils/framework/registry';
 
 // Requests and session changes show their dialogs and toasts as in the app.
-installAppFeedback();
+installAppUi();
 
 const fakesDir = join(__dirname, '../src/platform/fakes');
 

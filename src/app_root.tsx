@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ControllerBinding } from './bindings/controller_binding';
-import { installAppFeedback } from './components/app_feedback';
+import { installAppUi } from './routes/app_ui';
 import { AppOverlays } from './components/app_overlays';
 import { installDrawnPrompts } from './components/web_prompts';
 import type { InitialBinding } from './bindings/binding';
@@ -56,7 +56,7 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
   useMemo(() => {
     screenMetrics.watch();
     // What requests and session changes show: the dialogs and toasts drawn over the pages.
-    installAppFeedback();
+    installAppUi();
     installDrawnPrompts();
     testBridge.install();
     initialBinding.dependencies();

@@ -8,6 +8,7 @@ export const toastColors: Readonly<Record<ToastKind, string>> = {
   error: AppColors.redColor,
   success: AppColors.circularGreen,
   info: AppColors.primaryGrey,
+  warning: AppColors.secondaryTessel,
 };
 
 /** The drawn feedback: loading dialogs and the 429 alert on the dialog stack, toasts in the overlay. */

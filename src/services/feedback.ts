@@ -4,7 +4,7 @@ import { AppLogger } from '../utils/app_logger';
 export const toastDurationMs = 3000;
 
 /** What a message is about; the drawn toast picks its colour by it. */
-export type ToastKind = 'error' | 'success' | 'info';
+export type ToastKind = 'error' | 'success' | 'info' | 'warning';
 
 /** Ends the busy state it was handed with; a second release does nothing. */
 export interface BusyHandle {

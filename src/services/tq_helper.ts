@@ -22,6 +22,9 @@ function kindOf(color: string): ToastKind {
   if (color === AppColors.redColor || color === StandardColors.red) {
     return 'error';
   }
+  if (color === AppColors.secondaryTessel) {
+    return 'warning';
+  }
   return color === AppColors.circularGreen || color === StandardColors.green ? 'success' : 'info';
 }
 

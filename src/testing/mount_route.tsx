@@ -3,7 +3,7 @@ import { DefaultTheme } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { installAppFeedback } from '../components/app_feedback';
+import { installAppUi } from '../routes/app_ui';
 import { AppOverlays } from '../components/app_overlays';
 import { AppNavigator } from '../routes/app_navigator';
 import { Nav, unknownRouteName } from '../services/navigation';
@@ -48,7 +48,7 @@ export async function mountRoute<N extends RouteName>(
 ): Promise<InstalledStandIn> {
   const standIn = options.standIn ?? installStandIn(options.scenario);
   // The page's requests show their dialogs and toasts as in the app.
-  installAppFeedback();
+  installAppUi();
   registry.put(NotificationController, () => new QuietNotificationController(), { owner: null });
   registry.put(ConnectionManagerController, () => new ConnectionManagerController(), { owner: null });
   const routes: RouteEntry[] = Routes.all().map((entry) => {

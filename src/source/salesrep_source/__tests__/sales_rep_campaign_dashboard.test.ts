@@ -2,6 +2,7 @@ import { ProgressLoader } from '../../../components/progress_loader';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import type { RouteArgs } from '../../../records/route_args';
 import { signInSeller } from '../../../testing/sale_session';
+import { fakeNav, fakeUi, testPage, type FakeNav, type FakeUi } from '../../../testing/fake_deps';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { registry } from '../../../utils/framework/registry';
 import { ProfitController } from '../../campaign_profit/controller/profit_controller';
@@ -10,15 +11,13 @@ import { SalesRepCamapignDetailsController } from '../controller/sales_rep_camap
 import { ringAmounts } from '../screen/sales_rep_dashboard_screen';
 
 let standIn: InstalledStandIn;
-let navigation: { toNamed: jest.Mock; back: jest.Mock };
-let toasts: string[];
-let sheet: jest.Mock;
+let nav: FakeNav;
+let ui: FakeUi;
 
 beforeEach(async () => {
   standIn = installStandIn();
-  navigation = { toNamed: jest.fn(() => Promise.resolve(undefined)), back: jest.fn() };
-  toasts = [];
-  sheet = jest.fn();
+  nav = fakeNav();
+  ui = fakeUi();
   jest.spyOn(ProgressLoader, 'showLoadingDialog').mockImplementation(() => ({ id: 0, result: Promise.resolve(undefined), close: () => {} }));
   jest.spyOn(ProgressLoader, 'hideLoadingDialog').mockImplementation(() => undefined);
   await signInSeller(standIn, 'salesRep');
@@ -33,14 +32,11 @@ async function opened(
   args: RouteArgs['/salesRepCampaignDashboard'],
   details = new SalesRepCamapignDetailsController(),
 ): Promise<SalesRepCampaignDashboardCtrl> {
-  const ctrl = new SalesRepCampaignDashboardCtrl({
-    args,
-    owner: null,
+  const ctrl = new SalesRepCampaignDashboardCtrl(testPage('/salesRepCampaignDashboard', args), {
     details,
     profit: new ProfitController(),
-    navigation,
-    toast: (message) => toasts.push(message),
-    openExtendSheet: sheet,
+    nav,
+    ui,
   });
   ctrl.onInit();
   await ctrl.fetchData();
@@ -54,17 +50,17 @@ describe("the sales representative's campaign dashboard", () => {
     const ctrl = await opened([true, '12', false]);
     expect([ctrl.isLoading, ctrl.isLoaded, ctrl.campaign.name]).toEqual([false, true, 'Westview Spring Fundraiser']);
     await ctrl.logSales();
-    expect(navigation.toNamed).toHaveBeenCalledWith('/salesRepSales', [ctrl.campaign, 4]);
+    expect(nav.steps[0]).toEqual({ kind: 'toNamed', args: ['/salesRepSales', [ctrl.campaign, 4]] });
     expect(campaignRequests('12')).toHaveLength(3);
     await ctrl.editCampaign();
-    expect(navigation.toNamed).toHaveBeenLastCalledWith('/editCampaign', ctrl.campaign);
+    expect(nav.steps.at(-1)).toEqual({ kind: 'toNamed', args: ['/editCampaign', ctrl.campaign] });
   });
 
   it('refuses "Log Sales" for a campaign without in-hand sales', async () => {
     const ctrl = await opened([true, '14', false]);
     await ctrl.logSales();
-    expect(toasts).toEqual([logSalesDisabledText]);
-    expect(navigation.toNamed).not.toHaveBeenCalled();
+    expect(ui.toasts).toEqual([{ kind: 'error', message: logSalesDisabledText }]);
+    expect(nav.steps).toEqual([]);
   });
 
   it('never acts on the campaign another screen left in the shared controller when its own failed to load', async () => {
@@ -77,7 +73,7 @@ describe("the sales representative's campaign dashboard", () => {
     for (const action of [() => ctrl.logSales(), () => ctrl.editCampaign(), () => ctrl.openRewards(), () => ctrl.openProducts(), () => ctrl.openTeamSales()]) {
       await action();
     }
-    expect(navigation.toNamed).not.toHaveBeenCalled();
+    expect(nav.steps).toEqual([]);
     // Each of them asked for the route's campaign again, none for the one held.
     expect(campaignRequests('12')).toHaveLength(2 + 5);
     expect(campaignRequests('311')).toHaveLength(1);
@@ -96,13 +92,14 @@ describe("the sales representative's campaign dashboard", () => {
   it('opens the extend sheet with the zone, the end as an instant and the route id, and closes once extended', async () => {
     const ctrl = await opened([false, '321', true]);
     ctrl.extendCampaign();
-    const [options] = sheet.mock.calls[0] as [{ timezone: string; end: Date; campaignId: string; onExtended: () => void }];
+    expect(ui.sheets.map((opened) => opened.name)).toEqual(['extendCampaign']);
+    const [options] = ui.sheets[0].args as [{ timezone: string; end: Date; campaignId: string; onExtended: () => void }];
     expect(options.timezone).toBe('America/New_York');
     expect(options.campaignId).toBe('321');
     // The zone-less end is a UTC instant, 30 hours before the stand-in started.
     expect(Math.abs(options.end.getTime() - (Date.now() - 30 * 3_600_000))).toBeLessThan(2 * 3_600_000);
     options.onExtended();
-    expect(navigation.back).toHaveBeenCalledTimes(1);
+    expect(nav.steps).toEqual([{ kind: 'back', args: [] }]);
   });
 });
 

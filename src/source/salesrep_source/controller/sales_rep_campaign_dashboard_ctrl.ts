@@ -2,29 +2,23 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import type { RouteArgs } from '../../../records/route_args';
-import { Nav } from '../../../services/navigation';
-import { Controller } from '../../../utils/framework/controller';
-import { registry, type Owner } from '../../../utils/framework/registry';
-import { AppColors } from '../../../utils/app_colors';
+import { AppController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
+import { registry } from '../../../utils/framework/registry';
 import { isDateTimeText, serverInstant } from '../../../utils/date_time_helper';
 import { TQHelper } from '../../../services/tq_helper';
 import { ProfitController } from '../../campaign_profit/controller/profit_controller';
-import { openExtendCampaignSheet } from '../view/extend_campaign_bottom';
 import { SalesRepCamapignDetailsController } from './sales_rep_camapign_details_controller';
 
 export const pastCampaignText = "You can't access the past Campaign.";
 export const noPreviewText = 'No preview for this campaign.';
 export const logSalesDisabledText = 'Log sales is not enabled in this campaign.';
 
-export interface SalesRepCampaignDashboardOptions {
-  args: RouteArgs['/salesRepCampaignDashboard'] | undefined;
-  owner: Owner;
-  details?: SalesRepCamapignDetailsController;
-  profit?: ProfitController;
-  navigation?: Pick<typeof Nav, 'toNamed' | 'back'>;
-  toast?: (message: string, color: string) => void;
-  openURL?: (url: string) => Promise<void>;
-  openExtendSheet?: typeof openExtendCampaignSheet;
+export interface SalesRepCampaignDashboardDeps {
+  details: SalesRepCamapignDetailsController;
+  profit: ProfitController;
+  openURL: (url: string) => Promise<void>;
 }
 
 /**
@@ -32,7 +26,7 @@ export interface SalesRepCampaignDashboardOptions {
  * with the upcoming list and still hold another campaign after a failed load, so everything
  * here reads `campaign`, which is only ever the route's campaign, and acts on the route's id.
  */
-export class SalesRepCampaignDashboardCtrl extends Controller {
+export class SalesRepCampaignDashboardCtrl extends AppController<RouteArgs['/salesRepCampaignDashboard']> {
   readonly isRunningFundraiser: boolean;
   readonly fundraiserId: string;
   readonly canExtended: boolean;
@@ -40,9 +34,12 @@ export class SalesRepCampaignDashboardCtrl extends Controller {
   details!: SalesRepCamapignDetailsController;
   profitController!: ProfitController;
 
-  constructor(private readonly options: SalesRepCampaignDashboardOptions) {
-    super();
-    const [running, id, canExtend] = options.args ?? [false, '', false];
+  constructor(
+    page: PageRef<RouteArgs['/salesRepCampaignDashboard']>,
+    private readonly deps: Deps<SalesRepCampaignDashboardDeps> = {},
+  ) {
+    super(page, deps);
+    const [running, id, canExtend] = page.args ?? [false, '', false];
     // A past row without "is_running" or "can_be_extended" passes nothing: read as false.
     this.isRunningFundraiser = running === true;
     this.fundraiserId = String(id ?? '');
@@ -56,12 +53,12 @@ export class SalesRepCampaignDashboardCtrl extends Controller {
   }
 
   onInit(): void {
-    const { owner } = this.options;
+    const owner = this.pageOwner;
     // Shared with the sale screens it opens, never with a page of another campaign.
     this.details =
-      this.options.details ??
+      this.deps.details ??
       registry.put(SalesRepCamapignDetailsController, undefined, { owner, holds: String(this.fundraiserId) });
-    this.profitController = this.options.profit ?? registry.put(ProfitController, undefined, { owner });
+    this.profitController = this.deps.profit ?? registry.put(ProfitController, undefined, { owner });
     void this.fetchData();
   }
 
@@ -90,11 +87,11 @@ export class SalesRepCampaignDashboardCtrl extends Controller {
   async preview(): Promise<void> {
     const campaign = this.campaign;
     if (!campaign.preview_url) {
-      this.toast(noPreviewText, AppColors.primaryGrey);
+      this.ui.toast.info(noPreviewText);
     } else if (campaign.is_ended === false) {
-      await (this.options.openURL ?? ((url: string) => TQHelper.launchInBrowser(url)))(campaign.preview_url);
+      await (this.deps.openURL ?? ((url: string) => TQHelper.launchInBrowser(url)))(campaign.preview_url);
     } else {
-      this.toast(pastCampaignText, AppColors.redColor);
+      this.ui.toast.error(pastCampaignText);
     }
   }
 
@@ -102,7 +99,7 @@ export class SalesRepCampaignDashboardCtrl extends Controller {
     if (!this.isLoaded) {
       return this.fetchData();
     }
-    await this.navigation.toNamed('/teamSalesScreen', [this.isRunningFundraiser, this.campaign]);
+    await this.nav.toNamed('/teamSalesScreen', [this.isRunningFundraiser, this.campaign]);
     await this.fetchData();
   }
 
@@ -110,22 +107,22 @@ export class SalesRepCampaignDashboardCtrl extends Controller {
     if (!this.isLoaded) {
       return this.fetchData();
     }
-    await this.navigation.toNamed('/rewardsListView', [this.fundraiserId, this.campaign.is_running === true]);
+    await this.nav.toNamed('/rewardsListView', [this.fundraiserId, this.campaign.is_running === true]);
   }
 
   async openProducts(): Promise<void> {
     if (!this.isLoaded) {
       return this.fetchData();
     }
-    await this.navigation.toNamed('/productScreen', this.campaign.products);
+    await this.nav.toNamed('/productScreen', this.campaign.products);
   }
 
   async openSupporters(): Promise<void> {
-    await this.navigation.toNamed('/globalOrdersList', this.fundraiserId);
+    await this.nav.toNamed('/globalOrdersList', this.fundraiserId);
   }
 
   async openUnassigned(): Promise<void> {
-    await this.navigation.toNamed('/unassignedOrder', this.fundraiserId);
+    await this.nav.toNamed('/unassignedOrder', this.fundraiserId);
   }
 
   async logSales(): Promise<void> {
@@ -134,22 +131,22 @@ export class SalesRepCampaignDashboardCtrl extends Controller {
       return this.fetchData();
     }
     if (campaign.can_sell_offline !== true) {
-      this.toast(logSalesDisabledText, AppColors.redColor);
+      this.ui.toast.error(logSalesDisabledText);
       return;
     }
-    await this.navigation.toNamed('/salesRepSales', [campaign, 4]);
+    await this.nav.toNamed('/salesRepSales', [campaign, 4]);
     await this.fetchData();
   }
 
   async openMessages(): Promise<void> {
-    await this.navigation.toNamed('/messageList', this.fundraiserId);
+    await this.nav.toNamed('/messageList', this.fundraiserId);
   }
 
   async editCampaign(): Promise<void> {
     if (!this.isLoaded) {
       return this.fetchData();
     }
-    await this.navigation.toNamed('/editCampaign', this.campaign);
+    await this.nav.toNamed('/editCampaign', this.campaign);
   }
 
   /** Whether "Extend Campaign" can open: a past campaign that may be extended, loaded, with an end. */
@@ -164,21 +161,13 @@ export class SalesRepCampaignDashboardCtrl extends Controller {
       return;
     }
     const timezone = campaign.timezone ?? '';
-    (this.options.openExtendSheet ?? openExtendCampaignSheet)({
+    this.ui.sheet.extendCampaign({
       timezone,
       end: serverInstant(campaign.end_datetime),
       campaignId: this.fundraiserId,
-      owner: this.options.owner,
-      onExtended: () => this.navigation.back(),
+      owner: this.pageOwner,
+      onExtended: () => this.nav.back(),
     });
-  }
-
-  private get navigation(): Pick<typeof Nav, 'toNamed' | 'back'> {
-    return this.options.navigation ?? Nav;
-  }
-
-  private toast(message: string, color: string): void {
-    (this.options.toast ?? TQHelper.showToastMessage)(message, color);
   }
 
   private setLoading(value: boolean): void {

@@ -83,7 +83,7 @@ export const SalesRepDashboardScreen = observer(function SalesRepDashboardScreen
   const ctrl = usePageController(
     '/salesRepCampaignDashboard',
     SalesRepCampaignDashboardCtrl,
-    (page) => new SalesRepCampaignDashboardCtrl({ args: page.args, owner: page.id }),
+    (page) => new SalesRepCampaignDashboardCtrl(page),
   );
   const campaign = ctrl.campaign;
   const running = ctrl.isRunningFundraiser;

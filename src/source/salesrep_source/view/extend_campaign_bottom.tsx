@@ -4,23 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetHelper, useBottomSheet } from '../../../components/bottom_sheet_helper';
 import { registry } from '../../../utils/framework/registry';
+import type { ExtendCampaignSheetOptions } from '../../../services/ui';
 import { TextStyles } from '../../../utils/text_styles';
 import { displayText } from '../controller/campaign_clock';
 import { ExtendCampaignCtrl } from '../controller/extend_campaign_ctrl';
 import { DateTimeField } from './date_time_field';
 import { SaveChangesButton } from './save_changes_button';
 
-export interface ExtendCampaignOptions {
-  /** The campaign's "timezone". */
-  timezone: string;
-  /** The campaign's current end. */
-  end: Date;
-  campaignId: number | string;
-  /** The id of the dashboard page that opens the sheet. */
-  owner: string | null;
-  /** Runs once the campaign was extended and the sheet closed. */
-  onExtended: () => void;
-}
+export type ExtendCampaignOptions = ExtendCampaignSheetOptions;
 
 export const unknownZoneText = "This campaign's time zone is unknown, so its end cannot be changed here.";
 
