@@ -28,11 +28,6 @@ const exact = (file) => `^${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`;
 const untilTheControllerStep = 'until the controller step: the controller opens this sheet or dialog itself';
 const exceptions = {
   'controllers-up': [
-    ['src/source/authentication/controller/login_screen_state.ts', 'src/components/join_campaign_bottom_sheet.tsx'],
-    ['src/source/authentication/controller/login_screen_state.ts', 'src/source/authentication/view/forgot_password_sheet.tsx'],
-    ['src/source/authentication/controller/login_screen_state.ts', 'src/source/authentication/view/email_verification_sheet.tsx'],
-    ['src/source/authentication/controller/login_screen_state.ts', 'src/source/authentication/view/app_identify_modal.tsx'],
-    ['src/source/authentication/controller/sign_up_screen_state.ts', 'src/source/authentication/view/email_verification_sheet.tsx'],
     ['src/source/bottom_tab/main_tab_campaign/controller/join_campaign_flow.ts', 'src/source/bottom_tab/main_tab_campaign/view/join_campaign_team_bottom_sheet.tsx'],
     ['src/source/bottom_tab/main_tab_campaign/controller/join_campaign_flow.ts', 'src/components/join_campaign_bottom_sheet.tsx'],
     ['src/source/bottom_tab/main_tab_campaign/controller/join_campaign_flow.ts', 'src/components/bottom_sheet_helper.ts'],

@@ -9,6 +9,14 @@ import { appUi, type Sheets } from '../services/ui';
 export const appSheets: Sheets = {
   extendCampaign: (options) =>
     void import('../source/salesrep_source/view/extend_campaign_bottom').then((sheet) => sheet.openExtendCampaignSheet(options)),
+
+  // Sign-in and sign-up
+  firstOpenNotice: () => import('../source/authentication/view/app_identify_modal').then((notice) => notice.showFirstOpenNotice()),
+  emailVerification: (options) =>
+    import('../source/authentication/view/email_verification_sheet').then((sheet) => sheet.showEmailVerificationSheet(options)),
+  forgotPassword: (options) =>
+    import('../source/authentication/view/forgot_password_sheet').then((sheet) => sheet.showForgotPasswordSheet(options)),
+  joinCode: (options) => import('../components/join_campaign_bottom_sheet').then((sheet) => sheet.openJoinCodeSheet(options)),
 };
 
 /** Fills in what controllers and requests show; the app root, the tests' set-up and the test kit call it. */

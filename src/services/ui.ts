@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { TextFieldController } from '../utils/framework/text_field_controller';
 import { feedback } from './feedback';
 
 /** One of the confirmation dialog's two buttons: its caption and colours. */
@@ -42,6 +43,16 @@ export type Confirm = (options: ConfirmOptions) => Promise<boolean>;
 export interface Sheets {
   /** The sales representative's extend sheet; `onExtended` runs once it saved and closed. */
   extendCampaign(options: ExtendCampaignSheetOptions): void;
+
+  // Sign-in and sign-up
+  /** The notice that the app is for participants and parents: the button that closed it. */
+  firstOpenNotice(): Promise<FirstOpenChoice | undefined>;
+  /** The e-mail code sheet: true once the code was accepted and "Let's Start" pressed. */
+  emailVerification(options: EmailVerificationSheetOptions): Promise<boolean>;
+  /** The forgotten-password sheet: true once the one-time password was sent and its notice left. */
+  forgotPassword(options: ForgotPasswordSheetOptions): Promise<boolean>;
+  /** The joining-code sheet: resolves as it closes. */
+  joinCode(options: JoinCodeSheetOptions): Promise<boolean>;
 }
 
 export interface ExtendCampaignSheetOptions {
@@ -113,3 +124,56 @@ class InstalledUi implements Ui {
 
 /** The app's own `ui`, every controller's default. */
 export const appUi = new InstalledUi();
+
+// Sign-in and sign-up
+
+/** Which button closed the first-open notice. */
+export type FirstOpenChoice = 'getApp' | 'continue';
+
+/** The two e-mail code requests the verification sheet sends. */
+export interface EmailCodeRequests {
+  /** Sends the typed code; `token` is the whole "Authorization" value. */
+  emailVefification(body: Readonly<Record<string, string>>, token: string): Promise<boolean>;
+  resendOTP(token: string): Promise<boolean>;
+}
+
+export interface EmailVerificationSheetOptions {
+  /** The address shown in the sheet. */
+  email: string;
+  /**
+   * Who opens it. "signIn" (default): the token of the sign-in answer, nothing stored before the
+   * code is accepted. "signUp": the token the silent sign-in stored, and a sheet that only the
+   * code closes.
+   */
+  opener?: 'signIn' | 'signUp';
+  /** The opening screen's request body (the typed code); a fresh one when left out. */
+  request?: { otp: string | undefined; toJson(): Record<string, string> };
+  /** Sends the code; by default the one the opening page registered. */
+  controller?: EmailCodeRequests;
+  /** From sign-in: the "login" answer whose token the sheet verifies and stores. */
+  signInAnswer?: { access_token?: string; used_one_time_password?: boolean };
+  /** The id of the page that opens it (after the sign-in's requests another may be on top). */
+  owner?: string;
+}
+
+export interface ForgotPasswordSheetOptions {
+  /** The sign-in e-mail field's text, copied into the sheet's field. */
+  email: string;
+  /** The id of the page that opens it. */
+  owner?: string;
+}
+
+export interface JoinCodeSheetOptions {
+  /** Holds the code; the back key (Escape on the web) clears it as it closes the sheet. */
+  field: TextFieldController;
+  /** "Submit": the sheet closes (and `onFound` runs) only when this gives true. */
+  onSubmit: () => Promise<boolean | void>;
+  /** Runs once the sheet has closed after a successful "Submit". */
+  onFound?: () => void;
+  /** "Skip": runs, then the sheet closes. */
+  onSkip: () => void;
+  /** A tap outside keeps the code for the next time; otherwise it clears it too. */
+  keepTextOnTapOutside?: boolean;
+  /** The id of the page that opens it. */
+  owner?: string;
+}

@@ -1,6 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { retryDefaultDelays, type RequestOptions } from '../../../services/api_request';
 import { connectionClosedText, errorText } from '../../../services/error_handler';
 import { getParentDataFromJson, type ParenstEmailList } from '../model/get_parent_data';
@@ -18,8 +20,8 @@ const parentsRetry = {
 export class AddParentController extends ApiController {
   parentsList: ParenstEmailList[] = [];
 
-  constructor() {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable(this, { parentsList: observableRef });
   }
 

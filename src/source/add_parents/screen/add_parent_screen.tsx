@@ -15,7 +15,7 @@ import { ParentsFields, ParentsForm } from './parents_form';
 
 /** "/getAccountData": the participant's first-time set-up step after the profile. */
 export const AddParentScreen = observer(function AddParentScreen() {
-  const controller = useController(AddParentController);
+  const controller = useController(AddParentController, (page) => new AddParentController(page));
   const [fields] = useState(() => new ParentsFields());
 
   const next = async () => {

@@ -7,7 +7,8 @@ import { useController } from '../../../components/page_hooks';
 import { sessionStore } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
 import { TQHelper } from '../../../services/tq_helper';
-import { notAllowedDuringImpersonationText } from '../../authentication/screen/change_password_screen';
+import { appUi } from '../../../services/ui';
+import { notAllowedDuringImpersonationText } from '../../authentication/controller/change_password_state';
 import { AddParentController } from '../controller/add_parent_controller';
 import { parentsBody } from '../model/get_parent_data';
 import { ParentsFields, ParentsForm } from './parents_form';
@@ -20,13 +21,13 @@ export const parentsInvitedText = 'Thanks! An invitation was sent to your parent
  */
 export async function openUpdateParents(): Promise<void> {
   if ((await Nav.toNamed('/updateAccountInfo')) === true) {
-    TQHelper.showToastMessage(parentsInvitedText, AppColors.circularGreen);
+    appUi.toast.success(parentsInvitedText);
   }
 }
 
 /** "/updateAccountInfo": the addresses the server holds, changed and sent again. */
 export const UpdateAccountScreen = observer(function UpdateAccountScreen() {
-  const controller = useController(AddParentController);
+  const controller = useController(AddParentController, (page) => new AddParentController(page));
   const [fields] = useState(() => new ParentsFields());
 
   useEffect(() => {
@@ -49,7 +50,7 @@ export const UpdateAccountScreen = observer(function UpdateAccountScreen() {
     const body = parentsBody(fields.texts);
     // A parent acting for the child must not change whom the child invites.
     if (await sessionStore.getimpersonationState()) {
-      TQHelper.showToastMessage(notAllowedDuringImpersonationText, AppColors.primaryGrey);
+      appUi.toast.info(notAllowedDuringImpersonationText);
       return;
     }
     const token = await sessionStore.getAccessToken();

@@ -1,6 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { somethingWentWrongText } from '../../../services/error_handler';
 import { ApiPaths } from '../../../services/api_paths';
 import {
@@ -20,8 +22,8 @@ function decodeDetails(text: string): GuestFundraiserDetails {
 export class GuestJoinFundraiserController extends ApiController {
   guestFundraiserDetails: GuestFundraiserDetails = GuestFundraiserDetails.empty();
 
-  constructor() {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable(this, { guestFundraiserDetails: observableRef });
   }
 

@@ -1,8 +1,10 @@
 import { packageInfo } from '../../../services/app_version';
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
 import { ConnectionManagerController } from '../../../services/connectivity/connection_manager_controller';
 import { somethingWentWrongText } from '../../../services/error_handler';
 import { NotificationController } from '../../../services/notification/notification_controller';
+import type { PageRef } from '../../../utils/framework/page';
 import { registry } from '../../../utils/framework/registry';
 import { authSucessModelFromJson, type AuthSucessModel } from '../model/auth_sucess_model';
 import { userInfoDataModelFromJson } from '../../../records/user_info_data_model';
@@ -10,8 +12,8 @@ import type { UserInfoModel } from '../../../records/user_info_model';
 import { ApiPaths } from '../../../services/api_paths';
 
 export interface LoginControllerDependencies {
-  connection?: ConnectionManagerController;
-  notifications?: NotificationController;
+  connection: ConnectionManagerController;
+  notifications: NotificationController;
 }
 
 /** A "login" answer is only usable with a token to go on with. */
@@ -36,8 +38,8 @@ export class LoginController extends ApiController {
   readonly notificationController: NotificationController;
 
   /** Both collaborators come from the start-up binding; a missing one throws here. */
-  constructor(deps: LoginControllerDependencies = {}) {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps<LoginControllerDependencies> = {}) {
+    super(page, deps);
     this.connectionManagerController = deps.connection ?? registry.find(ConnectionManagerController);
     this.notificationController = deps.notifications ?? registry.find(NotificationController);
   }

@@ -1,25 +1,22 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { openJoinCodeSheet } from '../../../components/join_campaign_bottom_sheet';
 import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
-import { Nav, type Navigation } from '../../../services/navigation';
+import type { RouteArgs } from '../../../records/route_args';
+import { AppController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
 import { SessionTransitions } from '../../../services/session_transitions';
 import { signedInUser } from '../../../services/signed_in_user';
-import { bearerPrefix, sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
-import { AppColors } from '../../../utils/app_colors';
+import { bearerPrefix } from '../../../services/tq_local_storage';
 import { AppSettings } from '../../../utils/app_settings';
 import { isValidEmail } from '../../../utils/email_pattern';
-import { Controller } from '../../../utils/framework/controller';
-import { registry, type Owner } from '../../../utils/framework/registry';
+import type { PageRef } from '../../../utils/framework/page';
+import { registry } from '../../../utils/framework/registry';
 import { TQHelper } from '../../../services/tq_helper';
 import { AuthRequestModel, fillDeviceName } from '../model/auth_request_model';
 import type { AuthSucessModel } from '../model/auth_sucess_model';
 import { EmailVerificationRequestModel } from '../model/email_verification_request_model';
 import { UserInfoModel } from '../../../records/user_info_model';
-import { showFirstOpenNotice } from '../view/app_identify_modal';
-import { showEmailVerificationSheet } from '../view/email_verification_sheet';
-import { showForgotPasswordSheet } from '../view/forgot_password_sheet';
 import { GuestJoinFundraiserController } from './guest_join_fundraiser_controller';
 import { LoginController } from './login_controller';
 import { SignUpController } from './sign_up_controller';
@@ -28,45 +25,15 @@ export const invalidEmailText = 'Please enter valid email';
 export const emptyPasswordText = 'Please enter your password';
 export const emptyJoinCodeText = 'Please enter fundraiser joining code';
 
-/** The sheets and dialogs the sign-in page opens. */
-export interface LoginSheets {
-  firstOpenNotice: typeof showFirstOpenNotice;
-  emailVerification: typeof showEmailVerificationSheet;
-  forgotPassword: typeof showForgotPasswordSheet;
-  joinCode: typeof openJoinCodeSheet;
-}
-
-/** The sign-in page's collaborators; the app's own by default, fakes in tests. */
-export interface LoginScreenDependencies {
-  session: TQLocalStorage;
-  navigation: Pick<Navigation, 'offAllNamed' | 'offNamed'>;
-  toast: (message: string, color: string) => void;
+/** The sign-in page's own collaborators beside the standard ones; the app's own by default. */
+export interface LoginScreenExtras {
   device: DeviceInfo;
-  sheets: LoginSheets;
-  /** Built from the three above when left out. */
-  transitions?: SessionTransitions;
+  /** Built from the session, navigator and toasts when left out. */
+  transitions: SessionTransitions;
 }
 
-export const loginScreenDefaults: LoginScreenDependencies = {
-  session: sessionStore,
-  navigation: Nav,
-  toast: (message, color) => TQHelper.showToastMessage(message, color),
-  device: platformDeviceInfo,
-  sheets: {
-    firstOpenNotice: showFirstOpenNotice,
-    emailVerification: showEmailVerificationSheet,
-    forgotPassword: showForgotPasswordSheet,
-    joinCode: openJoinCodeSheet,
-  },
-};
-
-export interface LoginScreenStateOptions {
-  /** The route argument: true when the start-up routing opened the page. */
-  openedByStartup?: boolean;
-  /** The page that owns the controllers it registers (null: the whole run). */
-  owner: Owner;
-  deps?: Partial<LoginScreenDependencies>;
-}
+/** The route argument: true when the start-up routing opened the page. */
+type LoginArgs = RouteArgs['/login'];
 
 /** Opens a page without waiting on it: the promise settles only when that page leaves. */
 function open(opening: Promise<unknown>): void {
@@ -77,7 +44,7 @@ function open(opening: Promise<unknown>): void {
  * What the sign-in page holds for as long as it is shown: the form, the sales-rep flag and the
  * sign-in flow that decides, from the "login" answer and the user, where the user goes next.
  */
-export class LoginScreenState extends Controller {
+export class LoginScreenState extends AppController<LoginArgs> {
   isSalesRep = false;
   /** The user of the last "me"; empty until then. */
   userInfoModel: UserInfoModel = UserInfoModel.empty();
@@ -92,23 +59,25 @@ export class LoginScreenState extends Controller {
   readonly loginController: LoginController;
   readonly signUpController: SignUpController;
   readonly guestJoinFundraiserController: GuestJoinFundraiserController;
-  private readonly deps: LoginScreenDependencies;
+  private readonly device: DeviceInfo;
   private readonly transitions: SessionTransitions;
-  /** The sign-in page: the sheets it opens (some after a request) belong to it. */
-  private readonly owner: string | undefined;
 
-  constructor(options: LoginScreenStateOptions) {
-    super();
-    this.owner = options.owner ?? undefined;
-    this.openedByStartup = options.openedByStartup ?? false;
-    this.deps = { ...loginScreenDefaults, ...options.deps };
-    this.transitions = this.deps.transitions ?? new SessionTransitions(this.deps);
+  constructor(page: PageRef<LoginArgs> | null = null, deps: Deps<LoginScreenExtras> = {}) {
+    super(page, deps);
+    this.openedByStartup = page?.args === true;
+    this.device = deps.device ?? platformDeviceInfo;
+    this.transitions =
+      deps.transitions ??
+      new SessionTransitions({ session: this.session, navigation: this.nav, toast: (message) => this.ui.toast.error(message) });
     // Released with the page, like the state itself.
-    this.loginController = registry.put(LoginController, undefined, { owner: options.owner });
-    this.signUpController = registry.put(SignUpController, undefined, { owner: options.owner });
-    this.guestJoinFundraiserController = registry.put(GuestJoinFundraiserController, undefined, {
-      owner: options.owner,
-    });
+    const owner = this.pageOwner;
+    this.loginController = registry.put(LoginController, () => new LoginController(this.page), { owner });
+    this.signUpController = registry.put(SignUpController, () => new SignUpController(this.page), { owner });
+    this.guestJoinFundraiserController = registry.put(
+      GuestJoinFundraiserController,
+      () => new GuestJoinFundraiserController(this.page),
+      { owner },
+    );
     makeObservable(this, {
       isSalesRep: observable,
       userInfoModel: observableRef,
@@ -117,13 +86,12 @@ export class LoginScreenState extends Controller {
   }
 
   onInit(): void {
-    void fillDeviceName(this.authRequestModel, this.deps.device);
+    void fillDeviceName(this.authRequestModel, this.device);
     void this.showNoticeOnFirstOpen();
   }
 
-
   private async showNoticeOnFirstOpen(): Promise<void> {
-    const opened = await this.deps.session.getAppOpenedInstance();
+    const opened = await this.session.getAppOpenedInstance();
     if (!opened && this.openedByStartup && !this.isClosed) {
       await this.showNotice();
     }
@@ -131,13 +99,18 @@ export class LoginScreenState extends Controller {
 
   /** The first-open notice; either button marks the app as opened, one also opens the sibling app's store page. */
   async showNotice(): Promise<void> {
-    const choice = await this.deps.sheets.firstOpenNotice();
+    const choice = await this.ui.sheet.firstOpenNotice();
     if (choice === 'getApp') {
       void TQHelper.launchInBrowser(AppSettings.perkoraStoreUrl);
     }
     if (choice !== undefined) {
-      await this.deps.session.saveAppOpenedInstance();
+      await this.session.saveAppOpenedInstance();
     }
+  }
+
+  /** The sign-in page: the sheets it opens (some after a request) belong to it. */
+  private get sheetOwner(): string | undefined {
+    return this.pageOwner ?? undefined;
   }
 
   toggleSalesRep(): void {
@@ -161,7 +134,7 @@ export class LoginScreenState extends Controller {
     TQHelper.unFocusKeyBoard();
     const failure = this.validationError();
     if (failure !== undefined) {
-      this.deps.toast(failure, AppColors.redColor);
+      this.ui.toast.error(failure);
       return undefined;
     }
     // Read once: the flag decides the request and what follows its answer.
@@ -194,17 +167,17 @@ export class LoginScreenState extends Controller {
     });
     if (user.has_verified_email !== true) {
       // The sheet leads on by itself (to the new password or the profile set-up).
-      void this.deps.sheets.emailVerification({
+      void this.ui.sheet.emailVerification({
         email: body.email,
         request: this.emailVerificationRequestModel,
         controller: this.signUpController,
         signInAnswer: answer,
-        owner: this.owner,
+        owner: this.sheetOwner,
       });
       return answer;
     }
     if (answer.used_one_time_password === true) {
-      open(this.deps.navigation.offNamed('/setNewPassword', token));
+      open(this.nav.offNamed('/setNewPassword', token));
       return answer;
     }
     // Only the participants' and coaches' home reads the user again at once.
@@ -218,19 +191,19 @@ export class LoginScreenState extends Controller {
   /** "Forgot Password ?": the sheet starts with the sign-in e-mail; a sent password empties the field. */
   async forgotPassword(): Promise<void> {
     this.forgotPasswordEmailController.setText(this.emailController.text);
-    if (await this.deps.sheets.forgotPassword({ email: this.forgotPasswordEmailController.text, owner: this.owner })) {
+    if (await this.ui.sheet.forgotPassword({ email: this.forgotPasswordEmailController.text, owner: this.sheetOwner })) {
       this.passwordController.clear();
     }
   }
 
   /** "Sign up": the joining-code sheet. */
   openJoinCodeSheet(): void {
-    void this.deps.sheets.joinCode({
+    void this.ui.sheet.joinCode({
       field: this.joinCodeController,
       onSubmit: () => this.submitJoinCode(),
       onFound: () => this.openSignUp(),
       onSkip: () => this.skipJoinCode(),
-      owner: this.owner,
+      owner: this.sheetOwner,
     });
   }
 
@@ -238,7 +211,7 @@ export class LoginScreenState extends Controller {
   async submitJoinCode(): Promise<boolean> {
     const code = this.joinCodeController.text;
     if (code.length === 0) {
-      this.deps.toast(emptyJoinCodeText, AppColors.redColor);
+      this.ui.toast.error(emptyJoinCodeText);
       return false;
     }
     const controller = this.guestJoinFundraiserController;
@@ -248,7 +221,7 @@ export class LoginScreenState extends Controller {
   /** Sign-up takes the place of the sign-in page, with the code and the campaign it found. */
   openSignUp(): void {
     const code = this.joinCodeController.text;
-    open(this.deps.navigation.offNamed('/signup', [code, this.guestJoinFundraiserController.guestFundraiserDetails]));
+    open(this.nav.offNamed('/signup', [code, this.guestJoinFundraiserController.guestFundraiserDetails]));
   }
 
   /** "Skip" of the joining-code sheet. */

@@ -1,59 +1,47 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { TextFieldController } from '../../../utils/framework/text_field_controller';
-import { TQHelper } from '../../../services/tq_helper';
-import { SessionTransitions, sessionTransitions } from '../../../services/session_transitions';
+import type { RouteArgs } from '../../../records/route_args';
+import { AppController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import { type SessionTransitions, sessionTransitions } from '../../../services/session_transitions';
 import { bearerPrefix } from '../../../services/tq_local_storage';
-import { AppColors } from '../../../utils/app_colors';
-import { Controller } from '../../../utils/framework/controller';
-import { registry, type Owner } from '../../../utils/framework/registry';
+import type { PageRef } from '../../../utils/framework/page';
+import { registry } from '../../../utils/framework/registry';
 import { SetNewPasswordModel } from '../model/set_new_password_model';
 import type { UserInfoModel } from '../../../records/user_info_model';
 import { LoginController } from './login_controller';
 
 export const enterPasswordText = 'Please enter your password';
 
-export interface ResetPasswordDependencies {
+export interface ResetPasswordExtras {
   /** The account requests; by default the page's registered one. */
-  loginController?: LoginController;
+  loginController: LoginController;
   transitions: SessionTransitions;
-  toast: (message: string, color: string) => void;
-}
-
-const defaults: ResetPasswordDependencies = {
-  transitions: sessionTransitions,
-  toast: (message, color) => TQHelper.showToastMessage(message, color),
-};
-
-export interface ResetPasswordOptions {
-  /** The route argument: the access token of the one-time-password sign-in, without "Bearer ". */
-  accessToken: string;
-  /** The page that owns the controllers it registers. */
-  owner: Owner;
-  deps?: Partial<ResetPasswordDependencies>;
 }
 
 /**
  * The new-password page after a sign-in with a one-time password: nothing reaches the session
  * store before the server took the new password.
  */
-export class ResetPasswordController extends Controller {
+export class ResetPasswordController extends AppController<RouteArgs['/setNewPassword']> {
   readonly password = new TextFieldController();
   readonly confirmation = new TextFieldController();
   readonly model = new SetNewPasswordModel();
   /** Absent until "me" answers, and when it fails. */
   user: UserInfoModel | undefined = undefined;
 
+  /** The route argument: the access token of the one-time-password sign-in, without "Bearer ". */
   readonly accessToken: string;
   readonly loginController: LoginController;
-  private readonly deps: ResetPasswordDependencies;
+  private readonly transitions: SessionTransitions;
 
-  constructor(options: ResetPasswordOptions) {
-    super();
-    this.accessToken = options.accessToken;
-    this.deps = { ...defaults, ...options.deps };
+  constructor(page: PageRef<RouteArgs['/setNewPassword']> | null = null, deps: Deps<ResetPasswordExtras> = {}) {
+    super(page, deps);
+    this.accessToken = page?.args ?? '';
+    this.transitions = deps.transitions ?? sessionTransitions;
     this.loginController =
-      this.deps.loginController ?? registry.put(LoginController, undefined, { owner: options.owner });
+      deps.loginController ?? registry.put(LoginController, () => new LoginController(this.page), { owner: this.pageOwner });
     makeObservable(this, { user: observableRef });
   }
 
@@ -76,7 +64,7 @@ export class ResetPasswordController extends Controller {
   /** "Save": the route the completed sign-in opened, or undefined when it stayed. The server judges whether the two fields agree. */
   async save(): Promise<string | undefined> {
     if (this.password.text === '' || this.confirmation.text === '') {
-      this.deps.toast(enterPasswordText, AppColors.redColor);
+      this.ui.toast.error(enterPasswordText);
       return undefined;
     }
     this.model.password = this.password.text;
@@ -84,6 +72,6 @@ export class ResetPasswordController extends Controller {
     if (!(await this.loginController.setNewPassword(this.model.toJson(), this.authorization))) {
       return undefined;
     }
-    return this.deps.transitions.completeSignIn(this.accessToken, this.user, 'newPassword');
+    return this.transitions.completeSignIn(this.accessToken, this.user, 'newPassword');
   }
 }

@@ -2,7 +2,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Group } from '../../../records/group';
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
 import { NotificationController } from '../../../services/notification/notification_controller';
+import type { PageRef } from '../../../utils/framework/page';
 import { registry } from '../../../utils/framework/registry';
 import { ApiPaths } from '../../../services/api_paths';
 
@@ -14,8 +16,8 @@ export class SignUpController extends ApiController {
   selectedGroup: Group = Group.empty();
   private notifications?: NotificationController;
 
-  constructor(deps: { notifications?: NotificationController } = {}) {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps<{ notifications: NotificationController }> = {}) {
+    super(page, deps);
     this.notifications = deps.notifications;
     makeObservable(this, {
       isTermsAccepted: observable,

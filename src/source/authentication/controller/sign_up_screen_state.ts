@@ -1,18 +1,17 @@
 import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
 import type { Group } from '../../../records/group';
-import { Nav, type Navigation } from '../../../services/navigation';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
-import { AppColors } from '../../../utils/app_colors';
+import type { RouteArgs } from '../../../records/route_args';
+import { AppController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
 import { isValidEmail } from '../../../utils/email_pattern';
-import { Controller } from '../../../utils/framework/controller';
-import { registry, type Owner } from '../../../utils/framework/registry';
+import type { PageRef } from '../../../utils/framework/page';
+import { registry } from '../../../utils/framework/registry';
 import { capitalize } from '../../../utils/string_extensions';
 import { TQHelper } from '../../../services/tq_helper';
 import { AuthRequestModel, fillDeviceName } from '../model/auth_request_model';
 import { EmailVerificationRequestModel } from '../model/email_verification_request_model';
-import type { GuestFundraiserDetails } from '../../../records/guest_fundrasier_data';
-import { showEmailVerificationSheet } from '../view/email_verification_sheet';
+import { GuestFundraiserDetails } from '../../../records/guest_fundrasier_data';
 import { LoginController } from './login_controller';
 import { emptyPasswordText, invalidEmailText } from './login_screen_state';
 import { SignUpController } from './sign_up_controller';
@@ -21,9 +20,6 @@ export const termsNotAcceptedText = 'You must accept our Terms and Privacy Polic
 export const noGroupText = 'You must select a Group!';
 export const passwordsDifferText = 'Passwords do not match. Please re-enter and try again.';
 export const accountCreatedText = 'Account created successfully.';
-// The grey of the toast at 80 % opacity.
-const accountCreatedColor = `${AppColors.secondaryGrey}CC`;
-
 /** "abc 12X" reads "Abc 12x": every blank-separated word capitalised, the rest lower case. */
 export function displayedJoinCode(code: string): string {
   return code
@@ -32,31 +28,15 @@ export function displayedJoinCode(code: string): string {
     .join(' ');
 }
 
-export interface SignUpScreenDependencies {
-  session: TQLocalStorage;
-  navigation: Pick<Navigation, 'offNamed'>;
-  toast: (message: string, color: string) => void;
+export interface SignUpScreenExtras {
   device: DeviceInfo;
-  emailVerification: typeof showEmailVerificationSheet;
 }
 
-export const signUpScreenDefaults: SignUpScreenDependencies = {
-  session: sessionStore,
-  navigation: Nav,
-  toast: (message, color) => TQHelper.showToastMessage(message, color),
-  device: platformDeviceInfo,
-  emailVerification: showEmailVerificationSheet,
-};
-
-export interface SignUpScreenStateOptions {
-  joinCode: string;
-  campaign: GuestFundraiserDetails;
-  owner: Owner;
-  deps?: Partial<SignUpScreenDependencies>;
-}
+/** The route arguments: the joining code and the campaign it found. */
+type SignUpArgs = RouteArgs['/signup'];
 
 /** The sign-up form of one campaign: the group, the address, the password twice and the terms. */
-export class SignUpScreenState extends Controller {
+export class SignUpScreenState extends AppController<SignUpArgs> {
   readonly joinCode: string;
   readonly campaign: GuestFundraiserDetails;
   readonly authRequestModel = new AuthRequestModel();
@@ -68,24 +48,22 @@ export class SignUpScreenState extends Controller {
   readonly loginController: LoginController;
   /** The bearer token the silent sign-in stored; empty until then. */
   token = '';
-  private readonly deps: SignUpScreenDependencies;
-  /** The sign-up page: the verification sheet, opened after the sign-up's requests, belongs to it. */
-  private readonly owner: string | undefined;
+  private readonly device: DeviceInfo;
 
-  constructor(options: SignUpScreenStateOptions) {
-    super();
-    this.owner = options.owner ?? undefined;
-    this.joinCode = options.joinCode;
-    this.campaign = options.campaign;
-    this.deps = { ...signUpScreenDefaults, ...options.deps };
-    this.signUpController = registry.put(SignUpController, undefined, { owner: options.owner });
-    this.loginController = registry.put(LoginController, undefined, { owner: options.owner });
+  constructor(page: PageRef<SignUpArgs> | null = null, deps: Deps<SignUpScreenExtras> = {}) {
+    super(page, deps);
+    const [joinCode, campaign] = page?.args ?? ['', GuestFundraiserDetails.empty()];
+    this.joinCode = joinCode;
+    this.campaign = campaign;
+    this.device = deps.device ?? platformDeviceInfo;
+    const owner = this.pageOwner;
+    this.signUpController = registry.put(SignUpController, () => new SignUpController(this.page), { owner });
+    this.loginController = registry.put(LoginController, () => new LoginController(this.page), { owner });
   }
 
   onInit(): void {
-    void fillDeviceName(this.authRequestModel, this.deps.device);
+    void fillDeviceName(this.authRequestModel, this.device);
   }
-
 
   get groups(): Group[] {
     return this.campaign.groups ?? [];
@@ -115,7 +93,7 @@ export class SignUpScreenState extends Controller {
     TQHelper.unFocusKeyBoard();
     const failure = this.validationError();
     if (failure !== undefined) {
-      this.deps.toast(failure, AppColors.redColor);
+      this.ui.toast.error(failure);
       return;
     }
     const body = this.authRequestModel;
@@ -130,20 +108,20 @@ export class SignUpScreenState extends Controller {
     }
     const answer = await this.loginController.loginUser(body.toJson());
     if (!answer) {
-      setTimeout(() => this.deps.toast(accountCreatedText, accountCreatedColor), 0);
-      void this.deps.navigation.offNamed('/login');
+      setTimeout(() => this.ui.toast.info(accountCreatedText), 0);
+      void this.nav.offNamed('/login');
       return;
     }
-    const { session } = this.deps;
-    await session.saveAccessToken(answer.access_token ?? '');
-    this.token = await session.getAccessToken();
+    await this.session.saveAccessToken(answer.access_token ?? '');
+    this.token = await this.session.getAccessToken();
     void this.signUpController.notificationController.getFcmToken();
-    void this.deps.emailVerification({
+    void this.ui.sheet.emailVerification({
       email: body.email,
       opener: 'signUp',
       request: this.emailVerificationRequestModel,
       controller: this.signUpController,
-      owner: this.owner,
+      // The sign-up page: the sheet, opened after the sign-up's requests, belongs to it.
+      owner: this.pageOwner ?? undefined,
     });
   }
 }

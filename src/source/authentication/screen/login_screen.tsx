@@ -82,7 +82,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const state = usePageController(
     '/login',
     LoginScreenState,
-    (page) => new LoginScreenState({ openedByStartup: page.args === true, owner: page.id }),
+    (page) => new LoginScreenState(page),
   );
   useRemoteConfigRegistration();
   usePrefetchPages(nextPages, nextFaces, nextFetches);

@@ -25,7 +25,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const state = usePageController(
     '/setNewPassword',
     ResetPasswordController,
-    (page) => new ResetPasswordController({ accessToken: page.args ?? '', owner: page.id }),
+    (page) => new ResetPasswordController(page),
   );
   const saving = useRef(false);
   const insets = useSafeAreaInsets();

@@ -44,7 +44,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const state = usePageController(
     '/signup',
     SignUpScreenState,
-    (page) => new SignUpScreenState({ joinCode: page.args[0], campaign: page.args[1], owner: page.id }),
+    (page) => new SignUpScreenState(page),
   );
   useRemoteConfigRegistration();
   const controller = state.signUpController;

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../components/app_icon';
 import { dialogHost } from '../../../components/dialog_host';
+import type { FirstOpenChoice } from '../../../services/ui';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { AppColors, OverlayColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
@@ -15,8 +16,7 @@ export const noticeHint = ' Visit your Play Store and download the Perkora+ app.
 export const getPerkoraText = 'Get Perkora+';
 export const continueText = 'Continue';
 
-/** Which button closed the notice. */
-export type FirstOpenChoice = 'getApp' | 'continue';
+export type { FirstOpenChoice };
 
 // Black at 80 % opacity for the outlined button.
 const outlineBlack = OverlayColors.inkBlack;

@@ -4,9 +4,8 @@ import { BottomSheetHelper, useBottomSheet } from '../../../components/bottom_sh
 import { SuccessMessgeBottomSheet } from '../../../components/success_messge_bottom_sheet';
 import { Nav } from '../../../services/navigation';
 import { bearerPrefix, sessionStore } from '../../../services/tq_local_storage';
-import { AppColors } from '../../../utils/app_colors';
 import { registry } from '../../../utils/framework/registry';
-import { TQHelper } from '../../../services/tq_helper';
+import { appUi, type EmailCodeRequests, type EmailVerificationSheetOptions } from '../../../services/ui';
 import { SignUpController } from '../controller/sign_up_controller';
 import { AuthSucessModel } from '../model/auth_sucess_model';
 import { EmailVerificationRequestModel } from '../model/email_verification_request_model';
@@ -18,24 +17,8 @@ export const verifiedTitle = 'VERIFIED!';
 export const verifiedMessage = 'Great! You have successfully verified your account.';
 export const verifiedButtonText = "Let's Start";
 
-export interface EmailVerificationSheetArgs {
-  /** The address shown in the sheet. */
-  email: string;
-  /**
-   * Who opens it. "signIn" (default): the token of the sign-in answer held by the registered
-   * `LoginController`, nothing stored before the code is accepted. "signUp": the token the
-   * silent sign-in stored, and a sheet that only the code closes.
-   */
-  opener?: 'signIn' | 'signUp';
-  /** The opening screen's request model; a fresh one when left out. */
-  request?: EmailVerificationRequestModel;
-  /** The opening page's; by default the one its page registered. */
-  controller?: SignUpController;
-  /** From sign-in: the "login" answer whose token the sheet verifies and stores. */
-  signInAnswer?: AuthSucessModel;
-  /** The id of the page that opens it (after the sign-in's requests another may be on top). */
-  owner?: string;
-}
+/** What the sheet is opened with. */
+export type EmailVerificationSheetArgs = EmailVerificationSheetOptions;
 
 interface Place {
   token(): Promise<string>;
@@ -46,7 +29,7 @@ interface Place {
   resent(): void;
 }
 
-function signInPlace(answer: AuthSucessModel): Place {
+function signInPlace(answer: NonNullable<EmailVerificationSheetOptions['signInAnswer']>): Place {
   const accessToken = answer.access_token ?? '';
   return {
     token: async () => bearerPrefix + accessToken,
@@ -67,7 +50,7 @@ function signUpPlace(): Place {
     token: () => sessionStore.getAccessToken(),
     verified: async () => {},
     start: () => void Nav.offNamed('/getProfileData'),
-    resent: () => TQHelper.showToastMessage(otpSentText, AppColors.circularGreen),
+    resent: () => appUi.toast.success(otpSentText),
   };
 }
 
@@ -93,8 +76,8 @@ function VerifiedSheet({ place }: { place: Place }) {
 interface VerificationSheetProps {
   email: string;
   place: Place;
-  request: EmailVerificationRequestModel;
-  controller: SignUpController;
+  request: NonNullable<EmailVerificationSheetOptions['request']>;
+  controller: EmailCodeRequests;
 }
 
 function VerificationSheet({ email, place, request, controller }: VerificationSheetProps) {
@@ -104,7 +87,7 @@ function VerificationSheet({ email, place, request, controller }: VerificationSh
   const submit = async () => {
     const code = request.otp;
     if (code === undefined || code.length !== otpLength) {
-      TQHelper.showToastMessage(enterOtpText, AppColors.redColor);
+      appUi.toast.error(enterOtpText);
       return;
     }
     // The loading dialog shows only once the token is read: a second tap before it must not send twice.

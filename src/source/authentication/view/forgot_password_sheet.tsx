@@ -3,10 +3,10 @@ import { useRef } from 'react';
 import { BottomSheetHelper, useBottomSheet } from '../../../components/bottom_sheet_helper';
 import { SuccessMessgeBottomSheet } from '../../../components/success_messge_bottom_sheet';
 import { TextFieldController } from '../../../utils/framework/text_field_controller';
-import { AppColors } from '../../../utils/app_colors';
 import { isValidEmail } from '../../../utils/email_pattern';
 import { registry } from '../../../utils/framework/registry';
 import { TQHelper } from '../../../services/tq_helper';
+import { appUi, type ForgotPasswordSheetOptions } from '../../../services/ui';
 import { LoginController } from '../controller/login_controller';
 import { backToLoginText, ForgotPasswordView } from './forgot_password_view';
 
@@ -14,12 +14,7 @@ export const invalidEmailText = 'Please enter valid email';
 export const passwordSentTitle = 'PASSWORD SENT!';
 export const passwordSentMessage = 'We have sent one time password to your email.';
 
-export interface ForgotPasswordSheetArgs {
-  /** The sign-in e-mail field's text, copied into the sheet's field. */
-  email: string;
-  /** The id of the page that opens it. */
-  owner?: string;
-}
+export type ForgotPasswordSheetArgs = ForgotPasswordSheetOptions;
 
 interface ForgotPasswordSheetProps {
   field: TextFieldController;
@@ -33,7 +28,7 @@ function ForgotPasswordSheet({ field, controller }: ForgotPasswordSheetProps) {
   const submit = async () => {
     TQHelper.unFocusKeyBoard();
     if (!isValidEmail(field.text)) {
-      TQHelper.showToastMessage(invalidEmailText, AppColors.redColor);
+      appUi.toast.error(invalidEmailText);
       return;
     }
     if (busy.current) {

@@ -1,5 +1,6 @@
 import { SessionTransitions } from '../../../services/session_transitions';
 import { sessionStore, UserRole } from '../../../services/tq_local_storage';
+import { testPage } from '../../../testing/fake_deps';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { seedSession } from '../../authentication/__tests__/account_pages_harness';
 import { LogoutController } from '../../bottom_tab/main_tab_setting/controller/logout_controller';
@@ -49,7 +50,7 @@ const sessions = () => standIn.store.data.sessions as Record<string, number>;
 describe('a parent acting for a child and back', () => {
   it('parent -> child -> parent: tokens, flags, the pages opened and the server sessions', async () => {
     const parentToken = await signInParent();
-    const dashboard = new ParentDashBoardController({ transitions });
+    const dashboard = new ParentDashBoardController(testPage('/parentDashboard', undefined), { transitions });
     await dashboard.getChildrenList();
     expect(dashboard.childrenList.map((child) => child.email)).toEqual(['participant@example.com', 'disabled@example.com']);
 
@@ -95,7 +96,7 @@ describe('a parent acting for a child and back', () => {
   ])('%s stores nothing and the parent stays', async (_case, answer) => {
     const parentToken = await signInParent();
     standIn.answer({ method: 'POST', path: 'parent/impersonate/1', ...answer });
-    const dashboard = new ParentDashBoardController({ transitions });
+    const dashboard = new ParentDashBoardController(testPage('/parentDashboard', undefined), { transitions });
     await expect(dashboard.impersonateChild({ id: 1 })).resolves.toBe(false);
     expect((await sessionKeys()).token).toBe(`Bearer ${parentToken}`);
     expect(await sessionStore.getTempParentToken()).toBe('');
@@ -104,7 +105,7 @@ describe('a parent acting for a child and back', () => {
 
   it('the stand-in refuses another parent\'s child and a disabled child', async () => {
     await signInParent();
-    const dashboard = new ParentDashBoardController({ transitions });
+    const dashboard = new ParentDashBoardController(testPage('/parentDashboard', undefined), { transitions });
     await expect(dashboard.impersonateChild({ id: 2 })).resolves.toBe(false);
     await expect(dashboard.impersonateChild({ id: 8 })).resolves.toBe(false);
     expect(opened).toEqual([]);
@@ -112,7 +113,7 @@ describe('a parent acting for a child and back', () => {
 
   it('a failed "logout" keeps the parent in the child\'s account', async () => {
     await signInParent();
-    const dashboard = new ParentDashBoardController({ transitions });
+    const dashboard = new ParentDashBoardController(testPage('/parentDashboard', undefined), { transitions });
     await dashboard.impersonateChild({ id: 1 });
     const acting = await sessionKeys();
     standIn.answer({ method: 'POST', path: 'logout', status: 500, body: { message: 'Server Error' } });

@@ -2,24 +2,26 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { AppLogger } from '../../../utils/app_logger';
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { sessionTransitions, type SessionTransitions } from '../../../services/session_transitions';
 import type { UserInfoModel } from '../../../records/user_info_model';
 import { childrenDataModelFromJson } from '../model/children_data_model';
 import { impersonateChildModelFromJson, type ImpersonatedChildModel } from '../model/impersonated_child_model';
 import { ApiPaths } from '../../../services/api_paths';
 
-export interface ParentDashBoardDependencies {
+export interface ParentDashBoardExtras {
   transitions: Pick<SessionTransitions, 'impersonateChildRoot'>;
 }
 
 /** The parent's children, and the switch into one child's account. */
 export class ParentDashBoardController extends ApiController {
   childrenList: UserInfoModel[] = [];
-  private readonly deps: ParentDashBoardDependencies;
+  private readonly transitions: ParentDashBoardExtras['transitions'];
 
-  constructor(deps: Partial<ParentDashBoardDependencies> = {}) {
-    super();
-    this.deps = { transitions: sessionTransitions, ...deps };
+  constructor(page: PageRef | null = null, deps: Deps<ParentDashBoardExtras> = {}) {
+    super(page, deps);
+    this.transitions = deps.transitions ?? sessionTransitions;
     makeObservable(this, { childrenList: observableRef });
   }
 
@@ -60,6 +62,6 @@ export class ParentDashBoardController extends ApiController {
       AppLogger.log('impersonation', 'no access token in the answer');
       return false;
     }
-    return this.deps.transitions.impersonateChildRoot(answer.access_token);
+    return this.transitions.impersonateChildRoot(answer.access_token);
   }
 }

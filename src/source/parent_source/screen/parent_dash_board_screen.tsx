@@ -120,7 +120,7 @@ export const ParentDashBoardScreen = observer(function ParentDashBoardScreen() {
   useController(ScoreBoardController);
   const profile = useController(ProfileController);
   const logout = useController(LogoutController);
-  const controller = useController(ParentDashBoardController);
+  const controller = useController(ParentDashBoardController, (page) => new ParentDashBoardController(page));
   const [refresh] = useState(() => new RefreshController());
   const page = usePage();
 

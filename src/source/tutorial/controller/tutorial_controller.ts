@@ -1,6 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { UserRole } from '../../../services/tq_local_storage';
 import { userInfoDataModelFromJson } from '../../../records/user_info_data_model';
 import { UserInfoModel } from '../../../records/user_info_model';
@@ -15,8 +17,8 @@ export class TutorialController extends ApiController {
   isVideoReady = false;
   userInfo: UserInfoModel = UserInfoModel.empty();
 
-  constructor() {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable(this, { isVideoReady: observable, userInfo: observableRef });
   }
 

@@ -14,7 +14,7 @@ export const tutorialHeadline = "Let's see how you can raise the bar";
 
 /** Registers the page's controller and loads the video once the page has drawn. */
 export function useTutorialController(): TutorialController {
-  const controller = useController(TutorialController);
+  const controller = useController(TutorialController, (page) => new TutorialController(page));
   useEffect(() => {
     const timer = setTimeout(() => void controller.getTutorialLinks(), 0);
     return () => clearTimeout(timer);

@@ -23,7 +23,7 @@ function body(email: string, password: string, guard: 'web' | 'admin' = 'web') {
 }
 
 function makeController() {
-  return new LoginController({ connection: new ConnectionManagerController(), notifications: new NotificationController() });
+  return new LoginController(null, { connection: new ConnectionManagerController(), notifications: new NotificationController() });
 }
 
 let standIn: InstalledStandIn;

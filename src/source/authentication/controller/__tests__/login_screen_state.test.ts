@@ -7,23 +7,38 @@ import { secureStore } from '../../../../platform/fakes/secure_store';
 import { urlLauncher } from '../../../../platform/fakes/url_launcher';
 import { ConnectionManagerController } from '../../../../services/connectivity/connection_manager_controller';
 import { NotificationController } from '../../../../services/notification/notification_controller';
+import type { Sheets } from '../../../../services/ui';
+import { fakeNav, fakeUi, testPage, type FakeNav, type FakeUi, type NavStep } from '../../../../testing/fake_deps';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
-import { AppColors } from '../../../../utils/app_colors';
 import { AppSettings } from '../../../../utils/app_settings';
 import { registry } from '../../../../utils/framework/registry';
 import { LoginController } from '../login_controller';
-import { LoginScreenState, type LoginSheets } from '../login_screen_state';
+import { LoginScreenState } from '../login_screen_state';
 
-const verificationSheet = jest.fn<ReturnType<LoginSheets['emailVerification']>, Parameters<LoginSheets['emailVerification']>>();
-const forgotSheet = jest.fn<ReturnType<LoginSheets['forgotPassword']>, Parameters<LoginSheets['forgotPassword']>>();
-const notice = jest.fn<ReturnType<LoginSheets['firstOpenNotice']>, []>();
+const verificationSheet = jest.fn<ReturnType<Sheets['emailVerification']>, Parameters<Sheets['emailVerification']>>();
+const forgotSheet = jest.fn<ReturnType<Sheets['forgotPassword']>, Parameters<Sheets['forgotPassword']>>();
+const notice = jest.fn<ReturnType<Sheets['firstOpenNotice']>, []>();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 let standIn: InstalledStandIn;
-let toast: jest.Mock;
-let offAll: jest.Mock;
-let off: jest.Mock;
+let ui: FakeUi;
+let nav: FakeNav;
+
+/** A fake `ui` whose sign-in sheets answer as the mocks above say. */
+function loginUi(): FakeUi {
+  const fake = fakeUi();
+  const answering: Partial<Sheets> = { emailVerification: verificationSheet, forgotPassword: forgotSheet, firstOpenNotice: notice };
+  const sheet = new Proxy(fake.sheet, {
+    get: (target, name, receiver) => answering[name as keyof Sheets] ?? Reflect.get(target, name, receiver),
+  });
+  return Object.assign(fake, { sheet });
+}
+
+/** The arguments of each navigator step of the kind. */
+function steps(kind: NavStep['kind']): unknown[][] {
+  return nav.steps.filter((step) => step.kind === kind).map((step) => step.args);
+}
 
 function makeState(openedByStartup = false) {
   const notifications = new NotificationController();
@@ -32,15 +47,10 @@ function makeState(openedByStartup = false) {
   });
   registry.put(
     LoginController,
-    () => new LoginController({ connection: new ConnectionManagerController(), notifications }),
+    () => new LoginController(null, { connection: new ConnectionManagerController(), notifications }),
     { owner: null },
   );
-  const deps = {
-    toast,
-    navigation: { offAllNamed: offAll, offNamed: off },
-    sheets: { emailVerification: verificationSheet, forgotPassword: forgotSheet, firstOpenNotice: notice, joinCode: jest.fn() },
-  };
-  return registry.put(LoginScreenState, () => new LoginScreenState({ openedByStartup, owner: null, deps }), {
+  return registry.put(LoginScreenState, () => new LoginScreenState(testPage('/login', openedByStartup), { nav, ui }), {
     owner: null,
   });
 }
@@ -69,9 +79,8 @@ function pushTokens() {
 
 beforeEach(() => {
   standIn = installStandIn();
-  toast = jest.fn();
-  offAll = jest.fn().mockResolvedValue(undefined);
-  off = jest.fn().mockResolvedValue(undefined);
+  ui = loginUi();
+  nav = fakeNav();
   verificationSheet.mockReset().mockResolvedValue(false);
   forgotSheet.mockReset().mockResolvedValue(false);
   notice.mockReset().mockResolvedValue('continue');
@@ -93,8 +102,7 @@ describe('validation', () => {
   ])('%s: a red toast and nothing sent', async (_case, email, password, message) => {
     const state = makeState();
     await signIn(state, email, password);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(message, AppColors.redColor);
+    expect(ui.toasts).toEqual([{ kind: 'error', message }]);
     expect(standIn.requests()).toHaveLength(0);
   });
 
@@ -113,10 +121,10 @@ describe('a session store that refuses the write', () => {
     jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
     const state = makeState();
     await signIn(state, email, 'Secret123!', salesRep);
-    expect(toast).toHaveBeenCalledWith('Something went wrong. Try again!', AppColors.redColor);
+    expect(ui.toasts).toContainEqual({ kind: 'error', message: 'Something went wrong. Try again!' });
     expect(session()).toEqual({ token: undefined });
-    expect(offAll).not.toHaveBeenCalled();
-    expect(off).not.toHaveBeenCalled();
+    expect(steps('offAllNamed')).toEqual([]);
+    expect(steps('offNamed')).toEqual([]);
   });
 
   it('removes the token again when a later flag write fails', async () => {
@@ -124,7 +132,7 @@ describe('a session store that refuses the write', () => {
     const state = makeState();
     await signIn(state, 'participant@example.com');
     expect(session()).toEqual({ token: undefined });
-    expect(offAll).not.toHaveBeenCalled();
+    expect(steps('offAllNamed')).toEqual([]);
   });
 });
 
@@ -170,7 +178,7 @@ describe('outcomes', () => {
     const answer = await signIn(state, email);
     const token = answer?.access_token;
     expect(session()).toEqual({ token: `Bearer ${token}`, ...flags });
-    expect(offAll).toHaveBeenCalledWith(home);
+    expect(steps('offAllNamed')).toEqual([[home]]);
     // The registration runs beside the home, for the session just stored.
     await settle();
     const user = (standIn.store.data.sessions as Record<string, number>)[token!];
@@ -198,11 +206,11 @@ describe('outcomes', () => {
     await expect(Promise.race([signedIn, new Promise((resolve) => setTimeout(() => resolve('held'), 1000))])).resolves.not.toBe(
       'held',
     );
-    expect(offAll).toHaveBeenCalledWith(home);
+    expect(steps('offAllNamed')).toEqual([[home]]);
     await settle();
     expect(sent('device-tokens')).toHaveLength(1);
     expect(pushTokens()).toHaveLength(0);
-    expect(toast).not.toHaveBeenCalled();
+    expect(ui.toasts).toEqual([]);
   });
 
   it('a sales representative: "guard" "admin", role 4, no "me", even for an unverified e-mail', async () => {
@@ -219,7 +227,7 @@ describe('outcomes', () => {
       isSalesRepLoggedIn: 'true',
       user_role: '4',
     });
-    expect(offAll).toHaveBeenCalledWith('/salesRepCampaignList');
+    expect(steps('offAllNamed')).toEqual([['/salesRepCampaignList']]);
     await settle();
     expect(pushTokens()).toHaveLength(1);
     expect(verificationSheet).not.toHaveBeenCalled();
@@ -235,15 +243,15 @@ describe('outcomes', () => {
     );
     expect(session()).toEqual({ token: undefined });
     expect(pushTokens()).toHaveLength(0);
-    expect(offAll).not.toHaveBeenCalled();
-    expect(off).not.toHaveBeenCalled();
+    expect(steps('offAllNamed')).toEqual([]);
+    expect(steps('offNamed')).toEqual([]);
   });
 
   it('a one-time password: "/setNewPassword" replaces the page with the bare token, nothing stored', async () => {
     const state = makeState();
     const answer = await signIn(state, 'onetime@example.com', 'Temp-4821');
     const token = answer?.access_token;
-    expect(off).toHaveBeenCalledWith('/setNewPassword', token);
+    expect(steps('offNamed')).toEqual([['/setNewPassword', token]]);
     expect(token).not.toMatch(/^Bearer/);
     expect(session()).toEqual({ token: undefined });
     expect(pushTokens()).toHaveLength(0);
@@ -255,7 +263,7 @@ describe('outcomes', () => {
     const token = answer?.access_token;
     expect(session()).toEqual({ token: `Bearer ${token}` });
     expect(pushTokens()).toHaveLength(0);
-    expect(offAll).toHaveBeenCalledWith('/getProfileData');
+    expect(steps('offAllNamed')).toEqual([['/getProfileData']]);
   });
 
   it.each([
@@ -288,7 +296,7 @@ describe('outcomes', () => {
     const state = makeState();
     await signIn(state, 'participant@example.com');
     expect(session()).toEqual({ token: undefined });
-    expect(offAll).not.toHaveBeenCalled();
+    expect(steps('offAllNamed')).toEqual([]);
     expect(state.emailController.text).toBe('participant@example.com');
     expect(state.passwordController.text).toBe('Secret123!');
     expect(dialogHost.count).toBe(0);
@@ -330,7 +338,7 @@ describe('forgotten password and joining code', () => {
     state.emailController.setText('participant@example.com');
     state.passwordController.setText('guess');
     await state.forgotPassword();
-    expect(forgotSheet).toHaveBeenCalledWith({ email: 'participant@example.com' });
+    expect(forgotSheet).toHaveBeenCalledWith({ email: 'participant@example.com', owner: state.pageOwner });
     expect(state.forgotPasswordEmailController.text).toBe('participant@example.com');
     expect(state.passwordController.text).toBe('guess');
 
@@ -341,8 +349,12 @@ describe('forgotten password and joining code', () => {
 
   it('refuses an empty joining code with a red toast and sends nothing', async () => {
     const state = makeState();
+    state.openJoinCodeSheet();
+    expect(ui.sheets).toEqual([
+      { name: 'joinCode', args: [expect.objectContaining({ field: state.joinCodeController, owner: state.pageOwner })] },
+    ]);
     await expect(state.submitJoinCode()).resolves.toBe(false);
-    expect(toast).toHaveBeenCalledWith('Please enter fundraiser joining code', AppColors.redColor);
+    expect(ui.toasts).toEqual([{ kind: 'error', message: 'Please enter fundraiser joining code' }]);
     expect(standIn.requests()).toHaveLength(0);
     state.joinCodeController.setText('abc 12X');
     state.skipJoinCode();
@@ -356,12 +368,12 @@ describe('forgotten password and joining code', () => {
     const miss = standIn.lastRequest('GET');
     expect(miss?.path).toBe('guests/campaigns/by-join-code/abc 12X%2F..');
     expect(miss?.headers.authorization).toBeUndefined();
-    expect(off).not.toHaveBeenCalled();
+    expect(steps('offNamed')).toEqual([]);
 
     state.joinCodeController.setText('spring24');
     await expect(state.submitJoinCode()).resolves.toBe(true);
     state.openSignUp();
-    const [route, [code, campaign]] = off.mock.calls[0] as [string, [string, { name?: string; groups?: unknown[] }]];
+    const [route, [code, campaign]] = steps('offNamed')[0] as [string, [string, { name?: string; groups?: unknown[] }]];
     expect(route).toBe('/signup');
     expect(code).toBe('spring24');
     expect(campaign.name).toBe('Spring Cookie Drive');

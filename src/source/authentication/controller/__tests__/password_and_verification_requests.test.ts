@@ -9,7 +9,7 @@ import { SignUpController } from '../sign_up_controller';
 let standIn: InstalledStandIn;
 
 function loginController(): LoginController {
-  return new LoginController({ connection: new ConnectionManagerController(), notifications: new NotificationController() });
+  return new LoginController(null, { connection: new ConnectionManagerController(), notifications: new NotificationController() });
 }
 
 beforeEach(() => {

@@ -2,16 +2,15 @@ import { secureStore } from '../../../../platform/fakes/secure_store';
 import { ConnectionManagerController } from '../../../../services/connectivity/connection_manager_controller';
 import { NotificationController } from '../../../../services/notification/notification_controller';
 import { QuietNotificationController } from '../../../../testing/mount_route';
+import { fakeNav, fakeUi, testPage, type FakeNav, type FakeUi } from '../../../../testing/fake_deps';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
-import { AppColors } from '../../../../utils/app_colors';
 import { registry } from '../../../../utils/framework/registry';
 import { GuestFundraiserDetails } from '../../../../records/guest_fundrasier_data';
 import { displayedJoinCode, SignUpScreenState } from '../sign_up_screen_state';
 
 let standIn: InstalledStandIn;
-const toast = jest.fn();
-const offNamed = jest.fn(() => Promise.resolve());
-const emailVerification = jest.fn(() => Promise.resolve(true));
+let ui: FakeUi;
+let nav: FakeNav;
 
 const campaign = GuestFundraiserDetails.fromJson({
   id: 950,
@@ -22,12 +21,7 @@ const campaign = GuestFundraiserDetails.fromJson({
 function form(code = 'spring24', email = 'new.player@example.com') {
   registry.put(ConnectionManagerController, undefined, { owner: null });
   registry.put(NotificationController, () => new QuietNotificationController(), { owner: null });
-  const state = new SignUpScreenState({
-    joinCode: code,
-    campaign,
-    owner: null,
-    deps: { toast, navigation: { offNamed }, emailVerification },
-  });
+  const state = new SignUpScreenState(testPage('/signup', [code, campaign]), { nav, ui });
   state.emailController.setText(email);
   state.passwordController.setText('Secret123!');
   state.confirmationController.setText('Secret123!');
@@ -39,9 +33,8 @@ function form(code = 'spring24', email = 'new.player@example.com') {
 beforeEach(() => {
   jest.useRealTimers();
   standIn = installStandIn();
-  toast.mockClear();
-  offNamed.mockClear();
-  emailVerification.mockClear();
+  ui = fakeUi();
+  nav = fakeNav();
 });
 
 describe('sign-up', () => {
@@ -63,9 +56,12 @@ describe('sign-up', () => {
     expect(login?.fields).toMatchObject({ password_confirmation: 'Secret123!', campaign_join_code: 'spring24' });
     expect(secureStore.items.get('token')).toMatch(/^Bearer [0-9a-f]+$/);
     expect(state.token).toBe(secureStore.items.get('token'));
-    expect(emailVerification).toHaveBeenCalledWith(
-      expect.objectContaining({ email: 'new.player@example.com', opener: 'signUp' }),
-    );
+    expect(ui.sheets).toEqual([
+      {
+        name: 'emailVerification',
+        args: [expect.objectContaining({ email: 'new.player@example.com', opener: 'signUp', owner: state.pageOwner })],
+      },
+    ]);
   });
 
   it('sends a created account whose sign-in failed to the sign-in page with the grey notice', async () => {
@@ -73,15 +69,15 @@ describe('sign-up', () => {
     const state = form();
     await state.register();
     await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(toast).toHaveBeenCalledWith('Account created successfully.', `${AppColors.secondaryGrey}CC`);
-    expect(offNamed).toHaveBeenCalledWith('/login');
-    expect(emailVerification).not.toHaveBeenCalled();
+    expect(ui.toasts).toEqual([{ kind: 'info', message: 'Account created successfully.' }]);
+    expect(nav.steps).toEqual([{ kind: 'offNamed', args: ['/login'] }]);
+    expect(ui.sheets).toEqual([]);
   });
 
   it('stops after a refused registration: an address already taken', async () => {
     const state = form('spring24', 'participant@example.com');
     await state.register();
     expect(standIn.lastRequest('POST', 'login')).toBeUndefined();
-    expect(offNamed).not.toHaveBeenCalled();
+    expect(nav.steps).toEqual([]);
   });
 });
