@@ -66,13 +66,16 @@ export interface ExtendCampaignSheetOptions {
   onExtended: () => void;
 }
 
-/** Toasts by what they say; the drawn side picks each kind's colour. */
+/**
+ * Toasts by what they say; the drawn side picks each kind's colour, unless the caller names its
+ * own (the few toasts whose colour is not their kind's).
+ */
 export interface Toasts {
-  error(message: string): void;
-  success(message: string): void;
-  info(message: string): void;
+  error(message: string, color?: string): void;
+  success(message: string, color?: string): void;
+  info(message: string, color?: string): void;
   /** A refusal of what the person asked (nothing to save, too short a search). */
-  warning(message: string): void;
+  warning(message: string, color?: string): void;
 }
 
 /** What a controller shows the person: toasts, the confirmation dialog and named sheets. */
@@ -89,10 +92,10 @@ export interface DrawnUi {
 }
 
 const toast: Toasts = {
-  error: (message) => feedback.toast('error', message),
-  success: (message) => feedback.toast('success', message),
-  info: (message) => feedback.toast('info', message),
-  warning: (message) => feedback.toast('warning', message),
+  error: (message, color) => feedback.toast('error', message, color),
+  success: (message, color) => feedback.toast('success', message, color),
+  info: (message, color) => feedback.toast('info', message, color),
+  warning: (message, color) => feedback.toast('warning', message, color),
 };
 
 class InstalledUi implements Ui {

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../utils/app_colors';
 import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
 import type { Group } from '../../../records/group';
@@ -20,6 +21,8 @@ export const termsNotAcceptedText = 'You must accept our Terms and Privacy Polic
 export const noGroupText = 'You must select a Group!';
 export const passwordsDifferText = 'Passwords do not match. Please re-enter and try again.';
 export const accountCreatedText = 'Account created successfully.';
+// The grey of the toast at 80 % opacity.
+const accountCreatedColor = `${AppColors.secondaryGrey}CC`;
 /** "abc 12X" reads "Abc 12x": every blank-separated word capitalised, the rest lower case. */
 export function displayedJoinCode(code: string): string {
   return code
@@ -108,7 +111,7 @@ export class SignUpScreenState extends AppController<SignUpArgs> {
     }
     const answer = await this.loginController.loginUser(body.toJson());
     if (!answer) {
-      setTimeout(() => this.ui.toast.info(accountCreatedText), 0);
+      setTimeout(() => this.ui.toast.info(accountCreatedText, accountCreatedColor), 0);
       void this.nav.offNamed('/login');
       return;
     }
