@@ -9,6 +9,11 @@ import { appUi, type Sheets } from '../services/ui';
 export const appSheets: Sheets = {
   extendCampaign: (options) =>
     void import('../source/salesrep_source/view/extend_campaign_bottom').then((sheet) => sheet.openExtendCampaignSheet(options)),
+
+  // Sales, their review and the orders
+  saleLogged: (options) => void import('../source/accept_donation/view/sale_logged_sheet').then((sheet) => sheet.openSaleLoggedSheet(options)),
+  reviewActions: (options) =>
+    import('../source/bulk_sales_process/view/review_actions_sheet').then((sheet) => sheet.openReviewActionsSheet(options)),
 };
 
 /** Fills in what controllers and requests show; the app root, the tests' set-up and the test kit call it. */

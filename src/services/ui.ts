@@ -42,6 +42,12 @@ export type Confirm = (options: ConfirmOptions) => Promise<boolean>;
 export interface Sheets {
   /** The sales representative's extend sheet; `onExtended` runs once it saved and closed. */
   extendCampaign(options: ExtendCampaignSheetOptions): void;
+
+  // Sales, their review and the orders
+  /** The in-hand sale's success sheet; its one button closes it and runs `onBack`. */
+  saleLogged(options: SaleLoggedSheetOptions): void;
+  /** The review's action sheet of one participant; resolves with what it closed with. */
+  reviewActions(options: ReviewActionsSheetOptions): Promise<boolean>;
 }
 
 export interface ExtendCampaignSheetOptions {
@@ -53,6 +59,29 @@ export interface ExtendCampaignSheetOptions {
   /** The id of the page that opens the sheet. */
   owner: string | null;
   onExtended: () => void;
+}
+
+// Sales, their review and the orders
+
+export interface SaleLoggedSheetOptions {
+  /** The id of the page that opens the sheet. */
+  owner: string | null;
+  onBack: () => void;
+}
+
+/** Closes the sheet an action was started from, with its result. */
+export type CloseSheet = (result: boolean) => void;
+
+export interface ReviewActionsSheetOptions {
+  /** The id of the page that opens the sheet. */
+  owner: string | null;
+  /** The participant is marked as fully checked out: the sheet offers the undo. */
+  checkedOut: boolean;
+  showAddSales: boolean;
+  /** Each action is handed the sheet's own close. */
+  onAddSales: (close: CloseSheet) => unknown;
+  onAddNotes: (close: CloseSheet) => unknown;
+  onMarkChecked: (checked: boolean, close: CloseSheet) => unknown;
 }
 
 /** Toasts by what they say; the drawn side picks each kind's colour. */
