@@ -5,6 +5,7 @@ import { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_
 import { signInSeller } from '../../../testing/sale_session';
 import { fakeNav, fakeUi, testPage, type ShownToast } from '../../../testing/fake_deps';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
+import type { ReviewActionsSheetOptions } from '../../../services/ui';
 import { centsOf } from '../../../utils/money';
 import { BulkApproveController } from '../controller/bulk_approve_controller';
 import { PlayerSalesScreenState } from '../controller/player_sales_screen_state';
@@ -30,7 +31,7 @@ function reviewOf({ onTop }: { onTop?: string } = {}) {
   const state = new PlayerSalesScreenState(page, { nav, ui, delay: async () => {} });
   const backs = () => nav.steps.filter((step) => step.kind === 'back').map((step) => step.args[0]);
   const toasts: ShownToast[] = ui.toasts;
-  return { state, close, calls: { toasts, sheets, get backs() { return backs(); } } };
+  return { state, close, page, nav, ui, calls: { toasts, sheets, get backs() { return backs(); } } };
 }
 
 describe('the review flows', () => {
@@ -58,7 +59,7 @@ describe('the review flows', () => {
 
   it('a failed approve keeps the selection and says so; a decline clears it whatever the answer', async () => {
     standIn.answer({ method: 'PUT', path: 'coach/campaigns/12/orders/bulk-approve', status: 500, body: { message: 'Server Error' }, count: 1 });
-    const { state, calls } = reviewOf();
+    const { state, calls, ui } = reviewOf();
     state.bulk.itemChange('9223', '15.00', true);
     await state.approvePending();
     expect(state.bulk.selectedIds).toEqual(['9223']);
@@ -68,6 +69,9 @@ describe('the review flows', () => {
     await state.declinePending();
     expect(state.bulk.hasSelection).toBe(false);
     expect(calls.toasts.at(-1)).toEqual({ kind: 'error', message: 'Declined process failed, Try Again!' });
+    expect(ui.confirmations.map((asked) => [asked.title, asked.text])).toEqual([
+      ['Alert !', 'Are you sure you want to decline all the selected transaction.'],
+    ]);
     expect(state.orders.pendingList.map((order) => order.id)).toContain(9223);
   });
 
@@ -107,5 +111,17 @@ describe('the review flows', () => {
     expect(calls.toasts.at(-1)).toEqual(toast);
     expect(standIn.lastRequest('GET', `coach/campaigns/12/participants/1/orders/declined`)).toBeDefined();
     expect(state.orders.declinedList.some((order) => order.id === declined.id)).toBe(status !== undefined);
+  });
+
+  it('opens its action sheet by name for its own page; "Add Sales" closes it with true once the sale pages closed', async () => {
+    const { state, page, nav, ui } = reviewOf();
+    void state.openActionSheet();
+    expect(ui.sheets.map((sheet) => sheet.name)).toEqual(['reviewActions']);
+    const [options] = ui.sheets[0].args as [ReviewActionsSheetOptions];
+    expect(options).toMatchObject({ owner: page.id, checkedOut: false, showAddSales: state.canAddSales });
+    const closed: boolean[] = [];
+    await options.onAddSales((result) => closed.push(result));
+    expect(nav.steps).toEqual([{ kind: 'toNamed', args: ['/addCoachForPlayerSalesProductView', [state.campaign, state.participant]] }]);
+    expect(closed).toEqual([true]);
   });
 });
