@@ -29,9 +29,16 @@ function reviewOf({ onTop }: { onTop?: string } = {}) {
   const sheets: boolean[] = [];
   const close = (result: boolean) => void sheets.push(result);
   const state = new PlayerSalesScreenState(page, { nav, ui, delay: async () => {} });
-  const backs = () => nav.steps.filter((step) => step.kind === 'back').map((step) => step.args[0]);
-  const toasts: ShownToast[] = ui.toasts;
-  return { state, close, page, nav, ui, calls: { toasts, sheets, get backs() { return backs(); } } };
+  const calls = {
+    toasts: ui.toasts,
+    /** What the action sheet was closed with. */
+    sheets,
+    /** What the review went back with. */
+    get backs() {
+      return nav.steps.filter((step) => step.kind === 'back').map((step) => step.args[0]);
+    },
+  };
+  return { state, close, page, nav, ui, calls };
 }
 
 describe('the review flows', () => {
