@@ -7,7 +7,7 @@ import type { Binding } from './binding';
 /** "/globalOrdersList": the supporters list's controller, made when the page first asks for it. */
 export class GlobalOrderBinding implements Binding<RouteArgs['/globalOrdersList']> {
   dependencies(page: PageRef<RouteArgs['/globalOrdersList']>): void {
-    registry.lazyPut(GlobalOrdersController, () => new GlobalOrdersController(String(page.args ?? '')), { owner: page.id, own: true });
+    registry.lazyPut(GlobalOrdersController, () => new GlobalOrdersController(page), { owner: page.id, own: true });
   }
 }
 

@@ -17,6 +17,10 @@ export const appSheets: Sheets = {
   forgotPassword: (options) =>
     import('../source/authentication/view/forgot_password_sheet').then((sheet) => sheet.showForgotPasswordSheet(options)),
   joinCode: (options) => import('../components/join_campaign_bottom_sheet').then((sheet) => sheet.openJoinCodeSheet(options)),
+  // Sales, their review and the orders
+  saleLogged: (options) => void import('../source/accept_donation/view/sale_logged_sheet').then((sheet) => sheet.openSaleLoggedSheet(options)),
+  reviewActions: (options) =>
+    import('../source/bulk_sales_process/view/review_actions_sheet').then((sheet) => sheet.openReviewActionsSheet(options)),
 };
 
 /** Fills in what controllers and requests show; the app root, the tests' set-up and the test kit call it. */

@@ -53,6 +53,11 @@ export interface Sheets {
   forgotPassword(options: ForgotPasswordSheetOptions): Promise<boolean>;
   /** The joining-code sheet: resolves as it closes. */
   joinCode(options: JoinCodeSheetOptions): Promise<boolean>;
+  // Sales, their review and the orders
+  /** The in-hand sale's success sheet; its one button closes it and runs `onBack`. */
+  saleLogged(options: SaleLoggedSheetOptions): void;
+  /** The review's action sheet of one participant; resolves with what it closed with. */
+  reviewActions(options: ReviewActionsSheetOptions): Promise<boolean>;
 }
 
 export interface ExtendCampaignSheetOptions {
@@ -64,6 +69,29 @@ export interface ExtendCampaignSheetOptions {
   /** The id of the page that opens the sheet. */
   owner: string | null;
   onExtended: () => void;
+}
+
+// Sales, their review and the orders
+
+export interface SaleLoggedSheetOptions {
+  /** The id of the page that opens the sheet. */
+  owner: string | null;
+  onBack: () => void;
+}
+
+/** Closes the sheet an action was started from, with its result. */
+export type CloseSheet = (result: boolean) => void;
+
+export interface ReviewActionsSheetOptions {
+  /** The id of the page that opens the sheet. */
+  owner: string | null;
+  /** The participant is marked as fully checked out: the sheet offers the undo. */
+  checkedOut: boolean;
+  showAddSales: boolean;
+  /** Each action is handed the sheet's own close. */
+  onAddSales: (close: CloseSheet) => unknown;
+  onAddNotes: (close: CloseSheet) => unknown;
+  onMarkChecked: (checked: boolean, close: CloseSheet) => unknown;
 }
 
 /**

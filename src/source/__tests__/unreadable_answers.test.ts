@@ -2,6 +2,7 @@ import { dialogHost } from '../../components/dialog_host';
 import { AppLogger } from '../../utils/app_logger';
 import { signInSeller, type SellerName } from '../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../testing/stand_in';
+import { testPage } from '../../testing/fake_deps';
 import { AppColors } from '../../utils/app_colors';
 import { toastState } from '../../components/toast_state';
 import { NotificationListingController } from '../bottom_tab/main_tab_notification/controller/notification_listing_controller';
@@ -130,7 +131,7 @@ const screens: Record<string, Screen> = {
     wrongType: orderPage,
     needsData: false,
     load: async () => {
-      const orders = new GlobalOrdersController('12');
+      const orders = new GlobalOrdersController(testPage('/globalOrdersList', '12'));
       await orders.getGlobalSupporters();
       return orders.failed && orders.supporterList.length === 0;
     },

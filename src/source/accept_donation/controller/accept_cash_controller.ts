@@ -1,9 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { AppLogger } from '../../../utils/app_logger';
 import { coachOrSalesRepPrefix, PathPrefix } from '../../../services/path_prefix';
-import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
+import { UserRole } from '../../../services/tq_local_storage';
 import type { JsonObject } from '../../../utils/json_record';
 import { ApiPaths } from '../../../services/api_paths';
 
@@ -38,8 +40,8 @@ export class AcceptCashController extends ApiController {
   /** The stored role; none until the first read. */
   role: number | undefined = undefined;
 
-  constructor(private readonly store: TQLocalStorage = sessionStore) {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable<AcceptCashController, 'setRole'>(this, { role: observable, setRole: action });
   }
 
@@ -48,7 +50,7 @@ export class AcceptCashController extends ApiController {
   }
 
   getUserRole(): Promise<number> {
-    return this.store.getUserRoleType().then((role) => {
+    return this.session.getUserRoleType().then((role) => {
       this.setRole(role);
       return role;
     });

@@ -2,8 +2,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { ProductModel } from '../../../records/product_model';
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { PathPrefixes } from '../../../services/path_prefix';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { productResponseFromJson } from '../model/product_response';
 import { ApiPaths } from '../../../services/api_paths';
 
@@ -24,8 +25,8 @@ export class AddDonationControllerByTeamSales extends ApiController {
   startingUnitCount = 0;
   startingTotal = 0.0;
 
-  constructor(private readonly store: TQLocalStorage = sessionStore) {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable<AddDonationControllerByTeamSales, 'setProducts' | 'setFailed'>(this, {
       productList: observableRef,
       loadFailed: observable,
@@ -38,7 +39,7 @@ export class AddDonationControllerByTeamSales extends ApiController {
 
   /** GET "{player|coach|sales-rep}/campaigns/{id}/products" by the stored role; a failure keeps the list. */
   async getProduct(campaignId: string): Promise<boolean> {
-    const prefix = await PathPrefixes.byRole(this.store);
+    const prefix = await PathPrefixes.byRole(this.session);
     const result = await this.request(
       { method: 'GET', path: ApiPaths.campaignPart(prefix, campaignId, 'products'), params: {} },
       { decode: decodeProducts },

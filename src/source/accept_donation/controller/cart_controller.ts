@@ -1,7 +1,9 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 
 import type { ProductModel } from '../../../records/product_model';
-import { Controller } from '../../../utils/framework/controller';
+import { AppController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { centsOf, dollarsOf } from '../../../utils/money';
 
 /** "Place" and "Complete" on an empty cart. */
@@ -19,13 +21,13 @@ export function unitPriceCentsOf(product: ProductModel): number {
  * The units of a sale, one entry per unit: the very product objects the picker lists, repeated.
  * Shared by the picker, its rows and the checkouts through the registry.
  */
-export class CartController extends Controller {
+export class CartController extends AppController {
   cartItems: ProductModel[] = [];
   /** The distinct products of the units in the order of their first unit; the order's entries. */
   cartItemsSetList: ProductModel[] = [];
 
-  constructor() {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable(this, {
       cartItems: observableShallow,
       cartItemsSetList: observableShallow,

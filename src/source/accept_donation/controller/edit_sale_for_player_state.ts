@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 
-import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import type { ProductModel, ProductSummaryModel } from '../../../records/product_model';
-import { Nav } from '../../../services/navigation';
+import type { RouteArgs } from '../../../records/route_args';
+import { AppController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
 import { AppLogger } from '../../../utils/app_logger';
-import { AppColors } from '../../../utils/app_colors';
-import { type Owner, registry } from '../../../utils/framework/registry';
-import { TQHelper } from '../../../services/tq_helper';
+import type { PageRef } from '../../../utils/framework/page';
+import { registry } from '../../../utils/framework/registry';
 import { MySalesController } from '../../my_sales/controller/my_sales_controller';
 import { orderProducts } from '../model/order_body';
 import { PlaceOrderModel } from '../model/place_order_model';
@@ -43,45 +43,33 @@ function unlistedLines(lines: readonly ProductSummaryModel[], listed: readonly P
   return [...quantities].map(([id, quantity]) => new PlaceOrderModel(id, quantity));
 }
 
-export interface EditSaleDependencies {
-  toast: (message: string, color: string) => void;
-  back: (result: boolean) => void;
-}
-
-const defaults: EditSaleDependencies = {
-  toast: (message, color) => TQHelper.showToastMessage(message, color),
-  back: (result) => Nav.back(result),
-};
-
-export interface EditSaleOptions {
-  campaign: FundraiserDetailModel | undefined;
-  owner: Owner;
-  deps?: Partial<EditSaleDependencies>;
-}
+type EditSaleArgs = RouteArgs['/addSalesForPlayerProductView'];
 
 /**
  * The products of a logged sale: the cart is filled with the units of the order that the review
  * loaded into `MySalesController`, and "Update" sends the changed product list.
  */
-export class EditSaleForPlayerState {
+export class EditSaleForPlayerState extends AppController<EditSaleArgs> {
   readonly products: AddDonationControllerByTeamSales;
   readonly cart: CartController;
   readonly mySales: MySalesController;
   readonly controller: AcceptCashController;
   readonly campaignId: string;
-  private readonly deps: EditSaleDependencies;
   private orderId = '';
   private startingCounts = new Map<number | undefined, number>();
   // Lines the cart cannot hold (their product is not listed): sent back as they came.
   private keptLines: PlaceOrderModel[] = [];
 
-  constructor({ campaign, owner, deps }: EditSaleOptions) {
+  constructor(page: PageRef<EditSaleArgs>, deps: Deps = {}) {
+    super(page, deps);
+    const [campaign] = page.args ?? [];
+    const owner = this.pageOwner;
     this.campaignId = campaign?.id === undefined ? '' : String(campaign.id);
-    this.products = registry.put(AddDonationControllerByTeamSales, undefined, { owner });
-    this.cart = registry.put(CartController, undefined, { owner });
-    this.mySales = registry.put(MySalesController, () => new MySalesController({ owner }), { owner });
-    this.controller = registry.put(AcceptCashController, undefined, { owner });
-    this.deps = { ...defaults, ...deps };
+    this.products = registry.put(AddDonationControllerByTeamSales, () => new AddDonationControllerByTeamSales(page), { owner });
+    this.cart = registry.put(CartController, () => new CartController(page), { owner });
+    // The review beneath loaded the order into its instance, which this page shares.
+    this.mySales = registry.put(MySalesController, () => new MySalesController(page), { owner });
+    this.controller = registry.put(AcceptCashController, () => new AcceptCashController(page), { owner });
   }
 
   /** Loads the campaign's products, then fills the cart from the order (also the placeholder's reload). */
@@ -122,7 +110,7 @@ export class EditSaleForPlayerState {
    */
   async update(): Promise<boolean> {
     if (sameCounts(countsOf(this.cart.cartItems), this.startingCounts)) {
-      this.deps.toast(noChangesText, AppColors.secondaryTessel);
+      this.ui.toast.warning(noChangesText);
       return false;
     }
     if (this.cart.totalItems === 0 || this.cart.totalCents === 0) {
@@ -135,7 +123,7 @@ export class EditSaleForPlayerState {
       return false;
     }
     this.cart.emptyCard();
-    this.deps.back(true);
+    this.nav.back(true);
     return true;
   }
 }

@@ -1,11 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { AppController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
+import { registry } from '../../../utils/framework/registry';
 import { TextFieldController } from '../../../utils/framework/text_field_controller';
-import { AppColors } from '../../../utils/app_colors';
 import type { JsonObject } from '../../../utils/json_record';
 import { centsOf, roundedDollars } from '../../../utils/money';
 import { buildOrderBody, orderProducts, PaymentMode, type PaymentModeValue } from '../model/order_body';
-import { type CartController, emptyCartText } from './cart_controller';
+import { CartController, emptyCartText } from './cart_controller';
 import type { SaleCampaignSettings } from './opener_campaign';
 
 export const firstNameMissingText = 'Please enter your first name';
@@ -21,7 +24,7 @@ export function amountShown(total: number): string {
  * What every "Log Sale" form holds: the buyer, the cart's total, the payment and the campaign's
  * settings, with the validation and the order body they make.
  */
-export abstract class SaleFormState {
+export abstract class SaleFormState<A = unknown> extends AppController<A> {
   readonly firstName = new TextFieldController();
   readonly lastName = new TextFieldController();
   readonly email = new TextFieldController();
@@ -35,11 +38,12 @@ export abstract class SaleFormState {
   /** "" until the campaign's settings were read. */
   campaignId = '';
   donationEnabled = false;
+  /** The sale's units, shared with the product picker beneath the form. */
+  readonly cart: CartController;
 
-  protected constructor(
-    total: number,
-    readonly cart: CartController,
-  ) {
+  protected constructor(page: PageRef<A> | null, deps: Deps, total: number) {
+    super(page, deps);
+    this.cart = registry.put(CartController, () => new CartController(this.page), { owner: this.pageOwner });
     this.amount.setText(amountShown(total));
     this.fullTotalText = String(total);
     makeObservable<SaleFormState, 'applySettings'>(this, {
@@ -73,11 +77,11 @@ export abstract class SaleFormState {
    * "Complete" with no unit in the cart (a checkout left open while the cart was emptied) is
    * refused as "Place" refuses it, so no order with an empty product list is posted.
    */
-  protected refuseEmptyCart(toast: (message: string, color: string) => void): boolean {
+  protected refuseEmptyCart(): boolean {
     if (this.cart.totalItems > 0) {
       return false;
     }
-    toast(emptyCartText, AppColors.secondaryTessel);
+    this.ui.toast.warning(emptyCartText);
     return true;
   }
 

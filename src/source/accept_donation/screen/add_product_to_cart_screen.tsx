@@ -12,8 +12,8 @@ export { emptyCartText, noSellableProductText } from '../view/product_picker_vie
 /** "/addProduct": the campaign's products with their counters, and "Place" to the checkout. */
 export const AddProductToCartScreen = observer(function AddProductToCartScreen() {
   const args = useRouteArgs('/addProduct');
-  const cart = useController(CartController);
-  const products = useController(AddDonationControllerByTeamSales);
+  const cart = useController(CartController, (page) => new CartController(page));
+  const products = useController(AddDonationControllerByTeamSales, (page) => new AddDonationControllerByTeamSales(page));
   const campaignId = args[0];
   const routeSource = args[1];
   const participantId = routeSource === 4 ? (args[2] ?? '') : '';

@@ -1,21 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { usePage, useRouteArgs } from '../../../components/page_hooks';
+import { usePageController } from '../../../components/page_hooks';
 import { CoachSaleCheckoutState } from '../controller/coach_sale_checkout_state';
 import { SaleForm } from '../view/sale_form';
 
 /** "/addCoachForPlayerSalesCheckoutView": the "Log Sale" form of a sale credited to the participant. */
 export const AddSaleForPlayerByCoachCheckoutView = observer(function AddSaleForPlayerByCoachCheckoutView() {
-  const page = usePage();
-  const [total, participant] = useRouteArgs('/addCoachForPlayerSalesCheckoutView') ?? [];
-  const [state] = useState(
-    () =>
-      new CoachSaleCheckoutState({
-        total: typeof total === 'number' ? total : 0,
-        participant,
-        owner: page.id,
-      }),
+  const state = usePageController(
+    '/addCoachForPlayerSalesCheckoutView',
+    CoachSaleCheckoutState,
+    (page) => new CoachSaleCheckoutState(page),
   );
   useEffect(() => {
     void state.readCampaignSettings();

@@ -10,8 +10,8 @@ import { ProductPickerView } from '../view/product_picker_view';
 /** "/addCoachForPlayerSalesProductView": the products of a coach's or sales representative's sale for a participant. */
 export const AddSaleForPlayerByCoachProductView = observer(function AddSaleForPlayerByCoachProductView() {
   const [campaign, participant] = useRouteArgs('/addCoachForPlayerSalesProductView') ?? [];
-  const products = useController(AddDonationControllerByTeamSales);
-  const cart = useController(CartController);
+  const products = useController(AddDonationControllerByTeamSales, (page) => new AddDonationControllerByTeamSales(page));
+  const cart = useController(CartController, (page) => new CartController(page));
   const campaignId = campaign?.id === undefined ? '' : String(campaign.id);
 
   const load = async () => {

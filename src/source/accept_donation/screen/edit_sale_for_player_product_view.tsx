@@ -1,15 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { usePage, useRouteArgs } from '../../../components/page_hooks';
+import { usePageController } from '../../../components/page_hooks';
 import { EditSaleForPlayerState, updateProductsTitle } from '../controller/edit_sale_for_player_state';
 import { ProductPickerView } from '../view/product_picker_view';
 
 /** "/addSalesForPlayerProductView": the products of a pending sale, changed and sent with "Update". */
 export const EditSaleForPlayerProductView = observer(function EditSaleForPlayerProductView() {
-  const page = usePage();
-  const [campaign] = useRouteArgs('/addSalesForPlayerProductView') ?? [];
-  const [state] = useState(() => new EditSaleForPlayerState({ campaign, owner: page.id }));
+  const state = usePageController(
+    '/addSalesForPlayerProductView',
+    EditSaleForPlayerState,
+    (page) => new EditSaleForPlayerState(page),
+  );
 
   useEffect(() => {
     void state.getProductList();

@@ -44,7 +44,7 @@ function ProductThumb({ product }: { product: ProductModel }) {
 
 /** One product with its counter: minus, the units in the cart, plus (at most 20 units). */
 export const AddProductListTile = observer(function AddProductListTile({ product, isLastRow }: AddProductListTileProps) {
-  const cart = useController(CartController);
+  const cart = useController(CartController, (page) => new CartController(page));
   const [plusGreyed, setPlusGreyed] = useState(false);
   const [minusGreyed, setMinusGreyed] = useState(false);
   const count = cart.countOfParticular(product);

@@ -12,7 +12,7 @@ import { useBusyPress } from '../../../components/use_busy_press';
 import { isProductDisabled, type ProductModel } from '../../../records/product_model';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../services/tq_helper';
+import { appUi } from '../../../services/ui';
 import type { AddDonationControllerByTeamSales } from '../controller/add_donation_controller_by_team_sales';
 import { type CartController, emptyCartText } from '../controller/cart_controller';
 import { AddProductListTile } from './add_product_list_tile';
@@ -51,7 +51,7 @@ export const ProductPickerView = observer(function ProductPickerView({
 }: ProductPickerViewProps) {
   const place = () => {
     if (cart.totalItems < 1) {
-      TQHelper.showToastMessage(emptyCartText, AppColors.secondaryTessel);
+      appUi.toast.warning(emptyCartText);
       return undefined;
     }
     return onPlace();

@@ -1,8 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { PathPrefixes } from '../../../services/path_prefix';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { centsOf, dollarsOf } from '../../../utils/money';
 import { BulkApproveOrderModel } from '../model/bulk_approve_order_model';
 import { ApiPaths, type OrdersAction } from '../../../services/api_paths';
@@ -12,8 +13,8 @@ export class BulkApproveController extends ApiController {
   selectedIds: string[] = [];
   selectedAmounts: string[] = [];
 
-  constructor(private readonly store: TQLocalStorage = sessionStore) {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable(this, {
       selectedIds: observableRef,
       selectedAmounts: observableRef,
@@ -100,7 +101,7 @@ export class BulkApproveController extends ApiController {
   }
 
   private async bulk(campaignId: string, ids: readonly string[], action: OrdersAction): Promise<boolean> {
-    const prefix = await PathPrefixes.bySalesRepFlag(this.store);
+    const prefix = await PathPrefixes.bySalesRepFlag(this.session);
     const result = await this.request({
       method: 'PUT',
       path: ApiPaths.ordersAction(prefix, campaignId, action),

@@ -2,10 +2,11 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { type MetaDataModel, MetaDataModel as MetaRecord, type SupporterModel, supporterFromJson } from '../../../records/supporter_model';
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
 import { PathPrefixes } from '../../../services/path_prefix';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { type ListPage, PagedListController } from '../../../services/paged_list_controller';
-import { type Owner, registry } from '../../../utils/framework/registry';
+import type { PageRef } from '../../../utils/framework/page';
+import { registry } from '../../../utils/framework/registry';
 import { InHandCtrl } from '../../in-hand-unit/controller/in_hand_ctrl';
 import { ApiPaths, type OrderReviewStatus } from '../../../services/api_paths';
 
@@ -20,11 +21,9 @@ function orderPage(text: string): OrderPage {
   return { data: answer.data.data, next_page_url: answer.data.next_page_url ?? '', meta: answer.meta ?? MetaRecord.empty() };
 }
 
-export interface ParticipantsOrdersDependencies {
-  store?: TQLocalStorage;
-  /** The page that owns the in-hand controller this one registers. */
-  owner?: Owner;
-  inHandCtrl?: InHandCtrl;
+export interface ParticipantsOrdersDeps {
+  /** The in-hand figures; default the one registered for the page (registered here when none is). */
+  inHandCtrl: InHandCtrl;
 }
 
 /**
@@ -42,13 +41,11 @@ export class ParticipantsOrdersController extends ApiController {
   declinedFailed = false;
   readonly approved: PagedListController<SupporterModel>;
 
-  private readonly store: TQLocalStorage;
   private approvedQuery = { campaignId: '', participantId: '', approvalStatus: '' };
 
-  constructor({ store = sessionStore, owner = null, inHandCtrl }: ParticipantsOrdersDependencies = {}) {
-    super();
-    this.store = store;
-    this.inHandCtrl = inHandCtrl ?? registry.put(InHandCtrl, undefined, { owner });
+  constructor(page: PageRef | null = null, deps: Deps<ParticipantsOrdersDeps> = {}) {
+    super(page, deps);
+    this.inHandCtrl = deps.inHandCtrl ?? registry.put(InHandCtrl, () => new InHandCtrl(this.page), { owner: this.pageOwner });
     this.approved = new PagedListController<SupporterModel>({
       requester: this,
       path: () => this.path(this.approvedQuery.campaignId, this.approvedQuery.participantId, 'approved'),
@@ -127,7 +124,7 @@ export class ParticipantsOrdersController extends ApiController {
   }
 
   private async path(campaignId: string, participantId: string, status: OrderReviewStatus): Promise<string> {
-    const prefix = await PathPrefixes.bySalesRepFlag(this.store);
+    const prefix = await PathPrefixes.bySalesRepFlag(this.session);
     return ApiPaths.participantOrdersByStatus(prefix, campaignId, participantId, status);
   }
 

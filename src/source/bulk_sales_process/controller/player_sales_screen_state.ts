@@ -1,16 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
-import { dialogHost } from '../../../components/dialog_host';
 import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import type { FundraiserGroupTeamData } from '../../../records/fundraiser_group_team_data';
+import type { RouteArgs } from '../../../records/route_args';
 import type { SupporterModel } from '../../../records/supporter_model';
-import { Nav } from '../../../services/navigation';
+import { AppController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
 import { somethingWentWrongText } from '../../../services/error_handler';
+import type { CloseSheet } from '../../../services/ui';
 import { AppColors } from '../../../utils/app_colors';
-import { type Owner, registry } from '../../../utils/framework/registry';
+import type { PageRef } from '../../../utils/framework/page';
+import { registry } from '../../../utils/framework/registry';
 import { truncatedDollars } from '../../../utils/money';
-import { TQHelper } from '../../../services/tq_helper';
 import { FullCheckedController } from '../../fully_checked/controller/full_checked_controller';
 import { MySalesController } from '../../my_sales/controller/my_sales_controller';
 import { BulkApproveController } from './bulk_approve_controller';
@@ -40,43 +41,17 @@ export function selectionItem(order: SupporterModel): { id: string; amount: stri
   return { id: String(order.id ?? ''), amount: order.charge?.total_amount ?? '' };
 }
 
-export interface PlayerSalesDependencies {
-  toast: (message: string, color: string) => void;
-  /**
-   * Asks "Alert !" with the text. "Yes" runs `onYes` while the dialog stays open beneath the
-   * loading dialog, closes it, then runs what `onYes` returned; resolves once all that ended.
-   */
-  confirm: (text: string, onYes: () => Promise<() => Promise<void>>, onNo: () => void) => Promise<void>;
-  openSheet: (state: PlayerSalesScreenState) => Promise<boolean>;
-  closeSheet: (result: boolean) => void;
-  toNamed: typeof Nav.toNamed;
-  back: (result: boolean) => void;
-  /** The page on top of the navigator. */
-  currentPageId: () => string | undefined;
+export interface PlayerSalesDeps {
   delay: (ms: number) => Promise<void>;
 }
 
-const defaults: Omit<PlayerSalesDependencies, 'confirm' | 'openSheet'> = {
-  toast: (message, color) => TQHelper.showToastMessage(message, color),
-  closeSheet: (result) => void BottomSheetHelper.close(result),
-  toNamed: (...args) => Nav.toNamed(...args),
-  back: (result) => Nav.back(result),
-  currentPageId: () => Nav.currentId,
-  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-};
-
-export interface PlayerSalesOptions {
-  campaign: FundraiserDetailModel;
-  participant: FundraiserGroupTeamData;
-  owner: Owner;
-  deps: Partial<PlayerSalesDependencies> & Pick<PlayerSalesDependencies, 'confirm' | 'openSheet'>;
-}
+type ReviewArgs = RouteArgs['/playerSales'];
 
 /**
  * The flows of a participant's sales review: the loads of each tab, the bulk approve and
  * decline with their confirmations, select-all, the action sheet's actions and leaving.
  */
-export class PlayerSalesScreenState {
+export class PlayerSalesScreenState extends AppController<ReviewArgs> {
   readonly campaign: FundraiserDetailModel;
   readonly participant: FundraiserGroupTeamData;
   readonly campaignId: string;
@@ -88,20 +63,23 @@ export class PlayerSalesScreenState {
   tab: number = ReviewTab.pending;
   /** True: the next press selects all. */
   selectAll = true;
-  private readonly owner: Owner;
-  private readonly deps: PlayerSalesDependencies;
+  private readonly delay: (ms: number) => Promise<void>;
 
-  constructor({ campaign, participant, owner, deps }: PlayerSalesOptions) {
-    this.campaign = campaign;
-    this.participant = participant;
-    this.owner = owner;
-    this.deps = { ...defaults, ...deps };
-    this.campaignId = String(campaign.id ?? '');
-    this.participantId = String(participant.id ?? '');
-    this.orders = registry.put(ParticipantsOrdersController, () => new ParticipantsOrdersController({ owner }), { owner });
-    this.bulk = registry.put(BulkApproveController, undefined, { owner });
-    this.fullChecked = registry.put(FullCheckedController, undefined, { owner });
-    this.mySales = registry.put(MySalesController, () => new MySalesController({ owner, inHandCtrl: this.orders.inHandCtrl }), { owner });
+  constructor(page: PageRef<ReviewArgs>, deps: Deps<PlayerSalesDeps> = {}) {
+    super(page, deps);
+    const [campaign, participant] = page.args ?? [];
+    this.campaign = campaign ?? {};
+    this.participant = participant ?? {};
+    this.delay = deps.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.campaignId = String(this.campaign.id ?? '');
+    this.participantId = String(this.participant.id ?? '');
+    const owner = this.pageOwner;
+    this.orders = registry.put(ParticipantsOrdersController, () => new ParticipantsOrdersController(page), { owner });
+    this.bulk = registry.put(BulkApproveController, () => new BulkApproveController(page), { owner });
+    this.fullChecked = registry.put(FullCheckedController, () => new FullCheckedController(page), { owner });
+    this.mySales = registry.put(MySalesController, () => new MySalesController(page, { inHandCtrl: this.orders.inHandCtrl }), {
+      owner,
+    });
     makeObservable(this, { tab: observable, selectAll: observable, setTab: action, toggleSelectAll: action });
   }
 
@@ -194,7 +172,7 @@ export class PlayerSalesScreenState {
       this.bulk.keepOnly(this.orders.pendingList.map(selectionItem));
     }
     await this.getInHandDeliveryStats();
-    this.deps.toast(ok ? approvedText : approvalFailedText, ok ? AppColors.circularGreen : AppColors.redColor);
+    this.toastResult(ok, approvedText, approvalFailedText);
   }
 
   /** "Decline" on the Pending tab, after "Alert !"; whatever the answer, the selection goes. */
@@ -217,46 +195,76 @@ export class PlayerSalesScreenState {
     );
   }
 
-  private confirmBulk(
+  /**
+   * "Alert !" with "No" and "Yes"; "Yes" keeps the dialog until the request it starts has ended, and
+   * what follows runs even when the dialog closed some other way while the request was on its way.
+   */
+  private async confirmBulk(
     text: string,
     send: () => Promise<boolean>,
     reload: () => unknown,
     [done, failed]: [string, string],
   ): Promise<void> {
-    return this.deps.confirm(
+    let sent: Promise<boolean> | undefined;
+    await this.ui.confirm({
+      title: 'Alert !',
       text,
-      async () => {
-        const ok = await send();
-        return async () => {
-          this.bulk.clearSelection();
-          await reload();
-          await this.getInHandDeliveryStats();
-          this.deps.toast(ok ? done : failed, ok ? AppColors.circularGreen : AppColors.redColor);
-        };
+      backgroundColor: AppColors.disableListBackGround,
+      no: { label: 'No', backgroundColor: AppColors.primaryBlack, textColor: AppColors.primaryWhite },
+      yes: { label: 'Yes', backgroundColor: AppColors.secondaryTessel, textColor: AppColors.primaryBlack },
+      testID: 'review-confirmation',
+      onYes: async () => {
+        sent = send();
+        await sent;
+        return true;
       },
-      () => this.bulk.clearSelection(),
-    );
+      onNo: () => this.bulk.clearSelection(),
+    });
+    if (sent === undefined) {
+      return;
+    }
+    const ok = await sent;
+    this.bulk.clearSelection();
+    await reload();
+    await this.getInHandDeliveryStats();
+    this.toastResult(ok, done, failed);
   }
 
+  private toastResult(ok: boolean, done: string, failed: string): void {
+    if (ok) {
+      this.ui.toast.success(done);
+    } else {
+      this.ui.toast.error(failed);
+    }
+  }
+
+  /** The action sheet, worked out as it opens; it belongs to this page even when another is on top by then. */
   openActionSheet(): Promise<boolean> {
-    return this.deps.openSheet(this);
+    return this.ui.sheet.reviewActions({
+      owner: this.pageOwner,
+      checkedOut: this.checkedOut,
+      showAddSales: this.canAddSales,
+      onAddSales: (close) => this.addSales(close),
+      onAddNotes: (close) => this.addNotes(close),
+      onMarkChecked: (checked, close) => this.markChecked(checked, close),
+    });
   }
 
-  async addSales(): Promise<void> {
-    await this.deps.toNamed('/addCoachForPlayerSalesProductView', [this.campaign, this.participant]);
-    this.deps.closeSheet(true);
+  async addSales(closeSheet: CloseSheet): Promise<void> {
+    await this.nav.toNamed('/addCoachForPlayerSalesProductView', [this.campaign, this.participant]);
+    closeSheet(true);
     await this.getInHandDeliveryStats();
   }
 
-  async addNotes(): Promise<void> {
-    await this.deps.toNamed('/notesView', [this.campaign, this.participant]);
-    this.deps.closeSheet(true);
+  async addNotes(closeSheet: CloseSheet): Promise<void> {
+    await this.nav.toNamed('/notesView', [this.campaign, this.participant]);
+    closeSheet(true);
   }
 
   /** Marks (or takes back) the fully-checked-out mark; on success the review closes a second later. */
-  async markChecked(checked: boolean): Promise<void> {
+  async markChecked(checked: boolean, closeSheet: CloseSheet): Promise<void> {
     // The sheet goes first, so a second tap on the action cannot send the mark again.
-    this.deps.closeSheet(false);
+    closeSheet(false);
     const ok = checked
       ? await this.fullChecked.markedAsFullyChecked(this.campaignId, this.participantId)
       : await this.fullChecked.undoFullyChecked(this.campaignId, this.participantId);
@@ -264,11 +272,11 @@ export class PlayerSalesScreenState {
       return;
     }
     const who = this.participant.profile?.full_name ?? 'Player';
-    this.deps.toast(`${who}${checked ? ' is marked as checked.' : ' is marked as un-checked.'}`, AppColors.circularGreen);
-    await this.deps.delay(1000);
+    this.ui.toast.success(`${who}${checked ? ' is marked as checked.' : ' is marked as un-checked.'}`);
+    await this.delay(1000);
     // Only this review closes: not a page the user opened (or went back to) meanwhile.
-    if (this.owner !== null && this.deps.currentPageId() === this.owner) {
-      this.deps.back(true);
+    if (this.pageOwner !== null && this.nav.currentId === this.pageOwner) {
+      this.nav.back(true);
     }
   }
 
@@ -279,19 +287,17 @@ export class PlayerSalesScreenState {
     if (!loaded || !this.mySales.holdsOrder(orderId)) {
       return;
     }
-    const result = await this.deps.toNamed('/addSalesForPlayerProductView', [this.campaign, this.participant]);
+    const result = await this.nav.toNamed('/addSalesForPlayerProductView', [this.campaign, this.participant]);
     if (result === true) {
       await this.getPendingSupporter(paymentMode);
       await this.getInHandDeliveryStats();
-      this.deps.toast(saleEditedText, AppColors.circularGreen);
+      this.ui.toast.success(saleEditedText);
     }
   }
 
-  /** The back arrow and the back key: the selection goes, dialogs and sheets above close, false. */
+  /** The back arrow and the back key (the screen closes the dialogs and sheets above first): the selection goes, false. */
   leave(): void {
     this.bulk.clearSelection();
-    dialogHost.reset();
-    BottomSheetHelper.close(false);
-    this.deps.back(false);
+    this.nav.back(false);
   }
 }

@@ -6,17 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { CustomSmallButton } from '../../../components/custom_small_button';
-import { confirm } from '../../../components/confirm_dialog';
+import { dialogHost } from '../../../components/dialog_host';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { usePageBackKey } from '../../../components/page_back_key';
 import { PopupMenu } from '../../../components/popup_menu';
 import { TabStrip } from '../../../components/tab_strip';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { Nav } from '../../../services/navigation';
-import { usePage, useRouteArgs } from '../../../components/page_hooks';
+import { usePage, usePageController } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
-import { FullyCheckedWidget } from '../../fully_checked/view/fully_checked_widget';
 import { PlayerSalesScreenState, ReviewTab, selectionTotalText } from '../controller/player_sales_screen_state';
 import { ApprovedSalesView } from '../view/approved_sales_view';
 import { DeclinedSalesView } from '../view/declined_sales_view';
@@ -24,46 +23,11 @@ import { PendingSalesView } from '../view/pending_sales_view';
 
 const tabNames = ['Pending', 'Approved', 'Declined'] as const;
 
-/**
- * "Alert !" with "No" and "Yes"; "Yes" keeps the dialog until the request it starts has ended, and
- * what follows runs even when the request's end closed the dialog beneath its loader.
- */
-async function confirmReview(text: string, onYes: () => Promise<() => Promise<void>>, onNo: () => void): Promise<void> {
-  let yes: Promise<() => Promise<void>> | undefined;
-  await confirm({
-    title: 'Alert !',
-    text,
-    backgroundColor: AppColors.disableListBackGround,
-    no: { label: 'No', backgroundColor: AppColors.primaryBlack, textColor: AppColors.primaryWhite },
-    yes: { label: 'Yes', backgroundColor: AppColors.secondaryTessel, textColor: AppColors.primaryBlack },
-    testID: 'review-confirmation',
-    onYes: async () => {
-      yes = onYes();
-      await yes;
-      return true;
-    },
-    onNo,
-  });
-  if (yes !== undefined) {
-    await (await yes)();
-  }
-}
-
-function openSheet(state: PlayerSalesScreenState, owner: string): Promise<boolean> {
-  // Worked out as the sheet opens.
-  const checkedOut = state.checkedOut;
-  return BottomSheetHelper.bottomModelSheetDismissible(
-    <FullyCheckedWidget
-      isFullyChecked={checkedOut}
-      showAddSales={state.canAddSales}
-      onAddSales={() => state.addSales()}
-      onAddNotes={() => state.addNotes()}
-      onMarkFullyChecked={() => state.markChecked(true)}
-      onMarkUnchecked={() => state.markChecked(false)}
-      onClose={() => BottomSheetHelper.close(false)}
-    />,
-    { enableDrag: true, owner },
-  );
+/** The back arrow and the back key: dialogs and sheets above close, then the review goes. */
+function leave(state: PlayerSalesScreenState): void {
+  dialogHost.reset();
+  BottomSheetHelper.close(false);
+  state.leave();
 }
 
 const SelectionBar = observer(function SelectionBar({ state }: { state: PlayerSalesScreenState }) {
@@ -129,18 +93,8 @@ const TitleBlock = observer(function TitleBlock({ state }: { state: PlayerSalesS
 /** "/playerSales": a coach's or sales representative's review of one participant's logged sales. */
 export const PlayerSalesScreen = observer(function PlayerSalesScreen() {
   const page = usePage();
-  const [campaign, participantArg] = useRouteArgs('/playerSales') ?? [];
   const insets = useSafeAreaInsets();
-  const [state] = useState(
-    () =>
-      new PlayerSalesScreenState({
-        campaign: campaign ?? {},
-        participant: participantArg ?? {},
-        owner: page.id,
-        // The sheet that opens by itself belongs to this page, even when another page is on top by then.
-        deps: { confirm: confirmReview, openSheet: (opened) => openSheet(opened, page.id) },
-      }),
-  );
+  const state = usePageController('/playerSales', PlayerSalesScreenState, (own) => new PlayerSalesScreenState(own));
   const [menuOpen, setMenuOpen] = useState(false);
 
   useEffect(() => {
@@ -150,12 +104,12 @@ export const PlayerSalesScreen = observer(function PlayerSalesScreen() {
   }, [state]);
 
   // The back key leaves as the arrow does, once dialogs and sheets above had their turn.
-  usePageBackKey(page.id, () => (menuOpen ? setMenuOpen(false) : state.leave()), [menuOpen, state]);
+  usePageBackKey(page.id, () => (menuOpen ? setMenuOpen(false) : leave(state)), [menuOpen, state]);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.iconButton} onPress={() => state.leave()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.iconButton} onPress={() => leave(state)}>
           <MaterialIcons name="arrow-back" size={24} color={AppColors.primaryWhite} />
         </Pressable>
         <TitleBlock state={state} />

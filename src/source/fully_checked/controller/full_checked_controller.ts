@@ -1,14 +1,15 @@
 import { AppLogger } from '../../../utils/app_logger';
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { errorText } from '../../../services/error_handler';
 import { PathPrefixes } from '../../../services/path_prefix';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { ApiPaths, type CheckoutAction } from '../../../services/api_paths';
 
 /** A participant's fully-checked-out mark, set and taken back by coaches and sales representatives. */
 export class FullCheckedController extends ApiController {
-  constructor(private readonly store: TQLocalStorage = sessionStore) {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
   }
 
   /** PUT ".../participants/{id}/checkout"; true only on 204. */
@@ -24,7 +25,7 @@ export class FullCheckedController extends ApiController {
   private async put(campaignId: string, participantId: string, action: CheckoutAction): Promise<boolean | undefined> {
     try {
       // By the sales-rep flag, not the stored role.
-      const prefix = await PathPrefixes.bySalesRepFlag(this.store);
+      const prefix = await PathPrefixes.bySalesRepFlag(this.session);
       const path = ApiPaths.participantCheckout(prefix, campaignId, participantId, action);
       // Any other answer (a 200 with a body too) is not the server's confirmation.
       const result = await this.request({ method: 'PUT', path, body: {} }, { acceptStatus: [204] });

@@ -1,3 +1,4 @@
+import { testPage } from '../../../testing/fake_deps';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { paymentModeList, paymentStatusList } from '../../../utils/filter_model';
@@ -23,7 +24,7 @@ const [all, cash, check] = paymentModeList;
 const noop = () => undefined;
 
 async function opened(): Promise<GlobalOrdersController> {
-  const controller = new GlobalOrdersController('12');
+  const controller = new GlobalOrdersController(testPage('/globalOrdersList', '12'));
   await controller.getSupporterList();
   return controller;
 }
@@ -115,7 +116,7 @@ describe('supporters list paging and filters', () => {
     expect(controller.metaDataModel).toBe(totals);
 
     await signInSeller(standIn, 'participant');
-    const refused = new GlobalOrdersController('12');
+    const refused = new GlobalOrdersController(testPage('/globalOrdersList', '12'));
     await expect(refused.getSupporterList()).resolves.toBe(false);
     expect(standIn.requests().at(-1)?.path).toBe(list);
     expect(refused.failed).toBe(true);

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { MetaDataModel, type SupporterModel } from '../../../records/supporter_model';
+import type { RouteArgs } from '../../../records/route_args';
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { PathPrefixes } from '../../../services/path_prefix';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { type FilterModel, paymentModeList } from '../../../utils/filter_model';
 import { PagedListController } from '../../../services/paged_list_controller';
 import { type OrderPage, orderPageFromJson } from '../../my_sales/controller/my_sales_controller';
@@ -12,16 +14,12 @@ import { ApiPaths } from '../../../services/api_paths';
 /** The mode choice that filters nothing. */
 const allModes = paymentModeList[0];
 
-export interface GlobalOrdersDependencies {
-  store?: TQLocalStorage;
-}
-
 /**
  * Every order of one campaign for coaches and sales representatives, paged, with the campaign's
  * approved totals, narrowed by approval status and mode of payment. A choice counts from the
  * moment it is picked: "Filter" reloads page 1 with it, and load-more always sends it.
  */
-export class GlobalOrdersController extends ApiController {
+export class GlobalOrdersController extends ApiController<RouteArgs['/globalOrdersList']> {
   readonly fundraiserId: string;
   readonly list: PagedListController<SupporterModel, OrderPage>;
   /** The totals of the last page received. */
@@ -31,12 +29,12 @@ export class GlobalOrdersController extends ApiController {
   /** True while the last first-page request failed. */
   failed = false;
 
-  constructor(campaignId: string, { store = sessionStore }: GlobalOrdersDependencies = {}) {
-    super();
-    this.fundraiserId = campaignId;
+  constructor(page: PageRef<RouteArgs['/globalOrdersList']> | null = null, deps: Deps = {}) {
+    super(page, deps);
+    this.fundraiserId = String(page?.args ?? '');
     this.list = new PagedListController<SupporterModel, OrderPage>({
       requester: this,
-      path: async () => ApiPaths.orders(await PathPrefixes.bySalesRepFlag(store), this.fundraiserId),
+      path: async () => ApiPaths.orders(await PathPrefixes.bySalesRepFlag(this.session), this.fundraiserId),
       firstPageKey: 'page=1',
       query: () => `payment_mode=${this.modeText}&approval_status=${this.statusText}`,
       decode: orderPageFromJson,

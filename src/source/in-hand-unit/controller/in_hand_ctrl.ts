@@ -2,8 +2,9 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { AppLogger } from '../../../utils/app_logger';
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { PathPrefix, prefixForRole } from '../../../services/path_prefix';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { inHandDeliveryStatsFromJson, type InHandDeliveryData } from '../model/in_hand_delivery_stats';
 import { ApiPaths } from '../../../services/api_paths';
 
@@ -20,14 +21,14 @@ export function inHandStatsPath(storedRole: number, campaignId: number, playerId
 export class InHandCtrl extends ApiController {
   inHandDeliveryData?: InHandDeliveryData = undefined;
 
-  constructor(private readonly store: TQLocalStorage = sessionStore) {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable(this, { inHandDeliveryData: observableRef });
   }
 
   /** True once an answer was read; a failure keeps the last figures. */
   async getInHandStats(campaignId: number, { playerId }: { playerId?: number | string } = {}): Promise<boolean> {
-    const path = inHandStatsPath(await this.store.getUserRoleType(), campaignId, playerId);
+    const path = inHandStatsPath(await this.session.getUserRoleType(), campaignId, playerId);
     AppLogger.log('GET', path);
     const result = await this.request(
       { method: 'GET', path },

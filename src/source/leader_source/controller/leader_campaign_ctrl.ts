@@ -4,6 +4,7 @@ import { Status } from '../../../enums/status';
 import { campaignFromAnswer } from '../../../records/campaign_answer';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { ApiController } from '../../../services/api_controller';
+import { Nav } from '../../../services/navigation';
 import { PathPrefix } from '../../../services/path_prefix';
 import { sessionStore } from '../../../services/tq_local_storage';
 import { registry, type Owner } from '../../../utils/framework/registry';
@@ -50,7 +51,7 @@ export class LeaderCampaignCtrl extends ApiController {
     const { owner } = this.options;
     this.teamSalesCtrl = registry.put(
       TeamSalesController,
-      this.options.teamSales ?? (() => new TeamSalesController({ owner })),
+      this.options.teamSales ?? (() => new TeamSalesController(owner === null ? null : (Nav.pageRef(owner) ?? null))),
       { owner },
     );
     this.profitController = registry.put(ProfitController, this.options.profit, { owner });

@@ -2,11 +2,12 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { MetaDataModel, type SupporterModel, SupporterModel as SupporterRecord, supporterFromJson } from '../../../records/supporter_model';
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
 import { AppLogger } from '../../../utils/app_logger';
 import { PathPrefix, prefixForRole } from '../../../services/path_prefix';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { type ListPage, PagedListController } from '../../../services/paged_list_controller';
-import { type Owner, registry } from '../../../utils/framework/registry';
+import type { PageRef } from '../../../utils/framework/page';
+import { registry } from '../../../utils/framework/registry';
 import { InHandCtrl } from '../../in-hand-unit/controller/in_hand_ctrl';
 import { orderDetailsResponseFromJson } from '../model/order_details_response';
 import { ApiPaths } from '../../../services/api_paths';
@@ -26,12 +27,9 @@ export function orderPageFromJson(text: string): OrderPage {
   return { data: page.data, next_page_url: page.next_page_url ?? '', meta: answer.meta ?? MetaDataModel.empty() };
 }
 
-export interface MySalesDependencies {
-  store?: TQLocalStorage;
-  /** The page that owns the in-hand controller this one registers. */
-  owner?: Owner;
-  /** The in-hand figures; default the one registered (registered here when none is). */
-  inHandCtrl?: InHandCtrl;
+export interface MySalesDeps {
+  /** The in-hand figures; default the one registered for the page (registered here when none is). */
+  inHandCtrl: InHandCtrl;
 }
 
 /**
@@ -45,15 +43,13 @@ export class MySalesController extends ApiController {
   orderDetails: SupporterModel = SupporterRecord.empty();
   readonly list: PagedListController<SupporterModel>;
 
-  private readonly store: TQLocalStorage;
   private campaignId = '';
   // Only the newest details request may fill `orderDetails`: a slow earlier answer is dropped.
   private detailsRequest = 0;
 
-  constructor({ store = sessionStore, owner = null, inHandCtrl }: MySalesDependencies = {}) {
-    super();
-    this.store = store;
-    this.inHandCtrl = inHandCtrl ?? registry.put(InHandCtrl, undefined, { owner });
+  constructor(page: PageRef | null = null, deps: Deps<MySalesDeps> = {}) {
+    super(page, deps);
+    this.inHandCtrl = deps.inHandCtrl ?? registry.put(InHandCtrl, () => new InHandCtrl(this.page), { owner: this.pageOwner });
     this.list = new PagedListController<SupporterModel>({
       requester: this,
       // Own sales are always the participant's side, whatever role is stored.
@@ -123,7 +119,7 @@ export class MySalesController extends ApiController {
   async getOrderDetails(campaignId: string, orderId: string): Promise<boolean> {
     const ticket = ++this.detailsRequest;
     this.setOrderDetails(SupporterRecord.empty());
-    const role = await this.store.getUserRoleType();
+    const role = await this.session.getUserRoleType();
     AppLogger.log('Role', String(role));
     const path = ApiPaths.order(prefixForRole(role), campaignId, orderId);
     AppLogger.log('GET', path);

@@ -17,7 +17,7 @@ import { MySalesListTile } from '../view/my_sales_list_tile';
 /** "/mySales": the orders credited to the signed-in participant in one campaign. */
 export const MySalesScreen = observer(function MySalesScreen() {
   const [campaignId = '', canSellOffline = false] = useRouteArgs('/mySales') ?? [];
-  const ctrl = usePageController('/mySales', MySalesController, (page) => new MySalesController({ owner: page.id }));
+  const ctrl = usePageController('/mySales', MySalesController, (page) => new MySalesController(page));
   const [failed, setFailed] = useState(false);
 
   const load = async () => {

@@ -127,7 +127,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  */
 export const SupporterPaymentDetailsScreen = observer(function SupporterPaymentDetailsScreen() {
   const [fundraiserId = '', orderId = ''] = useRouteArgs('/paymentDetails') ?? [];
-  const ctrl = usePageController('/paymentDetails', MySalesController, (page) => new MySalesController({ owner: page.id }));
+  const ctrl = usePageController('/paymentDetails', MySalesController, (page) => new MySalesController(page));
   const [state, setState] = useState<LoadState>('loading');
 
   const getPaymentDetails = async () => {

@@ -18,7 +18,7 @@ beforeEach(() => {
   standIn = installStandIn();
 });
 
-const teamSales = () => new TeamSalesController({ checkForUpdate: () => undefined });
+const teamSales = () => new TeamSalesController(null, { checkForUpdate: () => undefined });
 
 describe('team sales', () => {
   it('puts "All Group" first and sends its id, like an empty one, as an empty filter', async () => {

@@ -1,9 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { PathPrefixes } from '../../../services/path_prefix';
 import { AppLogger } from '../../../utils/app_logger';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { PagedListController } from '../../../services/paged_list_controller';
 import { type NoteModel, noteModelResponseFromJson, notesResponseFromString } from '../model/notes_model';
 import { ApiPaths } from '../../../services/api_paths';
@@ -27,8 +28,8 @@ export class NotesController extends ApiController {
   /** The ids of notes whose delete is on its way. */
   deleting = new Set<number>();
 
-  constructor(private readonly store: TQLocalStorage = sessionStore) {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable<NotesController, 'setList' | 'setRows' | 'setDeleting'>(this, {
       list: observableRef,
       deleting: observableRef,
@@ -43,7 +44,7 @@ export class NotesController extends ApiController {
   }
 
   private path(campaignId: number, participantId: number): Promise<string> {
-    return PathPrefixes.bySalesRepFlag(this.store).then(
+    return PathPrefixes.bySalesRepFlag(this.session).then(
       (prefix) => ApiPaths.notes(prefix, campaignId, participantId),
     );
   }
@@ -90,7 +91,7 @@ export class NotesController extends ApiController {
       return false;
     }
     this.setDeleting(noteId, true);
-    const path = ApiPaths.note(await PathPrefixes.bySalesRepFlag(this.store), campaignId, participantId, noteId);
+    const path = ApiPaths.note(await PathPrefixes.bySalesRepFlag(this.session), campaignId, participantId, noteId);
     AppLogger.log('url', path);
     try {
       const result = await this.request({ method: 'DELETE', path, body: {} }, { loader: false });

@@ -4,9 +4,10 @@ import { type FundraiserGroupTeamData, fundraiserGroupPerformanceFromJson } from
 import { campaignGroupListFromJson } from '../../../records/fundraiser_group_data';
 import type { Group } from '../../../records/group';
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
 import { PathPrefix, type PathPrefixText, prefixForSalesRepFlag } from '../../../services/path_prefix';
 import { RemoteConfigServices } from '../../../services/remote_config_services';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
+import type { PageRef } from '../../../utils/framework/page';
 import type { Owner } from '../../../utils/framework/registry';
 import { ApiPaths } from '../../../services/api_paths';
 
@@ -28,12 +29,9 @@ export function keepsRow(filter: number, row: FundraiserGroupTeamData): boolean 
   }
 }
 
-export interface TeamSalesDependencies {
-  store?: TQLocalStorage;
-  /** The page that owns what the controller registers. */
-  owner?: Owner;
+export interface TeamSalesDeps {
   /** The forced-update check run when the controller starts. */
-  checkForUpdate?: (owner: Owner) => void;
+  checkForUpdate: (owner: Owner) => void;
 }
 
 /**
@@ -55,14 +53,10 @@ export class TeamSalesController extends ApiController {
   searchIconState = 1;
   isExpandAll = false;
 
-  private readonly store: TQLocalStorage;
-  private readonly owner: Owner;
   private readonly checkForUpdate: (owner: Owner) => void;
 
-  constructor(deps: TeamSalesDependencies = {}) {
-    super();
-    this.store = deps.store ?? sessionStore;
-    this.owner = deps.owner ?? null;
+  constructor(page: PageRef | null = null, deps: Deps<TeamSalesDeps> = {}) {
+    super(page, deps);
     this.checkForUpdate = deps.checkForUpdate ?? ((owner) => void RemoteConfigServices.ensureChecked({ owner }));
     makeObservable<TeamSalesController, 'setGroups' | 'setRows' | 'setSession'>(this, {
       groupList: observableRef,
@@ -91,7 +85,7 @@ export class TeamSalesController extends ApiController {
 
   onInit(): void {
     this.resetSearch();
-    this.checkForUpdate(this.owner);
+    this.checkForUpdate(this.pageOwner);
   }
 
   onClose(): void {
@@ -104,7 +98,7 @@ export class TeamSalesController extends ApiController {
   }
 
   async getUserRole(): Promise<void> {
-    const [role, salesRep] = await Promise.all([this.store.getUserRoleType(), this.store.getSalesRepLogin()]);
+    const [role, salesRep] = await Promise.all([this.session.getUserRoleType(), this.session.getSalesRepLogin()]);
     this.setSession(role, salesRep);
   }
 

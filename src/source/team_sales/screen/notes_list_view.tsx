@@ -55,7 +55,7 @@ const NotesTile = observer(function NotesTile({ note, onDelete }: { note: NoteMo
 /** "/notesView": a coach's or sales representative's notes on one participant of a campaign. */
 export const NotesListView = observer(function NotesListView() {
   const [campaign, row] = useRouteArgs('/notesView') ?? [];
-  const notes = useController(NotesController, () => new NotesController());
+  const notes = useController(NotesController, (page) => new NotesController(page));
   const [text, setText] = useState('');
   const campaignId = campaign?.id ?? 0;
   const participantId = row?.id ?? 0;

@@ -105,8 +105,8 @@ export const FilterChipsWidget = observer(function FilterChipsWidget({ teamSales
 export const TeamSalesScreen = observer(function TeamSalesScreen() {
   const [, campaignArg] = useRouteArgs('/teamSalesScreen') ?? [];
   const campaign = campaignArg as FundraiserDetailModel;
-  const ctrl = useController(TeamSalesController, (page) => new TeamSalesController({ owner: page.id }));
-  useController(NotesController, () => new NotesController());
+  const ctrl = useController(TeamSalesController, (page) => new TeamSalesController(page));
+  useController(NotesController, (page) => new NotesController(page));
   const campaignId = String(campaign.id ?? '');
   const canSellOffline = campaign.can_sell_offline === true;
 

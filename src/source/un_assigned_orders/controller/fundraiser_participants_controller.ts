@@ -2,8 +2,9 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { AssignedOrderRequest } from '../../../records/order_id';
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { PathPrefixes } from '../../../services/path_prefix';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { ApiPaths } from '../../../services/api_paths';
 import {
   type FundraiserParticipantsList,
@@ -24,8 +25,8 @@ export class FundraiserParticipantsController extends ApiController {
   /** The participant picked for a sale; 0 for none. */
   selectedParticipantId = 0;
 
-  constructor(private readonly store: TQLocalStorage = sessionStore) {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable<FundraiserParticipantsController, 'setLoaded'>(this, {
       participantsList: observableRef,
       allParticipants: observableRef,
@@ -41,7 +42,7 @@ export class FundraiserParticipantsController extends ApiController {
   /** GET "{prefix}{id}/players"; the lists come back unfiltered. A failure keeps what was loaded. */
   async getFundraiserParticipants(campaignId: string): Promise<boolean> {
     const result = await this.request(
-      { method: 'GET', path: ApiPaths.campaignPart(await PathPrefixes.bySalesRepFlag(this.store), campaignId, 'players'), params: {} },
+      { method: 'GET', path: ApiPaths.campaignPart(await PathPrefixes.bySalesRepFlag(this.session), campaignId, 'players'), params: {} },
       { decode: fundraiserParticipantsListFromJson, logName: 'participant' },
     );
     if (result.ok) {
@@ -75,7 +76,7 @@ export class FundraiserParticipantsController extends ApiController {
     participantId: string,
     request: AssignedOrderRequest,
   ): Promise<boolean> {
-    const path = ApiPaths.assignOrders(await PathPrefixes.bySalesRepFlag(this.store), campaignId, participantId);
+    const path = ApiPaths.assignOrders(await PathPrefixes.bySalesRepFlag(this.session), campaignId, participantId);
     const result = await this.request({ method: 'POST', path, json: request.toJson() });
     return result.ok;
   }

@@ -3,8 +3,9 @@ import { action, computed, makeObservable } from 'mobx';
 import { AssignedOrderRequest, OrderId } from '../../../records/order_id';
 import { supporterFromJson, type SupporterModel } from '../../../records/supporter_model';
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { PathPrefixes } from '../../../services/path_prefix';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
 import { type ListPage, PagedListController } from '../../../services/paged_list_controller';
 import type { FundraiserParticipantsController } from './fundraiser_participants_controller';
 import { ApiPaths } from '../../../services/api_paths';
@@ -28,11 +29,11 @@ export class GlobleUnAssignedOrdersController extends ApiController {
   private campaignId = '';
   readonly list: PagedListController<SupporterModel>;
 
-  constructor(private readonly store: TQLocalStorage = sessionStore) {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     this.list = new PagedListController<SupporterModel>({
       requester: this,
-      path: async () => ApiPaths.campaignPart(await PathPrefixes.bySalesRepFlag(this.store), this.campaignId, 'orders/unassigned'),
+      path: async () => ApiPaths.campaignPart(await PathPrefixes.bySalesRepFlag(this.session), this.campaignId, 'orders/unassigned'),
       decode: orderPage,
       requestOptions: { logName: 'Unassigned Order List' },
     });

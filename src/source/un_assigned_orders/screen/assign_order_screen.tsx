@@ -37,8 +37,8 @@ function confirmAssignment(assign: () => Promise<boolean>): Promise<boolean> {
  */
 export const AssignOrderScreen = observer(function AssignOrderScreen() {
   const page = usePage();
-  const participants = useController(FundraiserParticipantsController, () => new FundraiserParticipantsController());
-  const orders = useController(GlobleUnAssignedOrdersController, () => new GlobleUnAssignedOrdersController());
+  const participants = useController(FundraiserParticipantsController, (page) => new FundraiserParticipantsController(page));
+  const orders = useController(GlobleUnAssignedOrdersController, (page) => new GlobleUnAssignedOrdersController(page));
   const [search, setSearch] = useState('');
 
   // The list starts unfiltered, as the empty search field says.

@@ -12,7 +12,7 @@ import { Nav } from '../../../services/navigation';
 import { useController, useRouteArgs } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../services/tq_helper';
+import { appUi } from '../../../services/ui';
 import { FundraiserParticipantsController } from '../controller/fundraiser_participants_controller';
 import { GlobleUnAssignedOrdersController } from '../controller/globle_un_assigned_orders_controller';
 import { UnAssignedListTile } from '../view/un_assigned_list_tile';
@@ -27,8 +27,8 @@ export const salesAssignedText = 'Sales assigned successfully.';
 /** "/unassignedOrder": a campaign's sales credited to nobody, marked and handed to "Assign". */
 export const UnAssignedOrderList = observer(function UnAssignedOrderList() {
   const campaignId = useRouteArgs('/unassignedOrder');
-  const orders = useController(GlobleUnAssignedOrdersController, () => new GlobleUnAssignedOrdersController());
-  const participants = useController(FundraiserParticipantsController, () => new FundraiserParticipantsController());
+  const orders = useController(GlobleUnAssignedOrdersController, (page) => new GlobleUnAssignedOrdersController(page));
+  const participants = useController(FundraiserParticipantsController, (page) => new FundraiserParticipantsController(page));
 
   useEffect(() => {
     void (async () => {
@@ -49,11 +49,11 @@ export const UnAssignedOrderList = observer(function UnAssignedOrderList() {
   const assign = async () => {
     if (participants.allParticipants.length === 0) {
       await participants.getFundraiserParticipants(campaignId);
-      TQHelper.showToastMessage(noParticipantsText, AppColors.secondaryTessel);
+      appUi.toast.warning(noParticipantsText);
       return;
     }
     if ((await Nav.toNamed('/assignedOrder', [campaignId])) === true) {
-      TQHelper.showToastMessage(salesAssignedText, AppColors.circularGreen);
+      appUi.toast.success(salesAssignedText);
     }
   };
 
