@@ -1,0 +1,27 @@
+import { join } from 'node:path';
+
+// The modules metro.config.js bundles in place of two packages of the cloud clients.
+const stubs = join(__dirname, '../../../config/bundle_stubs');
+const analytics = join(__dirname, '../../../node_modules/@react-native-firebase/analytics/dist/module');
+
+describe('bundle stubs', () => {
+  afterEach(() => jest.resetModules());
+
+  it("leave the crash reporter's stack frames as the offline source mapper leaves them", async () => {
+    const error = new Error('boom');
+    const frames = await require('stacktrace-js').fromError(error, { offline: true });
+    jest.resetModules();
+    jest.doMock('stacktrace-gps', () => require(join(stubs, 'stacktrace_gps.js')));
+    const stubbed = await require('stacktrace-js').fromError(error, { offline: true });
+    expect(frames.length).toBeGreaterThan(0);
+    expect(stubbed).toEqual(frames);
+  });
+
+  it('let the analytics client build its event schemas and pass values through', () => {
+    jest.doMock('superstruct', () => require(join(stubs, 'superstruct.js')));
+    const structs = require(join(analytics, 'structs.js'));
+    const { validateStruct } = require(join(analytics, 'struct.js'));
+    const value = { screen_name: 'home' };
+    expect(validateStruct(value, structs.ScreenView, 'logScreenView:')).toBe(value);
+  });
+});
