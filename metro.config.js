@@ -22,11 +22,17 @@ const stubs = new Map([
   ['superstruct', path.resolve(__dirname, 'config/bundle_stubs/superstruct.js')],
   ['stacktrace-gps', path.resolve(__dirname, 'config/bundle_stubs/stacktrace_gps.js')],
 ]);
+// The phone draws the server's pictures with the elements they may hold only (the web build has
+// the library's own web variant).
+const svgSources = path.join(path.dirname(require.resolve('react-native-svg/package.json')), 'src') + path.sep;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const stub = stubs.get(moduleName);
   if (stub) {
     return { type: 'sourceFile', filePath: stub };
+  }
+  if (platform !== 'web' && moduleName === './xmlTags' && context.originModulePath.startsWith(svgSources)) {
+    return { type: 'sourceFile', filePath: path.resolve(__dirname, 'config/bundle_stubs/svg_tags.js') };
   }
   const resolved = resolveRequest
     ? resolveRequest(context, moduleName, platform)

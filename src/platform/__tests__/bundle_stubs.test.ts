@@ -1,6 +1,8 @@
 import { join } from 'node:path';
 
-// The modules metro.config.js bundles in place of two packages of the cloud clients.
+import { allowedTags } from '../../components/server_svg';
+
+// The modules metro.config.js bundles in place of parts of the libraries.
 const stubs = join(__dirname, '../../../config/bundle_stubs');
 const analytics = join(__dirname, '../../../node_modules/@react-native-firebase/analytics/dist/module');
 
@@ -23,5 +25,14 @@ describe('bundle stubs', () => {
     const { validateStruct } = require(join(analytics, 'struct.js'));
     const value = { screen_name: 'home' };
     expect(validateStruct(value, structs.ScreenView, 'logScreenView:')).toBe(value);
+  });
+
+  it("give the phone's picture drawing an element for every tag a cleaned picture keeps", () => {
+    const { tags } = require(join(stubs, 'svg_tags.js'));
+    const { tags: library } = require('react-native-svg/src/xmlTags');
+    // The library itself has no element of the camel-cased spelling.
+    const kept = [...allowedTags].filter((tag) => tag !== 'tSpan');
+    expect(Object.keys(tags).sort()).toEqual(kept.sort());
+    for (const tag of kept) expect(tags[tag]).toBe(library[tag]);
   });
 });
