@@ -25,11 +25,15 @@ const stubs = new Map([
 // The phone draws the server's pictures with the elements they may hold only (the web build has
 // the library's own web variant).
 const svgSources = path.join(path.dirname(require.resolve('react-native-svg/package.json')), 'src') + path.sep;
+const analyticsSources = path.dirname(require.resolve('@react-native-firebase/analytics')) + path.sep;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const stub = stubs.get(moduleName);
   if (stub) {
     return { type: 'sourceFile', filePath: stub };
+  }
+  if (moduleName === './structs.js' && context.originModulePath.startsWith(analyticsSources)) {
+    return { type: 'sourceFile', filePath: path.resolve(__dirname, 'config/bundle_stubs/analytics_event_schemas.js') };
   }
   if (platform !== 'web' && moduleName === './xmlTags' && context.originModulePath.startsWith(svgSources)) {
     return { type: 'sourceFile', filePath: path.resolve(__dirname, 'config/bundle_stubs/svg_tags.js') };

@@ -19,10 +19,11 @@ describe('bundle stubs', () => {
     expect(stubbed).toEqual(frames);
   });
 
-  it('let the analytics client build its event schemas and pass values through', () => {
+  it("let the analytics client's event checks pass values through, as in a release build", () => {
     jest.doMock('superstruct', () => require(join(stubs, 'superstruct.js')));
-    const structs = require(join(analytics, 'structs.js'));
+    jest.doMock(join(analytics, 'structs.js'), () => require(join(stubs, 'analytics_event_schemas.js')));
     const { validateStruct } = require(join(analytics, 'struct.js'));
+    const structs = require(join(analytics, 'structs.js'));
     const value = { screen_name: 'home' };
     expect(validateStruct(value, structs.ScreenView, 'logScreenView:')).toBe(value);
   });
