@@ -6,7 +6,7 @@ import { useSvgLibrary, type SvgLibrary } from './svg_library';
 
 // Drawing elements only: no scripts, no foreign (HTML) content, no pictures or links fetched
 // from elsewhere, no animation.
-const allowedTags = new Set([
+export const allowedTags = new Set([
   'svg', 'g', 'defs', 'symbol', 'use', 'rect', 'path', 'circle', 'ellipse', 'line', 'polygon', 'polyline',
   'clipPath', 'mask', 'linearGradient', 'radialGradient', 'stop', 'pattern', 'text', 'tSpan', 'tspan',
 ]);
