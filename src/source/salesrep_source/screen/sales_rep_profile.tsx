@@ -14,7 +14,7 @@ import { AppSettings } from '../../../utils/app_settings';
 import { h, sw } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../services/tq_helper';
-import { ProfileController } from '../../bottom_tab/main_tab_profile/controller/profile_controller';
+import { ProfileController } from '../../../services/profile_controller';
 import { EditButton, ImageAvatar } from '../../bottom_tab/main_tab_profile/screen/profile_screen';
 import { LogoutController } from '../../bottom_tab/main_tab_setting/controller/logout_controller';
 

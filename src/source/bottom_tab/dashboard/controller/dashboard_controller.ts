@@ -9,8 +9,8 @@ import { RemoteConfigServices } from '../../../../services/remote_config_service
 import { Controller } from '../../../../utils/framework/controller';
 import type { PageRef } from '../../../../utils/framework/page';
 import { registry } from '../../../../utils/framework/registry';
-import { ProfileController } from '../../main_tab_profile/controller/profile_controller';
-import { ScoreBoardController } from '../../main_tab_profile/controller/score_board_controller';
+import { ProfileController } from '../../../../services/profile_controller';
+import { ScoreBoardController } from '../../../../services/score_board_controller';
 
 /** Holds the push controller for the home; the token itself is sent by the push controller. */
 export class SaveFcmController extends ApiController {

@@ -6,8 +6,8 @@ import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
 import { AppColors } from '../../../../utils/app_colors';
 import { seedSession } from '../../../authentication/__tests__/account_pages_harness';
-import { ProfileController } from '../../main_tab_profile/controller/profile_controller';
-import { ScoreBoardController } from '../../main_tab_profile/controller/score_board_controller';
+import { ProfileController } from '../../../../services/profile_controller';
+import { ScoreBoardController } from '../../../../services/score_board_controller';
 import { CampaignListController } from '../controller/campaign_list_controller';
 import { FundraiserController } from '../controller/fundraiser_controller';
 import { enterCodeText, JoinCampaignFlow, joinedText, selectGroupText } from '../controller/join_campaign_flow';
@@ -20,7 +20,7 @@ async function signIn(email: string, role: number): Promise<void> {
 }
 
 function lists(): CampaignListController {
-  const profile = new ProfileController({ scoreBoard: new ScoreBoardController(), checkForUpdate: () => undefined });
+  const profile = new ProfileController(null, { scoreBoard: new ScoreBoardController(), checkForUpdate: () => undefined });
   return new CampaignListController({ profile });
 }
 

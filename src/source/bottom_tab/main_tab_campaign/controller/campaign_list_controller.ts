@@ -4,7 +4,7 @@ import { PathPrefixes } from '../../../../services/path_prefix';
 import { sessionStore, type TQLocalStorage } from '../../../../services/tq_local_storage';
 import { type ListPage, PagedListController } from '../../../../services/paged_list_controller';
 import { registry } from '../../../../utils/framework/registry';
-import { ProfileController } from '../../main_tab_profile/controller/profile_controller';
+import { ProfileController } from '../../../../services/profile_controller';
 import { ApiPaths, type CampaignListName } from '../../../../services/api_paths';
 
 export interface CampaignListControllerDependencies {

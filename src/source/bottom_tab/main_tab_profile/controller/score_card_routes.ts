@@ -1,6 +1,6 @@
 import { Nav } from '../../../../services/navigation';
 import { sessionStore, type TQLocalStorage, UserRole } from '../../../../services/tq_local_storage';
-import type { ScoreBoardClass } from '../model/score_board_model';
+import type { ScoreBoardClass } from '../../../../records/score_board_model';
 
 export type ScoreCard = 'supporters' | 'order' | 'points';
 

@@ -15,8 +15,8 @@ import { useFind } from '../../../../components/page_hooks';
 import { AppColors } from '../../../../utils/app_colors';
 import { h, sw } from '../../../../utils/screen_util';
 import { TextStyles } from '../../../../utils/text_styles';
-import { ProfileController } from '../controller/profile_controller';
-import { ScoreBoardController } from '../controller/score_board_controller';
+import { ProfileController } from '../../../../services/profile_controller';
+import { ScoreBoardController } from '../../../../services/score_board_controller';
 import { profileDisplayName } from '../controller/score_card_routes';
 import { NoActiveCampaign, ScoreBoardView } from '../view/score_board_view';
 

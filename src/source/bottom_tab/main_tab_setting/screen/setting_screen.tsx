@@ -14,7 +14,7 @@ import { openChangePassword } from '../../../authentication/screen/change_passwo
 import { AppColors } from '../../../../utils/app_colors';
 import { AppSettings } from '../../../../utils/app_settings';
 import { TQHelper } from '../../../../services/tq_helper';
-import { ProfileController } from '../../main_tab_profile/controller/profile_controller';
+import { ProfileController } from '../../../../services/profile_controller';
 import { ImpersonationController } from '../controller/impersonation_controller';
 import { LogoutController } from '../controller/logout_controller';
 
