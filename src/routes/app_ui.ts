@@ -9,6 +9,11 @@ import { appUi, type Sheets } from '../services/ui';
 export const appSheets: Sheets = {
   extendCampaign: (options) =>
     void import('../source/salesrep_source/view/extend_campaign_bottom').then((sheet) => sheet.openExtendCampaignSheet(options)),
+
+  // Home tabs and profile
+  joinCode: (options) => import('../components/join_campaign_bottom_sheet').then((sheet) => sheet.openJoinCodeSheet(options)),
+  joinGroup: (options) =>
+    import('../source/bottom_tab/main_tab_campaign/view/join_campaign_team_bottom_sheet').then((sheet) => sheet.openJoinGroupSheet(options)),
 };
 
 /** Fills in what controllers and requests show; the app root, the tests' set-up and the test kit call it. */

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { Group } from '../records/group';
+import type { TextFieldController } from '../utils/framework/text_field_controller';
 import { feedback } from './feedback';
 
 /** One of the confirmation dialog's two buttons: its caption and colours. */
@@ -42,6 +44,12 @@ export type Confirm = (options: ConfirmOptions) => Promise<boolean>;
 export interface Sheets {
   /** The sales representative's extend sheet; `onExtended` runs once it saved and closed. */
   extendCampaign(options: ExtendCampaignSheetOptions): void;
+
+  // Home tabs and profile
+  /** The joining-code entry; resolves once it closed, true after a "Submit" that closed it. */
+  joinCode(options: JoinCodeSheetOptions): Promise<boolean>;
+  /** The group choice after a joining code was found; resolves once it closed. */
+  joinGroup(options: JoinGroupSheetOptions): Promise<boolean>;
 }
 
 export interface ExtendCampaignSheetOptions {
@@ -53,6 +61,35 @@ export interface ExtendCampaignSheetOptions {
   /** The id of the page that opens the sheet. */
   owner: string | null;
   onExtended: () => void;
+}
+
+// Home tabs and profile
+export interface JoinCodeSheetOptions {
+  /** Holds the code; the back key (Escape on the web) clears it as it closes the sheet. */
+  field: TextFieldController;
+  /** "Submit": the sheet closes (and `onFound` runs) only when this gives true. */
+  onSubmit: () => Promise<boolean | void>;
+  /** Runs once the sheet has closed after a successful "Submit". */
+  onFound?: () => void;
+  /** "Skip": runs, then the sheet closes. */
+  onSkip: () => void;
+  /** A tap outside keeps the code for the next time; otherwise it clears it too. */
+  keepTextOnTapOutside?: boolean;
+  /** The id of the page that opens it. */
+  owner?: string;
+}
+
+export interface JoinGroupSheetOptions {
+  /** Read at each draw: the groups the code found. */
+  groups: () => readonly Group[];
+  onPick: (group: Group) => void;
+  /** "Cancel": runs, then the sheet closes. */
+  onCancel: () => void;
+  /** "Submit": the sheet closes (and `onJoined` runs) only when this gives true. */
+  onSubmit: () => Promise<boolean>;
+  onJoined?: () => void;
+  /** The id of the page that opens it (it opens after a request, when another may be on top). */
+  owner?: string;
 }
 
 /** Toasts by what they say; the drawn side picks each kind's colour. */

@@ -70,7 +70,7 @@ describe('a parent acting for a child and back', () => {
     expect(sessions()[childToken]).toBe(1);
     expect(impersonations()[childToken]).toBe(3);
 
-    const logout = new LogoutController({ transitions, clearNotifications });
+    const logout = new LogoutController(null, { transitions, clearNotifications });
     await expect(logout.switchAccount()).resolves.toBe(true);
     expect(standIn.lastRequest('POST', 'logout')?.headers.authorization).toBe(`Bearer ${childToken}`);
     expect(clearNotifications).toHaveBeenCalledTimes(1);
@@ -116,7 +116,7 @@ describe('a parent acting for a child and back', () => {
     await dashboard.impersonateChild({ id: 1 });
     const acting = await sessionKeys();
     standIn.answer({ method: 'POST', path: 'logout', status: 500, body: { message: 'Server Error' } });
-    await expect(new LogoutController({ transitions, clearNotifications }).switchAccount()).resolves.toBe(false);
+    await expect(new LogoutController(null, { transitions, clearNotifications }).switchAccount()).resolves.toBe(false);
     expect(await sessionKeys()).toEqual(acting);
     expect(clearNotifications).not.toHaveBeenCalled();
     expect(opened).toEqual(['/dashboard']);
@@ -124,7 +124,7 @@ describe('a parent acting for a child and back', () => {
 
   it('the parent\'s own sign-out leaves the shown notifications; an empty token sends nothing', async () => {
     await signInParent();
-    const logout = new LogoutController({ transitions, clearNotifications });
+    const logout = new LogoutController(null, { transitions, clearNotifications });
     await expect(logout.signOut({ clearNotifications: false })).resolves.toBe(true);
     expect(clearNotifications).not.toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -23,9 +23,9 @@ export const settingsTitle = 'Settings';
 /** The home's settings tab: account rows, sign-out (or the parent's way back) and the version. */
 export const SettingScreen = observer(function SettingScreen() {
   const page = usePage();
-  const logout = useController(LogoutController, () => new LogoutController());
+  const logout = useController(LogoutController, (page) => new LogoutController(page));
   const profile = useFind(ProfileController);
-  const impersonation = useController(ImpersonationController, () => new ImpersonationController());
+  const impersonation = useController(ImpersonationController, (page) => new ImpersonationController(page));
 
   useEffect(() => {
     void impersonation.getInpersonationState();
