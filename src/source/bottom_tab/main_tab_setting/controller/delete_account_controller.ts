@@ -5,6 +5,7 @@ import { NotificationController } from '../../../../services/notification/notifi
 import { sessionTransitions, type SessionTransitions } from '../../../../services/session_transitions';
 import type { PageRef } from '../../../../utils/framework/page';
 import { registry } from '../../../../utils/framework/registry';
+import { TextFieldController } from '../../../../utils/framework/text_field_controller';
 import { enterPasswordText } from '../../../authentication/controller/reset_password_controller';
 import { DeleteAccountModel } from '../model/delete_account_model';
 
@@ -21,6 +22,7 @@ export interface DeleteAccountDeps {
 /** The account-deletion request; the server keeps the account a week before it goes. */
 export class DeleteAccountController extends ApiController {
   readonly deleteAccountModel = new DeleteAccountModel();
+  readonly passwordField = new TextFieldController();
   private readonly transitions: DeleteAccountDeps['transitions'];
   private readonly clearNotifications: DeleteAccountDeps['clearNotifications'];
 
@@ -40,7 +42,8 @@ export class DeleteAccountController extends ApiController {
    * "Delete My Account": the request, then, once the server took it, the sign-out on the phone.
    * After a success it settles only after the sign-out: nothing more may be sent.
    */
-  async deleteWithPassword(password: string): Promise<void> {
+  async deleteWithPassword(): Promise<void> {
+    const password = this.passwordField.text;
     if (password === '') {
       this.ui.toast.error(enterPasswordText);
       return;

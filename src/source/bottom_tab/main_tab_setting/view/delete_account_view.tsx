@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KeyboardDismissArea } from '../../../../components/keyboard_dismiss_area';
@@ -7,7 +6,6 @@ import { CustomBackButton } from '../../../../components/custom_back_button';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
 import { PageAppBar } from '../../../../components/page_app_bar';
-import { TextFieldController } from '../../../../utils/framework/text_field_controller';
 import { usePageController } from '../../../../components/page_hooks';
 import { AppColors } from '../../../../utils/app_colors';
 import { fontFace } from '../../../../utils/app_fonts';
@@ -24,7 +22,7 @@ export const deletionExplanationText =
 /** "/deleteAccount": asks the server to delete the account, then signs out on the phone. */
 export const DeleteAccountView = observer(function DeleteAccountView() {
   const controller = usePageController('/deleteAccount', DeleteAccountController, (page) => new DeleteAccountController(page));
-  const [password] = useState(() => new TextFieldController());
+  const password = controller.passwordField;
   return (
     <View style={styles.page} testID="page-deleteAccount">
       <PageAppBar
@@ -50,7 +48,7 @@ export const DeleteAccountView = observer(function DeleteAccountView() {
               label="Delete My Account"
               onTap={() => {
                 TQHelper.unFocusKeyBoard();
-                return controller.deleteWithPassword(password.text);
+                return controller.deleteWithPassword();
               }}
               backgroundColor={AppColors.secondaryBlack}
               textColor={AppColors.primaryWhite}
