@@ -2,7 +2,7 @@ import { SessionTransitions } from '../../../services/session_transitions';
 import { sessionStore, UserRole } from '../../../services/tq_local_storage';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { seedSession } from '../../authentication/__tests__/account_pages_harness';
-import { LogoutController } from '../../bottom_tab/main_tab_setting/controller/logout_controller';
+import { LogoutController } from '../../../services/logout_controller';
 import { ParentDashBoardController } from '../controller/parent_dash_board_controller';
 
 let standIn: InstalledStandIn;

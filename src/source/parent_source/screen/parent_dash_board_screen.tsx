@@ -24,7 +24,7 @@ import { h, sh, sp, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { ProfileController } from '../../../services/profile_controller';
 import { ScoreBoardController } from '../../../services/score_board_controller';
-import { LogoutController } from '../../bottom_tab/main_tab_setting/controller/logout_controller';
+import { LogoutController } from '../../../services/logout_controller';
 import { ParentDashBoardController } from '../controller/parent_dash_board_controller';
 
 export const selectChildTitle = 'Select Child';

@@ -7,7 +7,7 @@ import { RemoteConfigServices } from '../../../services/remote_config_services';
 import { Controller } from '../../../utils/framework/controller';
 import type { PageRef } from '../../../utils/framework/page';
 import { registry } from '../../../utils/framework/registry';
-import { SaveFcmController } from '../../bottom_tab/dashboard/controller/dashboard_controller';
+import { SaveFcmController } from '../../../services/notification/save_fcm_controller';
 import { ProfileController } from '../../../services/profile_controller';
 import { ScoreBoardController } from '../../../services/score_board_controller';
 

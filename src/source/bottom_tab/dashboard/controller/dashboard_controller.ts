@@ -6,22 +6,12 @@ import type { Deps } from '../../../../services/controller_deps';
 import { Nav } from '../../../../services/navigation';
 import { ConnectionManagerController } from '../../../../services/connectivity/connection_manager_controller';
 import { NotificationApiController } from '../../../../services/notification/notification_api_controller';
-import { NotificationController } from '../../../../services/notification/notification_controller';
+import { SaveFcmController } from '../../../../services/notification/save_fcm_controller';
 import { RemoteConfigServices } from '../../../../services/remote_config_services';
 import type { PageRef } from '../../../../utils/framework/page';
 import { registry } from '../../../../utils/framework/registry';
 import { ProfileController } from '../../../../services/profile_controller';
 import { ScoreBoardController } from '../../../../services/score_board_controller';
-
-/** Holds the push controller for the home; the token itself is sent by the push controller. */
-export class SaveFcmController extends AppController {
-  readonly notificationController: NotificationController;
-
-  constructor(page: PageRef | null = null, deps: Deps<{ notifications: NotificationController }> = {}) {
-    super(page, deps);
-    this.notificationController = deps.notifications ?? registry.find(NotificationController);
-  }
-}
 
 export const DashboardTab = { campaign: 0, profile: 1, notifications: 2, settings: 3 } as const;
 

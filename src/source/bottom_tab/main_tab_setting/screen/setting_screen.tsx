@@ -16,7 +16,7 @@ import { AppSettings } from '../../../../utils/app_settings';
 import { TQHelper } from '../../../../services/tq_helper';
 import { ProfileController } from '../../../../services/profile_controller';
 import { ImpersonationController } from '../controller/impersonation_controller';
-import { LogoutController } from '../controller/logout_controller';
+import { LogoutController } from '../../../../services/logout_controller';
 
 export const settingsTitle = 'Settings';
 

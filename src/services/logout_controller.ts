@@ -1,10 +1,10 @@
-import { ApiController } from '../../../../services/api_controller';
-import { ApiPaths } from '../../../../services/api_paths';
-import type { Deps } from '../../../../services/controller_deps';
-import { NotificationController } from '../../../../services/notification/notification_controller';
-import { sessionTransitions, type SessionTransitions } from '../../../../services/session_transitions';
-import type { PageRef } from '../../../../utils/framework/page';
-import { registry } from '../../../../utils/framework/registry';
+import { ApiController } from './api_controller';
+import { ApiPaths } from './api_paths';
+import type { Deps } from './controller_deps';
+import { NotificationController } from './notification/notification_controller';
+import { sessionTransitions, type SessionTransitions } from './session_transitions';
+import type { PageRef } from '../utils/framework/page';
+import { registry } from '../utils/framework/registry';
 
 export const loggedOutText = 'You have successfully logged out.';
 
