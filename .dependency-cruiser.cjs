@@ -28,12 +28,8 @@ const exact = (file) => `^${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`;
 const untilTheControllerStep = 'until the controller step: the controller opens this sheet or dialog itself';
 const exceptions = {
   'controllers-up': [
-    ['src/source/bottom_tab/main_tab_campaign/controller/join_campaign_flow.ts', 'src/source/bottom_tab/main_tab_campaign/view/join_campaign_team_bottom_sheet.tsx'],
-    ['src/source/bottom_tab/main_tab_campaign/controller/join_campaign_flow.ts', 'src/components/join_campaign_bottom_sheet.tsx'],
-    ['src/source/bottom_tab/main_tab_campaign/controller/join_campaign_flow.ts', 'src/components/bottom_sheet_helper.ts'],
     ['src/source/drip_marketing/controller/sms_dm_ctrl.ts', 'src/source/drip_marketing/view/information_modal.tsx'],
     ['src/source/drip_marketing/controller/sms_dm_ctrl.ts', 'src/components/dialog_host.tsx'],
-    ['src/source/profile/controller/profile_form_state.ts', 'src/source/profile/view/permission_dialog.tsx'],
   ].map(([from, to]) => ({ from, to, reason: untilTheControllerStep })),
 };
 

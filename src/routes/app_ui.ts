@@ -21,6 +21,9 @@ export const appSheets: Sheets = {
   saleLogged: (options) => void import('../source/accept_donation/view/sale_logged_sheet').then((sheet) => sheet.openSaleLoggedSheet(options)),
   reviewActions: (options) =>
     import('../source/bulk_sales_process/view/review_actions_sheet').then((sheet) => sheet.openReviewActionsSheet(options)),
+  // Home tabs and profile
+  joinGroup: (options) =>
+    import('../source/bottom_tab/main_tab_campaign/view/join_campaign_team_bottom_sheet').then((sheet) => sheet.openJoinGroupSheet(options)),
 };
 
 /** Fills in what controllers and requests show; the app root, the tests' set-up and the test kit call it. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { Group } from '../records/group';
 import type { TextFieldController } from '../utils/framework/text_field_controller';
 import { feedback } from './feedback';
 
@@ -58,6 +59,9 @@ export interface Sheets {
   saleLogged(options: SaleLoggedSheetOptions): void;
   /** The review's action sheet of one participant; resolves with what it closed with. */
   reviewActions(options: ReviewActionsSheetOptions): Promise<boolean>;
+  // Home tabs and profile
+  /** The group choice after a joining code was found; resolves once it closed. */
+  joinGroup(options: JoinGroupSheetOptions): Promise<boolean>;
 }
 
 export interface ExtendCampaignSheetOptions {
@@ -92,6 +96,35 @@ export interface ReviewActionsSheetOptions {
   onAddSales: (close: CloseSheet) => unknown;
   onAddNotes: (close: CloseSheet) => unknown;
   onMarkChecked: (checked: boolean, close: CloseSheet) => unknown;
+}
+
+// Home tabs and profile
+export interface JoinCodeSheetOptions {
+  /** Holds the code; the back key (Escape on the web) clears it as it closes the sheet. */
+  field: TextFieldController;
+  /** "Submit": the sheet closes (and `onFound` runs) only when this gives true. */
+  onSubmit: () => Promise<boolean | void>;
+  /** Runs once the sheet has closed after a successful "Submit". */
+  onFound?: () => void;
+  /** "Skip": runs, then the sheet closes. */
+  onSkip: () => void;
+  /** A tap outside keeps the code for the next time; otherwise it clears it too. */
+  keepTextOnTapOutside?: boolean;
+  /** The id of the page that opens it. */
+  owner?: string;
+}
+
+export interface JoinGroupSheetOptions {
+  /** Read at each draw: the groups the code found. */
+  groups: () => readonly Group[];
+  onPick: (group: Group) => void;
+  /** "Cancel": runs, then the sheet closes. */
+  onCancel: () => void;
+  /** "Submit": the sheet closes (and `onJoined` runs) only when this gives true. */
+  onSubmit: () => Promise<boolean>;
+  onJoined?: () => void;
+  /** The id of the page that opens it (it opens after a request, when another may be on top). */
+  owner?: string;
 }
 
 /**
@@ -194,17 +227,3 @@ export interface ForgotPasswordSheetOptions {
   owner?: string;
 }
 
-export interface JoinCodeSheetOptions {
-  /** Holds the code; the back key (Escape on the web) clears it as it closes the sheet. */
-  field: TextFieldController;
-  /** "Submit": the sheet closes (and `onFound` runs) only when this gives true. */
-  onSubmit: () => Promise<boolean | void>;
-  /** Runs once the sheet has closed after a successful "Submit". */
-  onFound?: () => void;
-  /** "Skip": runs, then the sheet closes. */
-  onSkip: () => void;
-  /** A tap outside keeps the code for the next time; otherwise it clears it too. */
-  keepTextOnTapOutside?: boolean;
-  /** The id of the page that opens it. */
-  owner?: string;
-}

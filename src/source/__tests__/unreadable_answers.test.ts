@@ -142,7 +142,7 @@ const screens: Record<string, Screen> = {
     wrongType: { data: { data: [{ id: 'first', notifiable_id: 'one' }] } },
     needsData: false,
     load: async () => {
-      const notifications = new NotificationListingController({ unreadCount: async () => undefined });
+      const notifications = new NotificationListingController(null, { unreadCount: async () => undefined });
       await notifications.getMessageList();
       return notifications.list.failed && notifications.list.rows.length === 0;
     },

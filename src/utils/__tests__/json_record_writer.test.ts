@@ -1,5 +1,5 @@
 import { FundraiserListData, FundraiserListModel } from '../../records/fundraiser_list_model';
-import { ScoreBoardClass } from '../../source/bottom_tab/main_tab_profile/model/score_board_model';
+import { ScoreBoardClass } from '../../records/score_board_model';
 import { NotificationData } from '../../source/bottom_tab/main_tab_notification/model/notification_model';
 import { CampaignMessageData } from '../../source/campaign_message/model/message_data_model';
 import { field, type JsonObject, recordSchema } from '../json_record';

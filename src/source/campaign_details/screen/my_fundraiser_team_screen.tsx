@@ -7,8 +7,8 @@ import { AppColors } from '../../../utils/app_colors';
 import { inactiveCardBorder } from '../../../utils/constants';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../services/tq_helper';
-import { ProfileController } from '../../bottom_tab/main_tab_profile/controller/profile_controller';
-import { ScoreBoardController } from '../../bottom_tab/main_tab_profile/controller/score_board_controller';
+import { ProfileController } from '../../../services/profile_controller';
+import { ScoreBoardController } from '../../../services/score_board_controller';
 import { FundraiserDetailsController } from '../controller/fundraiser_details_controller';
 
 export const noLeadersText = 'No Leader(s) are added in this campaign';

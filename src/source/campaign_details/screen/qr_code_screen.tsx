@@ -10,8 +10,8 @@ import { useController, useRouteArgs } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { h, sw } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
-import { ProfileController } from '../../bottom_tab/main_tab_profile/controller/profile_controller';
-import { ScoreBoardController } from '../../bottom_tab/main_tab_profile/controller/score_board_controller';
+import { ProfileController } from '../../../services/profile_controller';
+import { ScoreBoardController } from '../../../services/score_board_controller';
 import { NetworkPicture } from '../view/network_picture';
 
 export const qrPleaText = '“Please help us reach our goal for our fundraiser! Thank you for the support.”';

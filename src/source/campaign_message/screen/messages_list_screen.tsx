@@ -15,8 +15,8 @@ import { UserRole } from '../../../services/tq_local_storage';
 import { AppColors } from '../../../utils/app_colors';
 import { fontFace } from '../../../utils/app_fonts';
 import { h, sp, w } from '../../../utils/screen_util';
-import { ProfileController } from '../../bottom_tab/main_tab_profile/controller/profile_controller';
-import { ScoreBoardController } from '../../bottom_tab/main_tab_profile/controller/score_board_controller';
+import { ProfileController } from '../../../services/profile_controller';
+import { ScoreBoardController } from '../../../services/score_board_controller';
 import { MesasgeController } from '../controller/mesasge_controller';
 import { MessageExpensionTile } from '../view/message_expension_tile';
 

@@ -3,7 +3,7 @@ import { sessionStore, UserRole } from '../../../services/tq_local_storage';
 import { testPage } from '../../../testing/fake_deps';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { seedSession } from '../../authentication/__tests__/account_pages_harness';
-import { LogoutController } from '../../bottom_tab/main_tab_setting/controller/logout_controller';
+import { LogoutController } from '../../../services/logout_controller';
 import { ParentDashBoardController } from '../controller/parent_dash_board_controller';
 
 let standIn: InstalledStandIn;
@@ -71,7 +71,7 @@ describe('a parent acting for a child and back', () => {
     expect(sessions()[childToken]).toBe(1);
     expect(impersonations()[childToken]).toBe(3);
 
-    const logout = new LogoutController({ transitions, clearNotifications });
+    const logout = new LogoutController(null, { transitions, clearNotifications });
     await expect(logout.switchAccount()).resolves.toBe(true);
     expect(standIn.lastRequest('POST', 'logout')?.headers.authorization).toBe(`Bearer ${childToken}`);
     expect(clearNotifications).toHaveBeenCalledTimes(1);
@@ -117,7 +117,7 @@ describe('a parent acting for a child and back', () => {
     await dashboard.impersonateChild({ id: 1 });
     const acting = await sessionKeys();
     standIn.answer({ method: 'POST', path: 'logout', status: 500, body: { message: 'Server Error' } });
-    await expect(new LogoutController({ transitions, clearNotifications }).switchAccount()).resolves.toBe(false);
+    await expect(new LogoutController(null, { transitions, clearNotifications }).switchAccount()).resolves.toBe(false);
     expect(await sessionKeys()).toEqual(acting);
     expect(clearNotifications).not.toHaveBeenCalled();
     expect(opened).toEqual(['/dashboard']);
@@ -125,7 +125,7 @@ describe('a parent acting for a child and back', () => {
 
   it('the parent\'s own sign-out leaves the shown notifications; an empty token sends nothing', async () => {
     await signInParent();
-    const logout = new LogoutController({ transitions, clearNotifications });
+    const logout = new LogoutController(null, { transitions, clearNotifications });
     await expect(logout.signOut({ clearNotifications: false })).resolves.toBe(true);
     expect(clearNotifications).not.toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 0));

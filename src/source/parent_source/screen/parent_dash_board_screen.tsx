@@ -22,9 +22,9 @@ import { fontFace } from '../../../utils/app_fonts';
 import { LocalImageAssets } from '../../../utils/local_image_assets';
 import { h, sh, sp, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
-import { ProfileController } from '../../bottom_tab/main_tab_profile/controller/profile_controller';
-import { ScoreBoardController } from '../../bottom_tab/main_tab_profile/controller/score_board_controller';
-import { LogoutController } from '../../bottom_tab/main_tab_setting/controller/logout_controller';
+import { ProfileController } from '../../../services/profile_controller';
+import { ScoreBoardController } from '../../../services/score_board_controller';
+import { LogoutController } from '../../../services/logout_controller';
 import { ParentDashBoardController } from '../controller/parent_dash_board_controller';
 
 export const selectChildTitle = 'Select Child';

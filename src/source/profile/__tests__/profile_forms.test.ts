@@ -8,19 +8,19 @@ import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in
 import { QuietNotificationController } from '../../../testing/mount_route';
 import { ConnectionManagerController } from '../../../services/connectivity/connection_manager_controller';
 import { NotificationController } from '../../../services/notification/notification_controller';
-import { AppColors } from '../../../utils/app_colors';
+import { fakeNav, fakeUi, testPage, type FakeNav, type FakeUi } from '../../../testing/fake_deps';
 import { registry } from '../../../utils/framework/registry';
 import { findUser, issueSession } from '../../../../server/routes/auth';
 import { storedAvatar } from '../../../../server/routes/sign_up';
 import { EditProfileState } from '../controller/edit_profile_state';
 import { GetProfileDataState } from '../controller/get_profile_data_state';
+import { permissionMessage } from '../controller/profile_form_state';
 import { editablePhoneNumber, uploadedPhoneNumber } from '../model/profile_update_model';
 
 let standIn: InstalledStandIn;
-const toast = jest.fn();
-const toNamed = jest.fn(() => Promise.resolve());
-const back = jest.fn();
-const permissionDialog = jest.fn(() => Promise.resolve());
+let ui: FakeUi;
+let nav: FakeNav;
+const errors = () => ui.toasts.filter((toast) => toast.kind === 'error').map((toast) => toast.message);
 
 async function signInAs(userId: number) {
   await sessionStore.saveAccessToken(issueSession(standIn.store, userId));
@@ -29,22 +29,17 @@ async function signInAs(userId: number) {
 function setUp() {
   registry.put(ConnectionManagerController, undefined, { owner: null });
   registry.put(NotificationController, () => new QuietNotificationController(), { owner: null });
-  return new GetProfileDataState({
-    owner: null,
-    deps: { toast, permissionDialog, navigation: { toNamed, offAllNamed: jest.fn(() => Promise.resolve()) } },
-  });
+  return new GetProfileDataState(testPage('/getProfileData', undefined), { ui, nav });
 }
 
 function editor() {
-  return new EditProfileState({ owner: null, deps: { toast, permissionDialog, navigation: { back } } });
+  return new EditProfileState(testPage('/editProfile', undefined), { ui, nav });
 }
 
 beforeEach(() => {
   standIn = installStandIn();
-  toast.mockClear();
-  toNamed.mockClear();
-  back.mockClear();
-  permissionDialog.mockClear();
+  ui = fakeUi();
+  nav = fakeNav();
 });
 
 describe('the telephone number', () => {
@@ -78,10 +73,7 @@ describe('profile set-up', () => {
     await state.updateProfile();
     state.firstName.setText('  ');
     await state.updateProfile();
-    expect(toast.mock.calls).toEqual([
-      ['Please enter your first name', AppColors.redColor],
-      ['Please enter your last name', AppColors.redColor],
-    ]);
+    expect(errors()).toEqual(['Please enter your first name', 'Please enter your last name']);
     expect(standIn.lastRequest('POST', 'account/profile')).toBeUndefined();
 
     state.lastName.setText('Ortiz');
@@ -98,7 +90,7 @@ describe('profile set-up', () => {
     expect(storedAvatar(standIn.store, 6)).toBeDefined();
     expect(keyValueStore.items.get('isUserLoggedIn')).toBe('true');
     expect(keyValueStore.items.get('user_role')).toBe('1');
-    expect(toNamed).toHaveBeenCalledWith('/getAccountData');
+    expect(nav.steps).toContainEqual({ kind: 'toNamed', args: ['/getAccountData'] });
   });
 
   it('refuses a picture that cannot be read before anything is sent, and uploads none after a cancelled crop', async () => {
@@ -109,7 +101,7 @@ describe('profile set-up', () => {
     state.lastName.setText('Lee');
     imagePicker.cropped = 'fail';
     await state.pickFrom('camera');
-    expect(toast).toHaveBeenCalledWith('This picture cannot be read. Please choose another one.', AppColors.redColor);
+    expect(errors()).toEqual(['This picture cannot be read. Please choose another one.']);
     imagePicker.cropped = null;
     await state.pickFrom('camera');
     expect(state.croppedFile).toBeNull();
@@ -124,7 +116,7 @@ describe('profile set-up', () => {
   it('sends the user back to sign-in when no token is stored', async () => {
     const state = setUp();
     await state.getMe();
-    expect(toast).toHaveBeenCalledWith('Your session is expired, Try again!', AppColors.redColor);
+    expect(errors()).toEqual(['Your session is expired, Try again!']);
     expect(standIn.requests()).toHaveLength(0);
     expect(secureStore.items.get('token')).toBeUndefined();
   });
@@ -139,7 +131,7 @@ describe('profile editor', () => {
     expect(state.phone.text).toBe('5125550143');
     await state.updateProfile();
     expect(standIn.lastRequest('POST', 'account/profile')?.fields?.phone_number).toBe('+15125550143');
-    expect(back).toHaveBeenCalledWith(true);
+    expect(nav.steps).toEqual([{ kind: 'back', args: [true] }]);
   });
 
   it.each([
@@ -152,7 +144,20 @@ describe('profile editor', () => {
     await state.pickFrom('gallery');
     expect(imagePicker.asked).toEqual([permission]);
     expect(imagePicker.sources).toEqual([]);
-    expect(permissionDialog).toHaveBeenCalledWith('gallery', expect.any(Function));
+    expect(ui.confirmations).toEqual([expect.objectContaining({ title: 'Alert', text: permissionMessage('gallery') })]);
+  });
+
+  it.each([
+    ['opened', true, true],
+    ['could not be opened', false, false],
+  ])('"Phone\'s Settings" closes the dialog only once the settings page %s', async (_case, opens, closes) => {
+    imagePicker.refused.add('camera');
+    imagePicker.settingsOpened = opens;
+    const state = editor();
+    await state.pickFrom('camera');
+    const dialog = ui.confirmations[0];
+    expect([dialog.text, dialog.yes.label, dialog.no.label]).toEqual([permissionMessage('camera'), "Phone's Settings", 'Cancel']);
+    await expect(dialog.onYes?.()).resolves.toBe(closes);
   });
 
   it('returns true by the back arrow after a failed save', async () => {
@@ -164,6 +169,6 @@ describe('profile editor', () => {
     await state.updateProfile();
     expect(standIn.lastRequest('POST', 'account/profile')).toBeUndefined();
     state.close();
-    expect(back).toHaveBeenCalledWith(true);
+    expect(nav.steps).toEqual([{ kind: 'back', args: [true] }]);
   });
 });

@@ -1,45 +1,31 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { PictureSource } from '../../../platform/image_picker';
-import { Nav, type Navigation } from '../../../services/navigation';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
-import { AppColors } from '../../../utils/app_colors';
-import { registry, type Owner } from '../../../utils/framework/registry';
-import { ProfileController } from '../../bottom_tab/main_tab_profile/controller/profile_controller';
-import { ScoreBoardController } from '../../bottom_tab/main_tab_profile/controller/score_board_controller';
+import type { RouteArgs } from '../../../records/route_args';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
+import { registry } from '../../../utils/framework/registry';
+import { ProfileController } from '../../../services/profile_controller';
+import { ScoreBoardController } from '../../../services/score_board_controller';
 import { editablePhoneNumber } from '../model/profile_update_model';
 import { EditProfileController } from './edit_profile_controller';
-import { ProfileFormState, type ProfileFormDependencies } from './profile_form_state';
+import { ProfileFormState, type ProfileFormDeps } from './profile_form_state';
 
 export const profileUpdatedText = 'Profile updated successfully.';
 
-export interface EditProfileDependencies extends ProfileFormDependencies {
-  session: TQLocalStorage;
-  navigation: Pick<Navigation, 'back'>;
-}
-
-export interface EditProfileOptions {
-  owner: Owner;
-  deps?: Partial<EditProfileDependencies>;
-}
-
 /** The profile editor: the home's user, reloaded and re-sent; closes with true once something was tried. */
-export class EditProfileState extends ProfileFormState {
+export class EditProfileState extends ProfileFormState<RouteArgs['/editProfile']> {
   /** The page's result by the back arrow: true once a save was attempted. */
   result = false;
   readonly profileController: ProfileController;
   readonly editProfileController: EditProfileController;
-  private readonly session: TQLocalStorage;
-  private readonly navigation: Pick<Navigation, 'back'>;
-
-  constructor(options: EditProfileOptions) {
-    super(options.deps);
-    this.session = options.deps?.session ?? sessionStore;
-    this.navigation = options.deps?.navigation ?? Nav;
+  constructor(page: PageRef<RouteArgs['/editProfile']> | null = null, deps: Deps<ProfileFormDeps> = {}) {
+    super(page, deps);
+    const owner = { owner: this.pageOwner };
     // A home's instances are kept; alone, the editor brings its own.
-    registry.put(ScoreBoardController, undefined, { owner: options.owner });
-    this.profileController = registry.put(ProfileController, undefined, { owner: options.owner });
-    this.editProfileController = registry.put(EditProfileController, undefined, { owner: options.owner });
+    registry.put(ScoreBoardController, () => new ScoreBoardController(this.page), owner);
+    this.profileController = registry.put(ProfileController, () => new ProfileController(this.page), owner);
+    this.editProfileController = registry.put(EditProfileController, () => new EditProfileController(this.page), owner);
     makeObservable(this, { result: observable, markTried: action });
   }
 
@@ -75,13 +61,13 @@ export class EditProfileState extends ProfileFormState {
     this.markTried();
     const token = await this.session.getAccessToken();
     if (await this.editProfileController.updateProfile(this.model, this.croppedFile, token)) {
-      setTimeout(() => this.deps.toast(profileUpdatedText, AppColors.circularGreen), 0);
-      this.navigation.back(true);
+      setTimeout(() => this.ui.toast.success(profileUpdatedText), 0);
+      this.nav.back(true);
     }
   }
 
   /** The back arrow: the result flag. */
   close(): void {
-    this.navigation.back(this.result);
+    this.nav.back(this.result);
   }
 }

@@ -1,29 +1,23 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
-import { TextFieldController } from '../../../utils/framework/text_field_controller';
-import { UserInfoModel } from '../../../records/user_info_model';
-import { Nav, type Navigation } from '../../../services/navigation';
-import { SessionTransitions } from '../../../services/session_transitions';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
-import { registry, type Owner } from '../../../utils/framework/registry';
 import type { PictureSource } from '../../../platform/image_picker';
+import type { RouteArgs } from '../../../records/route_args';
+import { UserInfoModel } from '../../../records/user_info_model';
+import type { Deps } from '../../../services/controller_deps';
+import { SessionTransitions } from '../../../services/session_transitions';
+import type { PageRef } from '../../../utils/framework/page';
+import { registry } from '../../../utils/framework/registry';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { LoginController } from '../../authentication/controller/login_controller';
 import { EditProfileController } from './edit_profile_controller';
-import { ProfileFormState, type ProfileFormDependencies } from './profile_form_state';
+import { ProfileFormState, type ProfileFormDeps } from './profile_form_state';
 
-export interface GetProfileDataDependencies extends ProfileFormDependencies {
-  session: TQLocalStorage;
-  navigation: Pick<Navigation, 'toNamed' | 'offAllNamed'>;
-  transitions?: SessionTransitions;
-}
-
-export interface GetProfileDataOptions {
-  owner: Owner;
-  deps?: Partial<GetProfileDataDependencies>;
+export interface GetProfileDataDeps extends ProfileFormDeps {
+  transitions: SessionTransitions;
 }
 
 /** The first-time profile of a freshly signed-in user; the upload completes the sign-in. */
-export class GetProfileDataState extends ProfileFormState {
+export class GetProfileDataState extends ProfileFormState<RouteArgs['/getProfileData']> {
   readonly email = new TextFieldController();
   readonly role = new TextFieldController();
   user: UserInfoModel = UserInfoModel.empty();
@@ -31,19 +25,16 @@ export class GetProfileDataState extends ProfileFormState {
   token = '';
   readonly loginController: LoginController;
   readonly editProfileController: EditProfileController;
-  private readonly session: TQLocalStorage;
-  private readonly navigation: Pick<Navigation, 'toNamed' | 'offAllNamed'>;
   private readonly transitions: SessionTransitions;
 
-  constructor(options: GetProfileDataOptions) {
-    super(options.deps);
-    this.session = options.deps?.session ?? sessionStore;
-    this.navigation = options.deps?.navigation ?? Nav;
+  constructor(page: PageRef<RouteArgs['/getProfileData']> | null = null, deps: Deps<GetProfileDataDeps> = {}) {
+    super(page, deps);
     this.transitions =
-      options.deps?.transitions ??
-      new SessionTransitions({ session: this.session, navigation: this.navigation, toast: this.deps.toast });
-    this.loginController = registry.put(LoginController, undefined, { owner: options.owner });
-    this.editProfileController = registry.put(EditProfileController, undefined, { owner: options.owner });
+      deps.transitions ??
+      new SessionTransitions({ session: this.session, navigation: this.nav, toast: (message) => this.ui.toast.error(message) });
+    const owner = { owner: this.pageOwner };
+    this.loginController = registry.put(LoginController, undefined, owner);
+    this.editProfileController = registry.put(EditProfileController, () => new EditProfileController(this.page), owner);
     makeObservable(this, { user: observableRef });
   }
 
@@ -83,7 +74,7 @@ export class GetProfileDataState extends ProfileFormState {
     }
     const next = await this.transitions.completeProfileSetUp(this.user.role);
     if (next) {
-      void this.navigation.toNamed(next);
+      void this.nav.toNamed(next);
     }
   }
 }

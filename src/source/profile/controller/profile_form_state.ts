@@ -1,51 +1,51 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { TextFieldController } from '../../../utils/framework/text_field_controller';
-import { TQHelper } from '../../../services/tq_helper';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
 import type { PickedFile } from '../../../platform/form_file';
 import { imagePicker as platformImagePicker, type ImagePicker, type PictureSource } from '../../../platform/image_picker';
-import { AppLogger } from '../../../utils/app_logger';
+import { AppController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
 import { errorText } from '../../../services/error_handler';
 import { AppColors } from '../../../utils/app_colors';
-import { Controller } from '../../../utils/framework/controller';
+import { AppLogger } from '../../../utils/app_logger';
+import type { PageRef } from '../../../utils/framework/page';
+import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { ProfileUpdateModel, uploadedPhoneNumber } from '../model/profile_update_model';
-import { showPermissionDialog } from '../view/permission_dialog';
 
 export const enterFirstNameText = 'Please enter your first name';
 export const enterLastNameText = 'Please enter your last name';
 export const unreadablePictureText = 'This picture cannot be read. Please choose another one.';
+export const permissionTitle = 'Alert';
+export const phoneSettingsText = "Phone's Settings";
 
-export interface ProfileFormDependencies {
-  picker: ImagePicker;
-  device: DeviceInfo;
-  toast: (message: string, color: string) => void;
-  permissionDialog: typeof showPermissionDialog;
+export function permissionMessage(source: PictureSource): string {
+  const what = source === 'camera' ? 'Camera' : 'Photo Gallery';
+  return `Looks like Dar UR Ara needs further permission to access your ${what}. You can grant permission from your Phone's Settings.`;
 }
 
-export const profileFormDefaults: ProfileFormDependencies = {
-  picker: platformImagePicker,
-  device: platformDeviceInfo,
-  toast: (message, color) => TQHelper.showToastMessage(message, color),
-  permissionDialog: showPermissionDialog,
-};
+export interface ProfileFormDeps {
+  picker: ImagePicker;
+  device: DeviceInfo;
+}
 
 /**
  * What the set-up and editing screens share: the name and telephone inputs, the picture picked
  * and its square crop (the only one ever uploaded), and the name check.
  */
-export abstract class ProfileFormState extends Controller {
+export abstract class ProfileFormState<A = unknown> extends AppController<A> {
   readonly firstName = new TextFieldController();
   readonly lastName = new TextFieldController();
   readonly phone = new TextFieldController();
   readonly model = new ProfileUpdateModel();
   pickedFile: PickedFile | null = null;
   croppedFile: PickedFile | null = null;
-  protected readonly deps: ProfileFormDependencies;
+  protected readonly picker: ImagePicker;
+  protected readonly device: DeviceInfo;
 
-  constructor(deps: Partial<ProfileFormDependencies> = {}) {
-    super();
-    this.deps = { ...profileFormDefaults, ...deps };
+  constructor(page: PageRef<A> | null = null, deps: Deps<ProfileFormDeps> = {}) {
+    super(page, deps);
+    this.picker = deps.picker ?? platformImagePicker;
+    this.device = deps.device ?? platformDeviceInfo;
     makeObservable(this, { pickedFile: observableRef, croppedFile: observableRef, setPicture: action });
   }
 
@@ -61,7 +61,7 @@ export abstract class ProfileFormState extends Controller {
   protected fillModel(): boolean {
     const failure = this.validationError();
     if (failure !== undefined) {
-      this.deps.toast(failure, AppColors.redColor);
+      this.ui.toast.error(failure);
       return false;
     }
     this.model.firstName = this.firstName.text;
@@ -84,7 +84,7 @@ export abstract class ProfileFormState extends Controller {
   protected async pickAndCrop(source: PictureSource): Promise<void> {
     let picked: PickedFile | null;
     try {
-      picked = await this.deps.picker.pick(source);
+      picked = await this.picker.pick(source);
     } catch (error) {
       AppLogger.log('Image Picker error', errorText(error));
       return;
@@ -94,11 +94,11 @@ export abstract class ProfileFormState extends Controller {
     }
     let cropped: PickedFile | null;
     try {
-      cropped = await this.deps.picker.crop(picked);
+      cropped = await this.picker.crop(picked);
     } catch (error) {
       // Refused here, so an unreadable file never reaches the upload.
       AppLogger.log('Image crop error', errorText(error));
-      this.deps.toast(unreadablePictureText, AppColors.redColor);
+      this.ui.toast.error(unreadablePictureText);
       return;
     }
     this.setPicture(picked, cropped);
@@ -108,13 +108,21 @@ export abstract class ProfileFormState extends Controller {
   protected async pickWithPermission(source: PictureSource): Promise<void> {
     let permission: 'camera' | 'photos' | 'storage' = 'camera';
     if (source === 'gallery') {
-      const { platformApiLevel } = await this.deps.device.getDeviceInfo().catch(() => ({ platformApiLevel: null }));
+      const { platformApiLevel } = await this.device.getDeviceInfo().catch(() => ({ platformApiLevel: null }));
       permission = (platformApiLevel ?? 0) > 32 ? 'photos' : 'storage';
     }
-    if (await this.deps.picker.requestPermission(permission)) {
+    if (await this.picker.requestPermission(permission)) {
       await this.pickAndCrop(source);
       return;
     }
-    await this.deps.permissionDialog(source, () => this.deps.picker.openAppSettings());
+    // "Phone's Settings" closes the dialog only once the settings page opened.
+    await this.ui.confirm({
+      title: permissionTitle,
+      text: permissionMessage(source),
+      yes: { label: phoneSettingsText, backgroundColor: AppColors.secondaryBlack, textColor: AppColors.primaryWhite },
+      no: { label: 'Cancel', backgroundColor: AppColors.primaryWhite, textColor: AppColors.secondaryGrey },
+      onYes: () => this.picker.openAppSettings(),
+      testID: 'permission-dialog',
+    });
   }
 }

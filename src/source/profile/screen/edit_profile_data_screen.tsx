@@ -8,7 +8,7 @@ import { useBusyPress } from '../../../components/use_busy_press';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { Nav } from '../../../services/navigation';
-import { useController, usePage } from '../../../components/page_hooks';
+import { usePage, usePageController } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { h, sh, sp, w } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
@@ -18,7 +18,7 @@ import { ProfileAvatar, showPictureSheet } from '../view/profile_avatar';
 
 /** "/editProfile": the signed-in user's names, telephone and picture; closes with true after a save. */
 export const EditProfileDataScreen = observer(function EditProfileDataScreen() {
-  const state = useController(EditProfileState, (page) => new EditProfileState({ owner: page.id }));
+  const state = usePageController('/editProfile', EditProfileState, (page) => new EditProfileState(page));
   // Enter in any field submits, once at a time, as the button does.
   const { onPress: submit } = useBusyPress(() => state.updateProfile());
   const user = state.profileController.currentUser;

@@ -5,7 +5,7 @@ import { CustomButton } from '../../../components/custom_button';
 import { CustomTextField } from '../../../components/custom_text_field';
 import { useBusyPress } from '../../../components/use_busy_press';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
-import { useController, usePage } from '../../../components/page_hooks';
+import { usePage, usePageController } from '../../../components/page_hooks';
 import { useRemoteConfigCheck } from '../../../components/use_remote_config';
 import { AppColors } from '../../../utils/app_colors';
 import { h, w } from '../../../utils/screen_util';
@@ -16,7 +16,7 @@ import { ProfileAvatar, showPictureSheet } from '../view/profile_avatar';
 
 /** "/getProfileData": names, telephone and picture of a new user; "Next" completes the sign-in. */
 export const GetProfileDataScreen = observer(function GetProfileDataScreen() {
-  const state = useController(GetProfileDataState, (page) => new GetProfileDataState({ owner: page.id }));
+  const state = usePageController('/getProfileData', GetProfileDataState, (page) => new GetProfileDataState(page));
   // Enter in any field submits, once at a time, as the button does.
   const { onPress: submit } = useBusyPress(() => state.updateProfile());
   useRemoteConfigCheck();

@@ -7,9 +7,9 @@ import { RemoteConfigServices } from '../../../services/remote_config_services';
 import { Controller } from '../../../utils/framework/controller';
 import type { PageRef } from '../../../utils/framework/page';
 import { registry } from '../../../utils/framework/registry';
-import { SaveFcmController } from '../../bottom_tab/dashboard/controller/dashboard_controller';
-import { ProfileController } from '../../bottom_tab/main_tab_profile/controller/profile_controller';
-import { ScoreBoardController } from '../../bottom_tab/main_tab_profile/controller/score_board_controller';
+import { SaveFcmController } from '../../../services/notification/save_fcm_controller';
+import { ProfileController } from '../../../services/profile_controller';
+import { ScoreBoardController } from '../../../services/score_board_controller';
 
 export const SalesRepTab = { campaign: 0, profile: 1 } as const;
 

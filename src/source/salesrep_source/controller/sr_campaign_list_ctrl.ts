@@ -11,7 +11,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { type ListPage, PagedListController } from '../../../services/paged_list_controller';
 import { registry, type Owner } from '../../../utils/framework/registry';
 import { TQHelper } from '../../../services/tq_helper';
-import { ProfileController } from '../../bottom_tab/main_tab_profile/controller/profile_controller';
+import { ProfileController } from '../../../services/profile_controller';
 import { isSearchable, searchQuery, shortSearchText, submitAction } from './campaign_search_rules';
 import { openCampaignEditor, runningListReloads } from './edit_campaign_controller';
 import { SalesRepCamapignDetailsController } from './sales_rep_camapign_details_controller';

@@ -19,7 +19,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
 import { CartController } from '../../accept_donation/controller/cart_controller';
 import { FundraiserParticipantsController } from '../../un_assigned_orders/controller/fundraiser_participants_controller';
-import type { FundraiserParticipnatModel } from '../../un_assigned_orders/model/fundraiser_participants_list';
+import type { FundraiserParticipnatModel } from '../../../records/fundraiser_participants_list';
 import { SalesRepCamapignDetailsController } from '../controller/sales_rep_camapign_details_controller';
 
 export const participantsTitle = 'Participants';

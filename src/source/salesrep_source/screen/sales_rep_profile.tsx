@@ -14,9 +14,9 @@ import { AppSettings } from '../../../utils/app_settings';
 import { h, sw } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../services/tq_helper';
-import { ProfileController } from '../../bottom_tab/main_tab_profile/controller/profile_controller';
-import { EditButton, ImageAvatar } from '../../bottom_tab/main_tab_profile/screen/profile_screen';
-import { LogoutController } from '../../bottom_tab/main_tab_setting/controller/logout_controller';
+import { ProfileController } from '../../../services/profile_controller';
+import { EditButton, ImageAvatar } from '../../../components/profile_header_parts';
+import { LogoutController } from '../../../services/logout_controller';
 
 /** The name line: the first name, a blank and the last name ("" for a missing part). */
 export function salesRepName(profile: { first_name?: string; last_name?: string } | undefined): string {

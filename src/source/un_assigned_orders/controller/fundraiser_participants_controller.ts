@@ -10,7 +10,7 @@ import {
   type FundraiserParticipantsList,
   fundraiserParticipantsListFromJson,
   type FundraiserParticipnatModel,
-} from '../model/fundraiser_participants_list';
+} from '../../../records/fundraiser_participants_list';
 
 /**
  * A campaign's participants for coaches and sales representatives: loaded, searched by name,

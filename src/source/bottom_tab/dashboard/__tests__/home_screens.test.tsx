@@ -9,7 +9,7 @@ import { registry } from '../../../../utils/framework/registry';
 import { seedSession } from '../../../authentication/__tests__/account_pages_harness';
 import { FundraiserDetailsController } from '../../../campaign_details/controller/fundraiser_details_controller';
 import { CampaignListController } from '../../main_tab_campaign/controller/campaign_list_controller';
-import { ProfileController } from '../../main_tab_profile/controller/profile_controller';
+import { ProfileController } from '../../../../services/profile_controller';
 
 let standIn: InstalledStandIn;
 

@@ -1,26 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import type { RouteArgs } from '../../../../records/route_args';
+import { AppController } from '../../../../services/api_controller';
+import type { Deps } from '../../../../services/controller_deps';
 import { Nav } from '../../../../services/navigation';
-import { ApiController } from '../../../../services/api_controller';
 import { ConnectionManagerController } from '../../../../services/connectivity/connection_manager_controller';
 import { NotificationApiController } from '../../../../services/notification/notification_api_controller';
-import { NotificationController } from '../../../../services/notification/notification_controller';
+import { SaveFcmController } from '../../../../services/notification/save_fcm_controller';
 import { RemoteConfigServices } from '../../../../services/remote_config_services';
-import { Controller } from '../../../../utils/framework/controller';
 import type { PageRef } from '../../../../utils/framework/page';
 import { registry } from '../../../../utils/framework/registry';
-import { ProfileController } from '../../main_tab_profile/controller/profile_controller';
-import { ScoreBoardController } from '../../main_tab_profile/controller/score_board_controller';
-
-/** Holds the push controller for the home; the token itself is sent by the push controller. */
-export class SaveFcmController extends ApiController {
-  readonly notificationController: NotificationController;
-
-  constructor(notifications?: NotificationController) {
-    super();
-    this.notificationController = notifications ?? registry.find(NotificationController);
-  }
-}
+import { ProfileController } from '../../../../services/profile_controller';
+import { ScoreBoardController } from '../../../../services/score_board_controller';
 
 export const DashboardTab = { campaign: 0, profile: 1, notifications: 2, settings: 3 } as const;
 
@@ -28,15 +19,15 @@ export const DashboardTab = { campaign: 0, profile: 1, notifications: 2, setting
  * The home of participants and coaches: the selected tab, and the controllers its tabs share,
  * all owned by the home's page.
  */
-export class DashboardController extends Controller {
+export class DashboardController extends AppController<RouteArgs['/dashboard']> {
   tabIndex: number = DashboardTab.campaign;
   readonly connectionManagerController: ConnectionManagerController;
   private notificationApi?: NotificationApiController;
   private saveFcm?: SaveFcmController;
 
-  constructor(private readonly page: PageRef) {
-    super();
-    this.connectionManagerController = registry.put(ConnectionManagerController, undefined, { owner: page.id });
+  constructor(page: PageRef<RouteArgs['/dashboard']>, deps: Deps = {}) {
+    super(page, deps);
+    this.connectionManagerController = registry.put(ConnectionManagerController, undefined, { owner: this.pageOwner });
     makeObservable(this, { tabIndex: observable, selectTab: action });
   }
 
@@ -55,15 +46,15 @@ export class DashboardController extends Controller {
   }
 
   onInit(): void {
-    const owner = { owner: this.page.id };
+    const owner = { owner: this.pageOwner };
     RemoteConfigServices.ensureRegistered(owner);
     this.notificationApi = registry.put(NotificationApiController, undefined, owner);
-    this.saveFcm = registry.put(SaveFcmController, () => new SaveFcmController(), owner);
+    this.saveFcm = registry.put(SaveFcmController, () => new SaveFcmController(this.page), owner);
     // The campaigns tab finds the profile controller at once, and that finds the scoreboard.
-    registry.lazyPut(ProfileController, () => new ProfileController(), owner);
-    registry.lazyPut(ScoreBoardController, () => new ScoreBoardController(), owner);
+    registry.lazyPut(ProfileController, () => new ProfileController(this.page), owner);
+    registry.lazyPut(ScoreBoardController, () => new ScoreBoardController(this.page), owner);
     // A home that replaced itself already has its count.
-    if (Nav.openedFrom(this.page.id) !== '/dashboard') {
+    if (Nav.openedFrom(this.pageOwner ?? '') !== '/dashboard') {
       this.getNotificationCount();
     }
   }

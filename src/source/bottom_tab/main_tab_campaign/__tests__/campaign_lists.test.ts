@@ -4,10 +4,11 @@ import { ProgressLoader } from '../../../../components/progress_loader';
 import { toastState } from '../../../../components/toast_state';
 import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
-import { AppColors } from '../../../../utils/app_colors';
+import type { JoinCodeSheetOptions, JoinGroupSheetOptions } from '../../../../services/ui';
+import { fakeUi, testPage } from '../../../../testing/fake_deps';
 import { seedSession } from '../../../authentication/__tests__/account_pages_harness';
-import { ProfileController } from '../../main_tab_profile/controller/profile_controller';
-import { ScoreBoardController } from '../../main_tab_profile/controller/score_board_controller';
+import { ProfileController } from '../../../../services/profile_controller';
+import { ScoreBoardController } from '../../../../services/score_board_controller';
 import { CampaignListController } from '../controller/campaign_list_controller';
 import { FundraiserController } from '../controller/fundraiser_controller';
 import { enterCodeText, JoinCampaignFlow, joinedText, selectGroupText } from '../controller/join_campaign_flow';
@@ -20,8 +21,8 @@ async function signIn(email: string, role: number): Promise<void> {
 }
 
 function lists(): CampaignListController {
-  const profile = new ProfileController({ scoreBoard: new ScoreBoardController(), checkForUpdate: () => undefined });
-  return new CampaignListController({ profile });
+  const profile = new ProfileController(null, { scoreBoard: new ScoreBoardController(), checkForUpdate: () => undefined });
+  return new CampaignListController(null, { profile });
 }
 
 const listPaths = () =>
@@ -112,50 +113,50 @@ describe('paging', () => {
 describe('joining a further campaign', () => {
   function flowFor(controller: CampaignListController) {
     const fundraiser = new FundraiserController();
-    const sheets = {
-      bottomModelSheet: jest.fn(async () => true),
-      bottomModelSheetDismissible: jest.fn(async () => true),
-      close: jest.fn(() => true),
-    };
-    const flow = new JoinCampaignFlow({ fundraiser, lists: controller, sheets, afterFrame: (run) => run() });
-    return { flow, fundraiser, sheets };
+    const ui = fakeUi();
+    const flow = new JoinCampaignFlow(testPage('/dashboard', undefined), { fundraiser, lists: controller, ui, afterFrame: (run) => run() });
+    return { flow, fundraiser, ui };
   }
 
   it('an empty code asks for one and sends nothing; a code of blanks is sent as typed', async () => {
     await signIn('participant@example.com', UserRole.participant);
-    const { flow, sheets } = flowFor(lists());
-    await flow.getGroupListUsingCode();
-    expect(toastState.current?.message).toBe(enterCodeText);
+    const { flow, ui } = flowFor(lists());
+    await expect(flow.getGroupListUsingCode()).resolves.toBe(false);
+    expect(ui.toasts).toEqual([{ kind: 'error', message: enterCodeText }]);
     expect(standIn.requests()).toEqual([]);
     flow.codeField.setText('  ');
-    await flow.getGroupListUsingCode();
-    expect(standIn.lastRequest()?.path).toBe('campaigns/by-join-code/  ');
     // Refused: the code sheet stays with the code.
-    expect(sheets.close).not.toHaveBeenCalled();
+    await expect(flow.getGroupListUsingCode()).resolves.toBe(false);
+    expect(standIn.lastRequest()?.path).toBe('campaigns/by-join-code/  ');
     expect(flow.codeField.text).toBe('  ');
   });
 
-  it('joins the picked group, then reloads running and past from their first pages', async () => {
+  it('the code sheet gives way to the group sheet, both on the home page; the join reloads running and past from their first pages', async () => {
     await signIn('participant@example.com', UserRole.participant);
     const controller = lists();
-    const { flow, fundraiser, sheets } = flowFor(controller);
+    const { flow, fundraiser, ui } = flowFor(controller);
+    void flow.openCodeSheet();
+    const codeSheet = ui.sheets[0].args[0] as JoinCodeSheetOptions;
+    expect([ui.sheets[0].name, codeSheet.field, codeSheet.keepTextOnTapOutside, codeSheet.owner]).toEqual(['joinCode', flow.codeField, true, flow.page?.id]);
     flow.codeField.setText('LAKE-2026');
-    await flow.getGroupListUsingCode();
-    expect(sheets.close).toHaveBeenCalledTimes(1);
-    expect(sheets.bottomModelSheet).toHaveBeenCalledTimes(1);
+    await expect(codeSheet.onSubmit()).resolves.toBe(true);
+    codeSheet.onFound?.();
     expect(fundraiser.groupList.map((group) => group.name)).toEqual(['Team Blue', 'Team Gold']);
+    const groupSheet = ui.sheets[1].args[0] as JoinGroupSheetOptions;
+    expect([ui.sheets[1].name, groupSheet.owner, groupSheet.groups()]).toEqual(['joinGroup', flow.page?.id, fundraiser.groupList]);
 
-    await flow.joinFundRaiser();
-    expect(toastState.current?.message).toBe(selectGroupText);
+    await expect(groupSheet.onSubmit()).resolves.toBe(false);
+    expect(ui.toasts.at(-1)).toEqual({ kind: 'error', message: selectGroupText });
 
-    flow.selectedGroup = fundraiser.groupList[1];
-    await flow.joinFundRaiser();
+    groupSheet.onPick(fundraiser.groupList[1]);
+    await expect(groupSheet.onSubmit()).resolves.toBe(true);
     const join = standIn.lastRequest('PUT');
     expect(join?.path).toBe('campaigns/900/groups/9002/join');
     expect(join?.fields).toEqual({ join_code: 'LAKE-2026' });
-    expect(toastState.current).toMatchObject({ message: joinedText, color: AppColors.circularGreen });
     expect(flow.codeField.text).toBe('');
     expect(flow.selectedGroup.id).toBeUndefined();
+    await flow.afterJoined();
+    expect(ui.toasts.at(-1)).toEqual({ kind: 'success', message: joinedText });
     expect(listPaths()).toEqual(['player/campaigns/my-running', 'player/campaigns/my-past']);
     // The new campaign comes last, on the third page.
     await controller.running.onLoad();
@@ -165,14 +166,12 @@ describe('joining a further campaign', () => {
 
   it('a refused join keeps the sheet and the pick', async () => {
     await signIn('participant@example.com', UserRole.participant);
-    const { flow, fundraiser, sheets } = flowFor(lists());
+    const { flow, fundraiser } = flowFor(lists());
     flow.codeField.setText('WV-PLAY-24');
     await flow.getGroupListUsingCode();
     flow.selectedGroup = fundraiser.groupList[0];
-    sheets.close.mockClear();
-    await flow.joinFundRaiser();
+    await expect(flow.joinFundRaiser()).resolves.toBe(false);
     await waitFor(() => expect(toastState.current?.message).toBe('You have already joined this campaign.'));
-    expect(sheets.close).not.toHaveBeenCalled();
     expect(flow.selectedGroup).toBe(fundraiser.groupList[0]);
   });
 

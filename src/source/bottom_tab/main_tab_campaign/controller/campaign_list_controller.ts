@@ -1,16 +1,16 @@
 import { fundraiserDataFromJson, type FundraiserListModel } from '../../../../records/fundraiser_list_model';
 import { ApiController } from '../../../../services/api_controller';
 import { PathPrefixes } from '../../../../services/path_prefix';
-import { sessionStore, type TQLocalStorage } from '../../../../services/tq_local_storage';
 import { type ListPage, PagedListController } from '../../../../services/paged_list_controller';
-import { registry } from '../../../../utils/framework/registry';
-import { ProfileController } from '../../main_tab_profile/controller/profile_controller';
+import { ProfileController } from '../../../../services/profile_controller';
 import { ApiPaths, type CampaignListName } from '../../../../services/api_paths';
+import type { Deps } from '../../../../services/controller_deps';
+import type { PageRef } from '../../../../utils/framework/page';
+import { registry } from '../../../../utils/framework/registry';
 
-export interface CampaignListControllerDependencies {
-  store?: TQLocalStorage;
+export interface CampaignListDeps {
   /** Default: the home's one (looking it up creates it on the tab's first visit). */
-  profile?: ProfileController;
+  profile: ProfileController;
 }
 
 /** A campaign-list answer as a page; an answer without "data" is not a page. */
@@ -28,13 +28,12 @@ export class CampaignListController extends ApiController {
   readonly running: PagedListController<FundraiserListModel>;
   readonly past: PagedListController<FundraiserListModel>;
 
-  constructor(deps: CampaignListControllerDependencies = {}) {
-    super();
-    const store = deps.store ?? sessionStore;
+  constructor(page: PageRef | null = null, deps: Deps<CampaignListDeps> = {}) {
+    super(page, deps);
     this.profileController = deps.profile ?? registry.find(ProfileController);
     // "player/" for stored roles 1 and 3, "coach/" for any other but the sales representative's.
     const list = (which: CampaignListName) => async () => {
-      const prefix = await PathPrefixes.byRole(store);
+      const prefix = await PathPrefixes.byRole(this.session);
       return ApiPaths.campaignList(prefix === 'player/' ? 'player/' : 'coach/', which);
     };
     this.running = new PagedListController({

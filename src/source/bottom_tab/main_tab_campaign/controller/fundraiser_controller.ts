@@ -4,13 +4,15 @@ import { fundraiserGroupDataFromJson } from '../../../../records/fundraiser_grou
 import type { Group } from '../../../../records/group';
 import { ApiController } from '../../../../services/api_controller';
 import { ApiPaths } from '../../../../services/api_paths';
+import type { Deps } from '../../../../services/controller_deps';
+import type { PageRef } from '../../../../utils/framework/page';
 
 /** The groups of a campaign found by its joining code, and the join of one of them. */
 export class FundraiserController extends ApiController {
   groupList: Group[] = [];
 
-  constructor() {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable(this, { groupList: observableRef, setGroupList: action });
   }
 

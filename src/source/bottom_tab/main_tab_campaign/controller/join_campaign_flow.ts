@@ -1,28 +1,22 @@
-import { createElement } from 'react';
-
-import { BottomSheetHelper } from '../../../../components/bottom_sheet_helper';
-import { openJoinCodeSheet } from '../../../../components/join_campaign_bottom_sheet';
-import { TextFieldController } from '../../../../utils/framework/text_field_controller';
 import { Group } from '../../../../records/group';
-import { AppColors } from '../../../../utils/app_colors';
-import { TQHelper } from '../../../../services/tq_helper';
-import { JoinCampaignTeamBottomSheet } from '../view/join_campaign_team_bottom_sheet';
-import type { CampaignListController } from './campaign_list_controller';
-import type { FundraiserController } from './fundraiser_controller';
+import { AppController } from '../../../../services/api_controller';
+import type { Deps } from '../../../../services/controller_deps';
+import type { PageRef } from '../../../../utils/framework/page';
+import { registry } from '../../../../utils/framework/registry';
+import { TextFieldController } from '../../../../utils/framework/text_field_controller';
+import { CampaignListController } from './campaign_list_controller';
+import { FundraiserController } from './fundraiser_controller';
 
 export const enterCodeText = 'Please enter fundraiser joining code';
 export const selectGroupText = 'You must select a Group!';
 export const joinedText = 'Campaign joined successfully.';
 
-export interface JoinCampaignFlowDependencies {
+export interface JoinCampaignFlowDeps {
+  /** Default: the tab's registered ones. */
   fundraiser: FundraiserController;
   lists: CampaignListController;
-  /** The home page the tab is drawn in: its sheets belong to it (the group sheet opens after a request). */
-  owner?: string;
-  sheets?: Pick<typeof BottomSheetHelper, 'bottomModelSheet' | 'bottomModelSheetDismissible' | 'close'>;
-  toast?: (message: string, color: string) => void;
   /** Runs after the next frame. */
-  afterFrame?: (run: () => void) => void;
+  afterFrame: (run: () => void) => void;
 }
 
 const nextFrame = (run: () => void) => {
@@ -31,19 +25,25 @@ const nextFrame = (run: () => void) => {
 
 /**
  * Joining a further campaign from the campaigns tab: the code sheet, the group sheet, the join,
- * then both lists again. The code and the picked group live as long as the tab's page.
+ * then both lists again. The code and the picked group live as long as the tab's page; its
+ * sheets belong to that page (the group sheet opens after a request).
  */
-export class JoinCampaignFlow {
+export class JoinCampaignFlow extends AppController {
   readonly codeField = new TextFieldController();
   selectedGroup: Group = Group.empty();
-  private readonly sheets: NonNullable<JoinCampaignFlowDependencies['sheets']>;
-  private readonly toast: (message: string, color: string) => void;
+  private readonly fundraiser: FundraiserController;
+  private readonly lists: CampaignListController;
   private readonly afterFrame: (run: () => void) => void;
 
-  constructor(private readonly deps: JoinCampaignFlowDependencies) {
-    this.sheets = deps.sheets ?? BottomSheetHelper;
-    this.toast = deps.toast ?? ((message, color) => TQHelper.showToastMessage(message, color));
+  constructor(page: PageRef | null = null, deps: Deps<JoinCampaignFlowDeps> = {}) {
+    super(page, deps);
+    this.fundraiser = deps.fundraiser ?? registry.find(FundraiserController);
+    this.lists = deps.lists ?? registry.find(CampaignListController);
     this.afterFrame = deps.afterFrame ?? nextFrame;
+  }
+
+  private get owner(): string | undefined {
+    return this.pageOwner ?? undefined;
   }
 
   /**
@@ -51,76 +51,71 @@ export class JoinCampaignFlow {
    * time; the back key (Escape on the web) clears the code and closes it.
    */
   openCodeSheet(): Promise<boolean> {
-    return openJoinCodeSheet({
+    return this.ui.sheet.joinCode({
       field: this.codeField,
       onSubmit: () => this.getGroupListUsingCode(),
+      onFound: () => void this.openGroupSheet(),
       onSkip: () => this.codeField.clear(),
       keepTextOnTapOutside: true,
-      sheets: this.sheets,
-      owner: this.deps.owner,
+      owner: this.owner,
     });
   }
 
-  /** The code as typed (blanks count); on its groups the code sheet gives way to the group sheet. */
-  async getGroupListUsingCode(): Promise<void> {
+  /** The code as typed (blanks count); true once its groups came, and the code sheet gives way to the group sheet. */
+  async getGroupListUsingCode(): Promise<boolean> {
     const code = this.codeField.text;
     if (code === '') {
-      this.toast(enterCodeText, AppColors.redColor);
-      return;
+      this.ui.toast.error(enterCodeText);
+      return false;
     }
-    if (!(await this.deps.fundraiser.getTeamList(code))) {
-      return;
-    }
-    this.sheets.close();
-    void this.openGroupSheet();
+    return this.fundraiser.getTeamList(code);
   }
 
   openGroupSheet(): Promise<boolean> {
-    return this.sheets.bottomModelSheet(
-      createElement(JoinCampaignTeamBottomSheet, {
-        groups: () => this.deps.fundraiser.groupList,
-        onPick: (group: Group) => {
-          this.selectedGroup = group;
-        },
-        onCancel: () => this.cancel(),
-        onSubmit: () => this.joinFundRaiser(),
-      }),
-      { enableDrag: false, owner: this.deps.owner },
-    );
+    return this.ui.sheet.joinGroup({
+      groups: () => this.fundraiser.groupList,
+      onPick: (group: Group) => {
+        this.selectedGroup = group;
+      },
+      onCancel: () => this.cancel(),
+      onSubmit: () => this.joinFundRaiser(),
+      onJoined: () => void this.afterJoined(),
+      owner: this.owner,
+    });
   }
 
+  /** "Cancel" of the group sheet (which then closes). */
   cancel(): void {
-    this.deps.fundraiser.setGroupList([]);
+    this.fundraiser.setGroupList([]);
     this.selectedGroup = Group.empty();
     this.codeField.clear();
-    this.sheets.close();
   }
 
-  /** Joins the picked group; on success both lists come again from their first pages, one after the other. */
-  async joinFundRaiser(): Promise<void> {
+  /** Joins the picked group; true once joined, and the group sheet closes. */
+  async joinFundRaiser(): Promise<boolean> {
     const group = this.selectedGroup;
     if (group.id === undefined) {
-      this.toast(selectGroupText, AppColors.redColor);
-      return;
+      this.ui.toast.error(selectGroupText);
+      return false;
     }
-    const joined = await this.deps.fundraiser.joinFundraiser(
-      this.codeField.text,
-      String(group.campaign_id ?? ''),
-      String(group.id),
-    );
+    const joined = await this.fundraiser.joinFundraiser(this.codeField.text, String(group.campaign_id ?? ''), String(group.id));
     if (!joined) {
-      return;
+      return false;
     }
     this.selectedGroup = Group.empty();
     this.codeField.clear();
-    this.sheets.close();
+    return true;
+  }
+
+  /** Once the group sheet closed after a join: the toast, then both lists from their first pages, one after the other. */
+  async afterJoined(): Promise<void> {
     await new Promise<void>((resolve) => {
       this.afterFrame(() => {
-        this.toast(joinedText, AppColors.circularGreen);
+        this.ui.toast.success(joinedText);
         resolve();
       });
     });
-    await this.deps.lists.running.onRefresh();
-    await this.deps.lists.past.onRefresh();
+    await this.lists.running.onRefresh();
+    await this.lists.past.onRefresh();
   }
 }

@@ -11,7 +11,7 @@ import { RequestFailedView } from '../../../../components/request_failed_view';
 import type { FundraiserListModel } from '../../../../records/fundraiser_list_model';
 import { Nav } from '../../../../services/navigation';
 import { prefetchPages } from '../../../../components/page_prefetch';
-import { useController, usePage } from '../../../../components/page_hooks';
+import { useController } from '../../../../components/page_hooks';
 import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
 import { AppColors, OverlayColors } from '../../../../utils/app_colors';
 import type { PagedListController } from '../../../../services/paged_list_controller';
@@ -106,10 +106,9 @@ const CampaignList = observer(function CampaignList({ controller, running, userR
 
 /** Tab 0 of the home: the running and past campaigns, and joining a further one. */
 export const CampaignScreen = observer(function CampaignScreen() {
-  const controller = useController(CampaignListController, () => new CampaignListController());
-  const fundraiser = useController(FundraiserController, () => new FundraiserController());
-  const owner = usePage().id;
-  const [flow] = useState(() => new JoinCampaignFlow({ fundraiser, lists: controller, owner }));
+  const controller = useController(CampaignListController, (page) => new CampaignListController(page));
+  const fundraiser = useController(FundraiserController, (page) => new FundraiserController(page));
+  const flow = useController(JoinCampaignFlow, (page) => new JoinCampaignFlow(page, { fundraiser, lists: controller }));
   const [tab, setTab] = useState(0);
   const [userRole, setUserRole] = useState<number>(UserRole.participant);
 

@@ -3,12 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheetHelper, useBottomSheet } from '../../../../components/bottom_sheet_helper';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTag } from '../../../../components/custom_tag';
 import { ExpandedView } from '../../../../components/expanded_view';
 import { LocalImage } from '../../../../components/local_image';
 import { minimumTouchSize } from '../../../../components/touch_target';
 import type { Group } from '../../../../records/group';
+import type { JoinGroupSheetOptions } from '../../../../services/ui';
 import { AppColors, OverlayColors } from '../../../../utils/app_colors';
 import { LocalImageAssets } from '../../../../utils/local_image_assets';
 import { h } from '../../../../utils/screen_util';
@@ -113,6 +115,32 @@ export const JoinCampaignTeamBottomSheet = observer(function JoinCampaignTeamBot
     </View>
   );
 });
+
+/** The group sheet's content, closing its own sheet after "Cancel" and after a join. */
+function JoinGroupSheet({ options }: { options: JoinGroupSheetOptions }) {
+  const sheet = useBottomSheet();
+  return (
+    <JoinCampaignTeamBottomSheet
+      groups={options.groups}
+      onPick={options.onPick}
+      onCancel={() => {
+        options.onCancel();
+        sheet.close();
+      }}
+      onSubmit={async () => {
+        if (await options.onSubmit()) {
+          sheet.close();
+          options.onJoined?.();
+        }
+      }}
+    />
+  );
+}
+
+/** Opens the group choice; only its buttons close it. */
+export function openJoinGroupSheet(options: JoinGroupSheetOptions): Promise<boolean> {
+  return BottomSheetHelper.bottomModelSheet(<JoinGroupSheet options={options} />, { enableDrag: false, owner: options.owner });
+}
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },

@@ -1,13 +1,15 @@
 import { ApiController } from '../../../../services/api_controller';
+import type { Deps } from '../../../../services/controller_deps';
 import { NotificationApiController } from '../../../../services/notification/notification_api_controller';
 import { PagedListController } from '../../../../services/paged_list_controller';
+import type { PageRef } from '../../../../utils/framework/page';
 import { registry } from '../../../../utils/framework/registry';
 import { decodeNotificationPage, type NotificationDetail } from '../model/notification_model';
 import { ApiPaths } from '../../../../services/api_paths';
 
-export interface NotificationListingDependencies {
+export interface NotificationListingDeps {
   /** The unread count behind the home's dot; default: the home's one. */
-  unreadCount?: () => Promise<void>;
+  unreadCount: () => Promise<void>;
 }
 
 /**
@@ -18,8 +20,8 @@ export class NotificationListingController extends ApiController {
   readonly list: PagedListController<NotificationDetail>;
   private readonly unreadCount: () => Promise<void>;
 
-  constructor(deps: NotificationListingDependencies = {}) {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps<NotificationListingDeps> = {}) {
+    super(page, deps);
     this.unreadCount = deps.unreadCount ?? (() => registry.find(NotificationApiController).getNotificationCount());
     this.list = new PagedListController({
       requester: this,

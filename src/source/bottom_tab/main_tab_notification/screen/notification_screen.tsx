@@ -62,7 +62,7 @@ function ReloadButton({ onTap }: { onTap: () => Promise<unknown> }) {
 /** Tab 2 of the home: the notifications, page by page; rows are for reading only. */
 export const NotificationScreen = observer(function NotificationScreen() {
   const page = usePage();
-  const controller = useController(NotificationListingController, () => new NotificationListingController());
+  const controller = useController(NotificationListingController, (page) => new NotificationListingController(page));
   const { list } = controller;
 
   useEffect(() => {

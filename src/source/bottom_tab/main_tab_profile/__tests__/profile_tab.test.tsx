@@ -7,7 +7,7 @@ import { installStandIn, type InstalledStandIn } from '../../../../testing/stand
 import { registry } from '../../../../utils/framework/registry';
 import { seedSession } from '../../../authentication/__tests__/account_pages_harness';
 import { DashboardController, DashboardTab } from '../../dashboard/controller/dashboard_controller';
-import { ScoreBoardController } from '../controller/score_board_controller';
+import { ScoreBoardController } from '../../../../services/score_board_controller';
 import { profileDisplayName } from '../controller/score_card_routes';
 
 let standIn: InstalledStandIn;

@@ -1,15 +1,9 @@
+import type { ScoreBoardClass } from '../../../../records/score_board_model';
+import type { ControllerDeps } from '../../../../services/controller_deps';
 import { Nav } from '../../../../services/navigation';
-import { sessionStore, type TQLocalStorage, UserRole } from '../../../../services/tq_local_storage';
-import type { ScoreBoardClass } from '../model/score_board_model';
+import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
 
 export type ScoreCard = 'supporters' | 'order' | 'points';
-
-export interface ScoreCardDependencies {
-  store: TQLocalStorage;
-  nav: Pick<typeof Nav, 'toNamed'>;
-}
-
-const defaults: ScoreCardDependencies = { store: sessionStore, nav: Nav };
 
 /**
  * Opens the list behind a scoreboard card. Participants and parents acting for one get their own
@@ -18,17 +12,17 @@ const defaults: ScoreCardDependencies = { store: sessionStore, nav: Nav };
 export async function openScoreCard(
   card: ScoreCard,
   row: ScoreBoardClass,
-  deps: ScoreCardDependencies = defaults,
+  { session = sessionStore, nav = Nav }: Partial<Pick<ControllerDeps, 'session' | 'nav'>> = {},
 ): Promise<unknown> {
-  const role = await deps.store.getUserRoleType();
+  const role = await session.getUserRoleType();
   const own = role === UserRole.participant || role === UserRole.parent;
   const id = String(row.id ?? '');
   if (card === 'points') {
     return own
-      ? deps.nav.toNamed('/myRewards', [id, row.is_running ?? false, '', '', '', true])
-      : deps.nav.toNamed('/rewardsListView', [id, true]);
+      ? nav.toNamed('/myRewards', [id, row.is_running ?? false, '', '', '', true])
+      : nav.toNamed('/rewardsListView', [id, true]);
   }
-  return own ? deps.nav.toNamed('/mySales', [id, row.can_sell_offline ?? false]) : deps.nav.toNamed('/globalOrdersList', id);
+  return own ? nav.toNamed('/mySales', [id, row.can_sell_offline ?? false]) : nav.toNamed('/globalOrdersList', id);
 }
 
 /** "mARY" and "ann" give "Mary Ann"; an absent part reads empty, a blank one stays as it is. */

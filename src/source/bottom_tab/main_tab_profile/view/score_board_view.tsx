@@ -17,9 +17,9 @@ import { LocalImageAssets } from '../../../../utils/local_image_assets';
 import { h, sp, w } from '../../../../utils/screen_util';
 import { TextStyles } from '../../../../utils/text_styles';
 import { TQHelper } from '../../../../services/tq_helper';
-import type { ScoreBoardController } from '../controller/score_board_controller';
+import type { ScoreBoardController } from '../../../../services/score_board_controller';
 import { openScoreCard, type ScoreCard } from '../controller/score_card_routes';
-import type { ScoreBoardClass } from '../model/score_board_model';
+import type { ScoreBoardClass } from '../../../../records/score_board_model';
 
 export const noActiveCampaignText = 'You have no active campaign.';
 

@@ -12,7 +12,8 @@ import { findUserByEmail } from '../../../../../server/routes/auth';
 import { expectToast, seedSession, settle } from '../../../authentication/__tests__/account_pages_harness';
 import { mountRoute } from '../../../../testing/mount_route';
 import { enterPasswordText } from '../../../authentication/screen/reset_password_screen';
-import { DeleteAccountView, deletionExplanationText, deletionSentText } from '../view/delete_account_view';
+import { deletionSentText } from '../controller/delete_account_controller';
+import { DeleteAccountView, deletionExplanationText } from '../view/delete_account_view';
 
 let standIn: InstalledStandIn;
 

@@ -9,7 +9,7 @@ import { AppSettings } from '../../../../utils/app_settings';
 import { registry } from '../../../../utils/framework/registry';
 import { expectToast, seedSession } from '../../../authentication/__tests__/account_pages_harness';
 import { DashboardController, DashboardTab } from '../../dashboard/controller/dashboard_controller';
-import { ProfileController } from '../../main_tab_profile/controller/profile_controller';
+import { ProfileController } from '../../../../services/profile_controller';
 
 let standIn: InstalledStandIn;
 

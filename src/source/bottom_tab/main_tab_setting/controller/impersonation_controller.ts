@@ -1,19 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Controller } from '../../../../utils/framework/controller';
-import { sessionStore, type TQLocalStorage } from '../../../../services/tq_local_storage';
+import { AppController } from '../../../../services/api_controller';
+import type { Deps } from '../../../../services/controller_deps';
+import type { PageRef } from '../../../../utils/framework/page';
 
 /**
  * The stored "impersonation" flag as an observable for the settings tab. It changes only through
  * the parent's switches, which replace the whole stack, so reading it when the tab starts is enough.
  */
-export class ImpersonationController extends Controller {
+export class ImpersonationController extends AppController {
   isImpersonating = false;
-  private readonly store: TQLocalStorage;
 
-  constructor(store: TQLocalStorage = sessionStore) {
-    super();
-    this.store = store;
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable<ImpersonationController, 'set'>(this, { isImpersonating: observable, set: action });
   }
 
@@ -22,7 +21,7 @@ export class ImpersonationController extends Controller {
   }
 
   async getInpersonationState(): Promise<void> {
-    const value = await this.store.getimpersonationState();
+    const value = await this.session.getimpersonationState();
     if (!this.isClosed) {
       this.set(value);
     }

@@ -14,18 +14,18 @@ import { openChangePassword } from '../../../authentication/screen/change_passwo
 import { AppColors } from '../../../../utils/app_colors';
 import { AppSettings } from '../../../../utils/app_settings';
 import { TQHelper } from '../../../../services/tq_helper';
-import { ProfileController } from '../../main_tab_profile/controller/profile_controller';
+import { ProfileController } from '../../../../services/profile_controller';
 import { ImpersonationController } from '../controller/impersonation_controller';
-import { LogoutController } from '../controller/logout_controller';
+import { LogoutController } from '../../../../services/logout_controller';
 
 export const settingsTitle = 'Settings';
 
 /** The home's settings tab: account rows, sign-out (or the parent's way back) and the version. */
 export const SettingScreen = observer(function SettingScreen() {
   const page = usePage();
-  const logout = useController(LogoutController, () => new LogoutController());
+  const logout = useController(LogoutController, (page) => new LogoutController(page));
   const profile = useFind(ProfileController);
-  const impersonation = useController(ImpersonationController, () => new ImpersonationController());
+  const impersonation = useController(ImpersonationController, (page) => new ImpersonationController(page));
 
   useEffect(() => {
     void impersonation.getInpersonationState();

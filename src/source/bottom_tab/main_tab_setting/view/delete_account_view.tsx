@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KeyboardDismissArea } from '../../../../components/keyboard_dismiss_area';
@@ -7,53 +6,23 @@ import { CustomBackButton } from '../../../../components/custom_back_button';
 import { CustomButton } from '../../../../components/custom_button';
 import { CustomTextField } from '../../../../components/custom_text_field';
 import { PageAppBar } from '../../../../components/page_app_bar';
-import { TextFieldController } from '../../../../utils/framework/text_field_controller';
-import { useController, useFind } from '../../../../components/page_hooks';
-import { NotificationController } from '../../../../services/notification/notification_controller';
-import { sessionStore } from '../../../../services/tq_local_storage';
+import { usePageController } from '../../../../components/page_hooks';
 import { AppColors } from '../../../../utils/app_colors';
 import { fontFace } from '../../../../utils/app_fonts';
 import { h, sh, sp } from '../../../../utils/screen_util';
 import { TextStyles } from '../../../../utils/text_styles';
 import { TQHelper } from '../../../../services/tq_helper';
-import { enterPasswordText } from '../../../authentication/screen/reset_password_screen';
 import { DeleteAccountController } from '../controller/delete_account_controller';
 
 export const deleteAccountTitle = 'Delete Account';
 export const confirmDeletionText = 'Confirm your account deletion';
 export const deletionExplanationText =
   'Once you submit a request for account deletion, the process will take one week for your data to be fully removed from our database.  If you attempt to access your account during this one week period, you will be able to login successfully and your request for deletion will be dismissed. If you agree to the terms stated here, you can submit a request for account deletion by entering your password and tapping the  \'Delete my account\' button below.';
-export const deletionSentText = 'Deletion Request Sent Successfully';
-/** How long the confirmation shows before the local sign-out. */
-export const signOutDelayMs = 1000;
 
 /** "/deleteAccount": asks the server to delete the account, then signs out on the phone. */
 export const DeleteAccountView = observer(function DeleteAccountView() {
-  const controller = useController(DeleteAccountController);
-  const notifications = useFind(NotificationController);
-  const [password] = useState(() => new TextFieldController());
-  // After a success the tap stays in flight until the sign-out: nothing more may be sent.
-  const submit = async () => {
-    if (password.text === '') {
-      TQHelper.showToastMessage(enterPasswordText, AppColors.redColor);
-      return;
-    }
-    controller.deleteAccountModel.password = password.text;
-    const token = await sessionStore.getAccessToken();
-    if (!(await controller.deleteAccount(controller.deleteAccountModel.toJson(), token))) {
-      return;
-    }
-    requestAnimationFrame(() => TQHelper.showToastMessage(deletionSentText, AppColors.circularGreen));
-    // Not tied to the page: the server has taken the request, so the sign-out must follow.
-    await new Promise((resolve) => setTimeout(resolve, signOutDelayMs));
-    if (token === '') {
-      await TQHelper.tokenNotFound();
-      return;
-    }
-    await notifications.clearAllNotification();
-    await TQHelper.clearAllDataSetRootToLogin();
-  };
-
+  const controller = usePageController('/deleteAccount', DeleteAccountController, (page) => new DeleteAccountController(page));
+  const password = controller.passwordField;
   return (
     <View style={styles.page} testID="page-deleteAccount">
       <PageAppBar
@@ -79,7 +48,7 @@ export const DeleteAccountView = observer(function DeleteAccountView() {
               label="Delete My Account"
               onTap={() => {
                 TQHelper.unFocusKeyBoard();
-                return submit();
+                return controller.deleteWithPassword();
               }}
               backgroundColor={AppColors.secondaryBlack}
               textColor={AppColors.primaryWhite}

@@ -1,39 +1,31 @@
-import { ApiController } from '../../../../services/api_controller';
-import { NotificationController } from '../../../../services/notification/notification_controller';
-import { sessionTransitions, type SessionTransitions } from '../../../../services/session_transitions';
-import { sessionStore, type TQLocalStorage } from '../../../../services/tq_local_storage';
-import { AppColors } from '../../../../utils/app_colors';
-import { registry } from '../../../../utils/framework/registry';
-import { TQHelper } from '../../../../services/tq_helper';
-import { ApiPaths } from '../../../../services/api_paths';
+import { ApiController } from './api_controller';
+import { ApiPaths } from './api_paths';
+import type { Deps } from './controller_deps';
+import { NotificationController } from './notification/notification_controller';
+import { sessionTransitions, type SessionTransitions } from './session_transitions';
+import type { PageRef } from '../utils/framework/page';
+import { registry } from '../utils/framework/registry';
 
 export const loggedOutText = 'You have successfully logged out.';
 
-export interface LogoutDependencies {
-  session: TQLocalStorage;
+export interface LogoutDeps {
   transitions: Pick<SessionTransitions, 'tokenNotFound' | 'clearAllDataSetRootToLogin' | 'setParentRoot'>;
   /** Removes the local notifications still shown (the start-up binding's controller). */
   clearNotifications: () => Promise<void>;
-  toast: (message: string, color: string) => void;
 }
-
-const defaults: LogoutDependencies = {
-  session: sessionStore,
-  transitions: sessionTransitions,
-  clearNotifications: () => registry.find(NotificationController).clearAllNotification(),
-  toast: (message, color) => TQHelper.showToastMessage(message, color),
-};
 
 /**
  * The "logout" request and the two ways out of a session that use it: signing out, and a
  * parent's return from a child's account.
  */
 export class LogoutController extends ApiController {
-  private readonly deps: LogoutDependencies;
+  private readonly transitions: LogoutDeps['transitions'];
+  private readonly clearNotifications: LogoutDeps['clearNotifications'];
 
-  constructor(deps: Partial<LogoutDependencies> = {}) {
-    super();
-    this.deps = { ...defaults, ...deps };
+  constructor(page: PageRef | null = null, deps: Deps<LogoutDeps> = {}) {
+    super(page, deps);
+    this.transitions = deps.transitions ?? sessionTransitions;
+    this.clearNotifications = deps.clearNotifications ?? (() => registry.find(NotificationController).clearAllNotification());
   }
 
   /** POST "logout" with the given "Authorization" value; true once the server answered. */
@@ -47,15 +39,14 @@ export class LogoutController extends ApiController {
    * notifications; the parent's dashboard leaves them. False when the user stays signed in.
    */
   async signOut({ clearNotifications }: { clearNotifications: boolean }): Promise<boolean> {
-    const { transitions } = this.deps;
     if (!(await this.endServerSession())) {
       return false;
     }
-    requestAnimationFrame(() => this.deps.toast(loggedOutText, AppColors.circularGreen));
+    requestAnimationFrame(() => this.ui.toast.success(loggedOutText));
     if (clearNotifications) {
-      await this.deps.clearNotifications();
+      await this.clearNotifications();
     }
-    void transitions.clearAllDataSetRootToLogin();
+    void this.transitions.clearAllDataSetRootToLogin();
     return true;
   }
 
@@ -67,16 +58,16 @@ export class LogoutController extends ApiController {
     if (!(await this.endServerSession())) {
       return false;
     }
-    await this.deps.clearNotifications();
-    void this.deps.transitions.setParentRoot();
+    await this.clearNotifications();
+    void this.transitions.setParentRoot();
     return true;
   }
 
   /** "logout" with the stored token; an empty one is an expired session. */
   private async endServerSession(): Promise<boolean> {
-    const token = await this.deps.session.getAccessToken();
+    const token = await this.session.getAccessToken();
     if (token === '') {
-      await this.deps.transitions.tokenNotFound();
+      await this.transitions.tokenNotFound();
       return false;
     }
     return this.logOutPost(token);

@@ -1,30 +1,32 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { Status } from '../../../../enums/status';
-import { userInfoDataModelFromJson } from '../../../../records/user_info_data_model';
-import { UserInfoModel } from '../../../../records/user_info_model';
-import { ApiController } from '../../../../services/api_controller';
-import { notRespondingText } from '../../../../services/model/api_exception';
-import { RemoteConfigServices } from '../../../../services/remote_config_services';
-import { signedInUser } from '../../../../services/signed_in_user';
-import { sessionStore, type TQLocalStorage, UserRole } from '../../../../services/tq_local_storage';
-import { registry } from '../../../../utils/framework/registry';
+import { Status } from '../enums/status';
+import { userInfoDataModelFromJson } from '../records/user_info_data_model';
+import { UserInfoModel } from '../records/user_info_model';
+import type { PageRef } from '../utils/framework/page';
+import { registry } from '../utils/framework/registry';
+import { ApiController } from './api_controller';
+import { ApiPaths } from './api_paths';
+import type { Deps } from './controller_deps';
+import { notRespondingText } from './model/api_exception';
+import { RemoteConfigServices } from './remote_config_services';
 import { ScoreBoardController } from './score_board_controller';
-import { ApiPaths } from '../../../../services/api_paths';
+import { signedInUser } from './signed_in_user';
+import { UserRole } from './tq_local_storage';
 
-export interface ProfileControllerDependencies {
-  store?: TQLocalStorage;
+export interface ProfileControllerDeps {
   /** Default: the registered one; a missing registration throws here. */
-  scoreBoard?: ScoreBoardController;
+  scoreBoard: ScoreBoardController;
   /** Registers the forced-update service and runs its check once the user is in. */
-  checkForUpdate?: () => void;
+  checkForUpdate: () => void;
 }
 
 const scoreBoardRoles: readonly number[] = [UserRole.participant, UserRole.coach, UserRole.parent];
 
 /**
  * The signed-in user as the server knows it ("me"). One per home: every screen that registers
- * it while a home is open gets the home's instance and sees the same `currentUser`.
+ * it while a home is open gets the home's instance and sees the same `currentUser`. It takes
+ * over the user a sign-in just read (`signedInUser`) instead of asking again.
  */
 export class ProfileController extends ApiController {
   currentUser: UserInfoModel = UserInfoModel.empty();
@@ -33,12 +35,10 @@ export class ProfileController extends ApiController {
   status: Status = Status.loading;
   errorMessage = '';
   readonly scoreBoardController: ScoreBoardController;
-  private readonly store: TQLocalStorage;
   private readonly checkForUpdate: () => void;
 
-  constructor(deps: ProfileControllerDependencies = {}) {
-    super();
-    this.store = deps.store ?? sessionStore;
+  constructor(page: PageRef | null = null, deps: Deps<ProfileControllerDeps> = {}) {
+    super(page, deps);
     this.scoreBoardController = deps.scoreBoard ?? registry.find(ScoreBoardController);
     this.checkForUpdate =
       deps.checkForUpdate ??
@@ -76,14 +76,14 @@ export class ProfileController extends ApiController {
 
   /** The scoreboard for participants, coaches and parents acting for a child; nothing for others. */
   async getScoreboard(): Promise<void> {
-    if (scoreBoardRoles.includes(await this.store.getUserRoleType())) {
+    if (scoreBoardRoles.includes(await this.session.getUserRoleType())) {
       await this.scoreBoardController.getScoreBoard();
     }
   }
 
   private async start(): Promise<void> {
     // The home a sign-in just opened already has the user that sign-in read.
-    const handed = signedInUser.take(await this.store.getAccessToken());
+    const handed = signedInUser.take(await this.session.getAccessToken());
     if (handed) {
       this.change(Status.loaded, handed);
     } else {

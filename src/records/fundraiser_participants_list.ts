@@ -1,5 +1,5 @@
-import { UserInfoModel, userInfoModelSchema } from '../../../records/user_info_model';
-import { type Decoded, field, recordSchema, responseDecoder } from '../../../utils/json_record';
+import { UserInfoModel, userInfoModelSchema } from './user_info_model';
+import { type Decoded, field, recordSchema, responseDecoder } from '../utils/json_record';
 
 /** One participant of a campaign as the participants list sends it: the server's user record. */
 export const fundraiserParticipnatModelSchema = userInfoModelSchema;

@@ -1,12 +1,12 @@
-import { ProgressLoader } from '../../../../../components/progress_loader';
-import { Status } from '../../../../../enums/status';
-import { notRespondingText } from '../../../../../services/model/api_exception';
-import { signedInUser } from '../../../../../services/signed_in_user';
-import { sessionStore, UserRole } from '../../../../../services/tq_local_storage';
-import { UserInfoModel } from '../../../../../records/user_info_model';
-import { installStandIn, type InstalledStandIn } from '../../../../../testing/stand_in';
-import { registry } from '../../../../../utils/framework/registry';
-import { seedSession } from '../../../../authentication/__tests__/account_pages_harness';
+import { ProgressLoader } from '../../components/progress_loader';
+import { Status } from '../../enums/status';
+import { notRespondingText } from '../model/api_exception';
+import { signedInUser } from '../signed_in_user';
+import { sessionStore, UserRole } from '../tq_local_storage';
+import { UserInfoModel } from '../../records/user_info_model';
+import { installStandIn, type InstalledStandIn } from '../../testing/stand_in';
+import { registry } from '../../utils/framework/registry';
+import { seedSession } from '../../source/authentication/__tests__/account_pages_harness';
 import { ProfileController } from '../profile_controller';
 import { ScoreBoardController } from '../score_board_controller';
 
@@ -18,7 +18,7 @@ async function signIn(email: string, role: number): Promise<void> {
 }
 
 function newProfile(): ProfileController {
-  return new ProfileController({ scoreBoard: new ScoreBoardController(), checkForUpdate: () => undefined });
+  return new ProfileController(null, { scoreBoard: new ScoreBoardController(), checkForUpdate: () => undefined });
 }
 
 beforeEach(() => {
@@ -91,7 +91,7 @@ describe('ProfileController', () => {
     expect(() => registry.put(ProfileController, () => new ProfileController(), { owner: 'home' })).toThrow(/ScoreBoardController/);
 
     registry.lazyPut(ScoreBoardController, () => new ScoreBoardController(), { owner: 'home' });
-    const home = registry.put(ProfileController, () => new ProfileController({ checkForUpdate: () => undefined }), { owner: 'home' });
+    const home = registry.put(ProfileController, () => new ProfileController(null, { checkForUpdate: () => undefined }), { owner: 'home' });
     const again = registry.put(ProfileController, () => new ProfileController(), { owner: 'editor' });
     expect(again).toBe(home);
     expect(home.scoreBoardController).toBe(registry.find(ScoreBoardController));
@@ -103,7 +103,7 @@ describe('ProfileController', () => {
   it('runs the update check once the user is in', async () => {
     await signIn('participant@example.com', UserRole.participant);
     const order: string[] = [];
-    const profile = new ProfileController({
+    const profile = new ProfileController(null, {
       scoreBoard: new ScoreBoardController(),
       checkForUpdate: () => order.push(`check after ${profile.status.name}`),
     });

@@ -1,17 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { RefreshController } from '../../../../utils/framework/refresh_controller';
-import { Status } from '../../../../enums/status';
-import { ApiController } from '../../../../services/api_controller';
-import { notRespondingText } from '../../../../services/model/api_exception';
-import { PathPrefix } from '../../../../services/path_prefix';
-import { sessionStore, type TQLocalStorage, UserRole } from '../../../../services/tq_local_storage';
-import { type ScoreBoardClass, scoreBoardDataFromJson } from '../model/score_board_model';
-import { ApiPaths } from '../../../../services/api_paths';
-
-export interface ScoreBoardControllerDependencies {
-  store?: TQLocalStorage;
-}
+import { Status } from '../enums/status';
+import { type ScoreBoardClass, scoreBoardDataFromJson } from '../records/score_board_model';
+import type { PageRef } from '../utils/framework/page';
+import { RefreshController } from '../utils/framework/refresh_controller';
+import { ApiController } from './api_controller';
+import { ApiPaths } from './api_paths';
+import type { Deps } from './controller_deps';
+import { notRespondingText } from './model/api_exception';
+import { PathPrefix } from './path_prefix';
+import { UserRole } from './tq_local_storage';
 
 /** The scoreboard path by the stored role: participants and parents acting for one use "player/". */
 export function scoreBoardPath(storedRole: number): string {
@@ -28,11 +26,9 @@ export class ScoreBoardController extends ApiController {
   status: Status = Status.loading;
   errorMessage = '';
   readonly refreshController = new RefreshController();
-  private readonly store: TQLocalStorage;
 
-  constructor(deps: ScoreBoardControllerDependencies = {}) {
-    super();
-    this.store = deps.store ?? sessionStore;
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable<ScoreBoardController, 'change'>(this, {
       scoreBoardList: observableRef,
       expandedIndex: observable,
@@ -49,10 +45,10 @@ export class ScoreBoardController extends ApiController {
 
   /** Loads the scoreboard without a loading dialog; sales representatives have none (no request). */
   async getScoreBoard(): Promise<void> {
-    if (await this.store.getSalesRepLogin()) {
+    if (await this.session.getSalesRepLogin()) {
       return;
     }
-    const path = scoreBoardPath(await this.store.getUserRoleType());
+    const path = scoreBoardPath(await this.session.getUserRoleType());
     this.change(Status.loading);
     const result = await this.request({ method: 'GET', path }, { loader: false, decode: scoreBoardDataFromJson });
     if (!result.ok) {

@@ -1,5 +1,5 @@
-import { type Decoded, field, recordSchema, responseDecoder } from '../../../../utils/json_record';
-import { defineRecord, writes } from '../../../../utils/json_record_writer';
+import { type Decoded, field, recordSchema, responseDecoder } from '../utils/json_record';
+import { defineRecord, writes } from '../utils/json_record_writer';
 
 /** One campaign of the user's scoreboard: supporters, raised amount and points. */
 export const scoreBoardClassSchema = recordSchema({
