@@ -5,37 +5,40 @@ import { campaignFromAnswer } from '../../../records/campaign_answer';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefix } from '../../../services/path_prefix';
-import { sessionStore } from '../../../services/tq_local_storage';
-import { registry, type Owner } from '../../../utils/framework/registry';
+import type { Deps } from '../../../services/controller_deps';
+import type { RouteArgs } from '../../../records/route_args';
+import type { PageRef } from '../../../utils/framework/page';
+import { registry } from '../../../utils/framework/registry';
 import { ProfitController } from '../../campaign_profit/controller/profit_controller';
 import { TeamSalesController } from '../../team_sales/controller/team_sales_controller';
 import { ApiPaths } from '../../../services/api_paths';
 
-export interface LeaderCampaignOptions {
-  /** The "/coachDashBoard" arguments: running flag and campaign id. */
-  running: boolean;
-  fundraiserId: number;
-  /** The dashboard page, owner of the controllers this one registers. */
-  owner: Owner;
-  teamSales?: () => TeamSalesController;
-  profit?: () => ProfitController;
+export interface LeaderCampaignExtras {
+  teamSales: () => TeamSalesController;
+  profit: () => ProfitController;
 }
 
 /**
  * The campaign a coach opened on the coach's dashboard, with the team-sales and profit
  * controllers the dashboard uses. The coach's sale checkouts read the campaign's settings here.
  */
-export class LeaderCampaignCtrl extends ApiController {
+export class LeaderCampaignCtrl extends ApiController<RouteArgs['/coachDashBoard']> {
   teamSalesCtrl!: TeamSalesController;
   profitController!: ProfitController;
   fundraiserDetail: FundraiserDetailModel = FundraiserDetailModel.empty();
   hasRewards = false;
   loadStatus: Status = Status.empty;
-  isRunningFundraiser!: boolean;
-  fundraiserId!: number;
+  readonly isRunningFundraiser: boolean;
+  readonly fundraiserId: number;
 
-  constructor(private readonly options: LeaderCampaignOptions) {
-    super();
+  constructor(
+    page: PageRef<RouteArgs['/coachDashBoard']> | null = null,
+    private readonly deps: Deps<LeaderCampaignExtras> = {},
+  ) {
+    super(page, deps);
+    const [running, fundraiserId] = page?.args ?? [false, 0];
+    this.isRunningFundraiser = running;
+    this.fundraiserId = fundraiserId;
     makeObservable<LeaderCampaignCtrl, 'setLoaded' | 'setLoadStatus' | 'setHasRewards'>(this, {
       fundraiserDetail: observableRef,
       hasRewards: observable,
@@ -47,15 +50,9 @@ export class LeaderCampaignCtrl extends ApiController {
   }
 
   onInit(): void {
-    const { owner } = this.options;
-    this.teamSalesCtrl = registry.put(
-      TeamSalesController,
-      this.options.teamSales ?? (() => new TeamSalesController({ owner })),
-      { owner },
-    );
-    this.profitController = registry.put(ProfitController, this.options.profit, { owner });
-    this.isRunningFundraiser = this.options.running;
-    this.fundraiserId = this.options.fundraiserId;
+    const owner = this.pageOwner;
+    this.teamSalesCtrl = registry.put(TeamSalesController, this.deps.teamSales ?? (() => new TeamSalesController({ owner })), { owner });
+    this.profitController = registry.put(ProfitController, this.deps.profit ?? (() => new ProfitController(this.page)), { owner });
     void this.fetchData();
   }
 
@@ -98,7 +95,7 @@ export class LeaderCampaignCtrl extends ApiController {
   }
 
   private async readTokenThenLoading(): Promise<string> {
-    const token = await sessionStore.getAccessToken();
+    const token = await this.session.getAccessToken();
     this.setLoadStatus(Status.loading);
     return token;
   }

@@ -13,6 +13,7 @@ import { Nav } from '../../../services/navigation';
 import { usePage, usePageController } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { TQHelper } from '../../../services/tq_helper';
+import { appUi } from '../../../services/ui';
 import { TextStyles } from '../../../utils/text_styles';
 import { openProfitView } from '../../campaign_profit/view/profit_view';
 import { openInviteSheet } from '../../drip_marketing/view/drip_marketing';
@@ -29,10 +30,7 @@ function leave(): void {
 export const LeaderCampaignDashboard = observer(function LeaderCampaignDashboard() {
   const page = usePage();
   const insets = useSafeAreaInsets();
-  const ctrl = usePageController('/coachDashBoard', LeaderCampaignCtrl, (p) => {
-    const [running, fundraiserId] = p.args ?? [false, 0];
-    return new LeaderCampaignCtrl({ running, fundraiserId, owner: p.id });
-  });
+  const ctrl = usePageController('/coachDashBoard', LeaderCampaignCtrl, (p) => new LeaderCampaignCtrl(p));
 
   usePageBackKey(page.id, leave, []);
 
@@ -56,7 +54,7 @@ export const LeaderCampaignDashboard = observer(function LeaderCampaignDashboard
       await Nav.toNamed('/addProduct', [id, 2, '']);
       await ctrl.fetchData();
     } else {
-      TQHelper.showToastMessage(logSalesDisabledText, AppColors.redColor);
+      appUi.toast.error(logSalesDisabledText);
     }
   };
   const share = async () => {
@@ -78,7 +76,7 @@ export const LeaderCampaignDashboard = observer(function LeaderCampaignDashboard
       await urlLauncher.openURL(campaign.my_campaign_url);
     } else {
       // Ended, or not known to be running: the page is not offered.
-      TQHelper.showToastMessage(pastCampaignText, AppColors.redColor);
+      appUi.toast.error(pastCampaignText);
     }
   };
 

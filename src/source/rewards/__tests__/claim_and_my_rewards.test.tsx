@@ -5,7 +5,7 @@ import { Nav } from '../../../services/navigation';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
-import { StandardColors } from '../../../utils/app_colors';
+import { toastColors } from '../../../components/app_feedback';
 import { ClaimRewardScreen, pickAnswer } from '../screen/claim_reward_screen';
 import { UpdateClaimedRewardScreen } from '../screen/update_claimed_reward_screen';
 import { claimedText, updatedText } from '../screen/my_rewards_screen';
@@ -49,7 +49,7 @@ describe('My Rewards', () => {
     expect(standIn.lastRequest('GET')?.path).toBe('player/campaigns/12/rewards/61');
     await pick(0, 2);
     await tap('Claim');
-    await waitFor(() => expect(toastState.current).toMatchObject({ message: claimedText, color: StandardColors.green }));
+    await waitFor(() => expect(toastState.current).toMatchObject({ message: claimedText, color: toastColors.success }));
     expect(sentAnswers('player/campaigns/12/user-rewards/701/claim')).toEqual({ answers: [{ question_id: 81, choice_id: 92 }] });
     expect(standIn.requests().map((request) => request.path)).toEqual(
       expect.arrayContaining(['player/campaigns/12/user-rewards/my-earned-rewards', 'player/campaigns/12']),
