@@ -38,8 +38,6 @@ const exceptions = {
     ['src/source/bottom_tab/main_tab_campaign/controller/join_campaign_flow.ts', 'src/components/bottom_sheet_helper.ts'],
     ['src/source/bulk_sales_process/controller/player_sales_screen_state.ts', 'src/components/dialog_host.tsx'],
     ['src/source/bulk_sales_process/controller/player_sales_screen_state.ts', 'src/components/bottom_sheet_helper.ts'],
-    ['src/source/drip_marketing/controller/sms_dm_ctrl.ts', 'src/source/drip_marketing/view/information_modal.tsx'],
-    ['src/source/drip_marketing/controller/sms_dm_ctrl.ts', 'src/components/dialog_host.tsx'],
     ['src/source/profile/controller/profile_form_state.ts', 'src/source/profile/view/permission_dialog.tsx'],
   ].map(([from, to]) => ({ from, to, reason: untilTheControllerStep })),
 };

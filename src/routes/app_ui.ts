@@ -9,6 +9,10 @@ import { appUi, type Sheets } from '../services/ui';
 export const appSheets: Sheets = {
   extendCampaign: (options) =>
     void import('../source/salesrep_source/view/extend_campaign_bottom').then((sheet) => sheet.openExtendCampaignSheet(options)),
+
+  // Supporter outreach
+  uploadInformation: (message) =>
+    import('../source/drip_marketing/view/information_modal').then((dialog) => dialog.openInformationModal(message)),
 };
 
 /** Fills in what controllers and requests show; the app root, the tests' set-up and the test kit call it. */

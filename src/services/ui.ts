@@ -42,6 +42,10 @@ export type Confirm = (options: ConfirmOptions) => Promise<boolean>;
 export interface Sheets {
   /** The sales representative's extend sheet; `onExtended` runs once it saved and closed. */
   extendCampaign(options: ExtendCampaignSheetOptions): void;
+
+  // Supporter outreach
+  /** The server's word on an upload of contacts; resolves true once "Close" closed it. */
+  uploadInformation(message: string): Promise<boolean>;
 }
 
 export interface ExtendCampaignSheetOptions {

@@ -2,6 +2,7 @@ import { dialogHost } from '../../components/dialog_host';
 import { AppLogger } from '../../utils/app_logger';
 import { signInSeller, type SellerName } from '../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../testing/stand_in';
+import { testPage } from '../../testing/fake_deps';
 import { AppColors } from '../../utils/app_colors';
 import { toastState } from '../../components/toast_state';
 import { NotificationListingController } from '../bottom_tab/main_tab_notification/controller/notification_listing_controller';
@@ -152,7 +153,7 @@ const screens: Record<string, Screen> = {
     wrongType: { data: { data: [{ id: 'first' }] } },
     needsData: false,
     load: async () => {
-      const supporters = new MySupporterController('12', '1');
+      const supporters = new MySupporterController(testPage('/mySupporterList', ['12', '1']));
       await supporters.getSupporterList();
       return supporters.list.failed && supporters.supporters.length === 0;
     },
