@@ -1,9 +1,7 @@
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefix } from '../../../services/path_prefix';
 import { UserRole } from '../../../services/tq_local_storage';
-import type { Deps } from '../../../services/controller_deps';
 import type { RouteArgs } from '../../../records/route_args';
-import type { PageRef } from '../../../utils/framework/page';
 import { ApiPaths } from '../../../services/api_paths';
 
 /** The typed text as addresses: commas count as blanks, every run of white space splits. */
@@ -16,10 +14,6 @@ export function splitEmails(text: string): string[] {
 
 /** Uploads typed e-mail addresses as a campaign's supporters; the server judges each address. */
 export class DripEmailCtrl extends ApiController<RouteArgs['/emailInvite']> {
-  constructor(page: PageRef<RouteArgs['/emailInvite']> | null = null, deps: Deps = {}) {
-    super(page, deps);
-  }
-
   async subscribe(campaignId: string, emails: string[]): Promise<boolean> {
     const role = await this.session.getUserRoleType();
     const prefix = role === UserRole.participant || role === UserRole.parent ? PathPrefix.player : PathPrefix.coach;

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Status } from '../../../enums/status';
 import { campaignFromAnswer } from '../../../records/campaign_answer';
+import { urlLauncher } from '../../../platform/url_launcher';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefix } from '../../../services/path_prefix';
@@ -13,9 +14,13 @@ import { ProfitController } from '../../campaign_profit/controller/profit_contro
 import { TeamSalesController } from '../../team_sales/controller/team_sales_controller';
 import { ApiPaths } from '../../../services/api_paths';
 
+export const pastCampaignText = "You can't access the past Campaign.";
+export const logSalesDisabledText = 'Log sales is not enabled in this campaign.';
+
 export interface LeaderCampaignExtras {
   teamSales: () => TeamSalesController;
   profit: () => ProfitController;
+  openURL: (url: string) => Promise<void>;
 }
 
 /**
@@ -84,6 +89,32 @@ export class LeaderCampaignCtrl extends ApiController<RouteArgs['/coachDashBoard
       this.setLoadStatus(Status.error);
     }
     return result.ok;
+  }
+
+  /** "Log Sales": the campaign's settings first; in-hand sales only where the campaign allows them. */
+  async logSales(): Promise<void> {
+    const campaign = this.fundraiserDetail;
+    if (!campaign.configuration) {
+      await this.getFundraiserDetailsForLeader();
+    } else if (campaign.can_sell_offline === true) {
+      await this.nav.toNamed('/addProduct', [String(this.fundraiserId), 2, '']);
+      await this.fetchData();
+    } else {
+      this.ui.toast.error(logSalesDisabledText);
+    }
+  }
+
+  /** "Preview Campaign": the campaign's page while it runs; without its address, a reload. */
+  async preview(): Promise<void> {
+    const campaign = this.fundraiserDetail;
+    if (!campaign.my_campaign_url) {
+      await this.getFundraiserDetailsForLeader();
+    } else if (campaign.is_ended === false) {
+      await (this.deps.openURL ?? ((url: string) => urlLauncher.openURL(url)))(campaign.my_campaign_url);
+    } else {
+      // Ended, or not known to be running: the page is not offered.
+      this.ui.toast.error(pastCampaignText);
+    }
   }
 
   getQRCode(): Promise<string | undefined> {

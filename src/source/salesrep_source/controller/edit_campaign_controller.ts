@@ -29,10 +29,6 @@ export const runningListReloads = new Set<() => unknown>();
 
 /** The four requests of the campaign editor; each true when the server answered with a text. */
 export class EditCampaignController extends ApiController {
-  constructor(page: PageRef | null = null, deps: Deps = {}) {
-    super(page, deps);
-  }
-
   private put(campaignId: string, part: CampaignUpdatePart, body: Record<string, string> = {}): Promise<boolean> {
     return this.request({ method: 'PUT', path: ApiPaths.campaignUpdate(campaignId, part), body }).then(
       (result) => result.ok,
