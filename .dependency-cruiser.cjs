@@ -18,56 +18,26 @@ const layers = {
   bottom: ['^src/(records|platform|utils|enums)/'],
 };
 const above = (...names) => names.flatMap((name) => layers[name]);
-const exact = (file) => `^${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`;
 
-/*
- * Upward imports still allowed, each one file to one file, with its reason. Controllers that
- * open their sheets and dialogs themselves import what those draw; once every controller gets
- * `ui.sheet` and `ui.confirm` through its dependencies, these go and the list is empty.
- */
-const untilTheControllerStep = 'until the controller step: the controller opens this sheet or dialog itself';
-const exceptions = {
-  'controllers-up': [
-    ['src/source/drip_marketing/controller/sms_dm_ctrl.ts', 'src/source/drip_marketing/view/information_modal.tsx'],
-    ['src/source/drip_marketing/controller/sms_dm_ctrl.ts', 'src/components/dialog_host.tsx'],
-  ].map(([from, to]) => ({ from, to, reason: untilTheControllerStep })),
-};
-
-/**
- * The rule that `from` imports nothing of the layers above it; a file with listed exceptions
- * gets a rule of its own that allows exactly those targets.
- */
+/** The rule that `from` imports nothing of the layers above it (tests may reach any layer). */
 function upward(name, from, ...to) {
-  const comment = `${name}: an import that points up the layers`;
-  const allowed = exceptions[name] ?? [];
-  const files = [...new Set(allowed.map((entry) => entry.from))];
-  const rule = (fromPath, fromNot, toNot) => ({
+  return {
     name,
     severity: 'error',
-    comment,
-    from: { path: fromPath, pathNot: fromNot },
-    to: { path: above(...to), ...(toNot.length ? { pathNot: toNot } : {}) },
-  });
-  return [
-    rule(layers[from], ['__tests__', ...files.map(exact)], []),
-    ...files.map((file) =>
-      rule(
-        exact(file),
-        [],
-        allowed.filter((entry) => entry.from === file).map((entry) => exact(entry.to)),
-      ),
-    ),
-  ];
+    comment: `${name}: an import that points up the layers`,
+    from: { path: layers[from], pathNot: '__tests__' },
+    to: { path: above(...to) },
+  };
 }
 
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', comment: 'an import circle', from: {}, to: { circular: true } },
-    ...upward('views-up', 'views', 'top'),
-    ...upward('controllers-up', 'controllers', 'top', 'views'),
-    ...upward('models-up', 'models', 'top', 'views', 'controllers'),
-    ...upward('services-up', 'services', 'top', 'views', 'controllers', 'models'),
-    ...upward('bottom-up', 'bottom', 'top', 'views', 'controllers', 'models', 'services'),
+    upward('views-up', 'views', 'top'),
+    upward('controllers-up', 'controllers', 'top', 'views'),
+    upward('models-up', 'models', 'top', 'views', 'controllers'),
+    upward('services-up', 'services', 'top', 'views', 'controllers', 'models'),
+    upward('bottom-up', 'bottom', 'top', 'views', 'controllers', 'models', 'services'),
     {
       name: 'utils-alone',
       severity: 'error',

@@ -7,7 +7,7 @@ import type { Binding } from './binding';
 /** "/rewardsListView": the rewards page's controller, made when the page first asks for it. */
 export class RewardsBinding implements Binding<RouteArgs['/rewardsListView']> {
   dependencies(page: PageRef<RouteArgs['/rewardsListView']>): void {
-    registry.lazyPut(RewardsCtrl, () => new RewardsCtrl(page.args, page.id), { owner: page.id, own: true });
+    registry.lazyPut(RewardsCtrl, () => new RewardsCtrl(page), { owner: page.id, own: true });
   }
 }
 

@@ -24,6 +24,9 @@ export const appSheets: Sheets = {
   // Home tabs and profile
   joinGroup: (options) =>
     import('../source/bottom_tab/main_tab_campaign/view/join_campaign_team_bottom_sheet').then((sheet) => sheet.openJoinGroupSheet(options)),
+  // Supporter outreach
+  uploadInformation: (message) =>
+    import('../source/drip_marketing/view/information_modal').then((dialog) => dialog.openInformationModal(message)),
 };
 
 /** Fills in what controllers and requests show; the app root, the tests' set-up and the test kit call it. */

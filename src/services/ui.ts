@@ -62,6 +62,9 @@ export interface Sheets {
   // Home tabs and profile
   /** The group choice after a joining code was found; resolves once it closed. */
   joinGroup(options: JoinGroupSheetOptions): Promise<boolean>;
+  // Supporter outreach
+  /** The server's word on an upload of contacts; resolves true once "Close" closed it. */
+  uploadInformation(message: string): Promise<boolean>;
 }
 
 export interface ExtendCampaignSheetOptions {

@@ -153,7 +153,7 @@ const screens: Record<string, Screen> = {
     wrongType: { data: { data: [{ id: 'first' }] } },
     needsData: false,
     load: async () => {
-      const supporters = new MySupporterController('12', '1');
+      const supporters = new MySupporterController(testPage('/mySupporterList', ['12', '1']));
       await supporters.getSupporterList();
       return supporters.list.failed && supporters.supporters.length === 0;
     },

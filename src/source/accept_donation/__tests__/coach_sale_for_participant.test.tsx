@@ -12,6 +12,7 @@ import { sessionStore, UserRole } from '../../../services/tq_local_storage';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller, type SellerName } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
+import { testPage } from '../../../testing/fake_deps';
 import { AppColors } from '../../../utils/app_colors';
 import { registry } from '../../../utils/framework/registry';
 import { LeaderCampaignCtrl } from '../../leader_source/controller/leader_campaign_ctrl';
@@ -45,7 +46,7 @@ const press = async (testID: string, times = 1) => {
 
 /** The coach's dashboard campaign, then the review's page with the product view opened over it. */
 async function openFromReview(): Promise<void> {
-  const leader = registry.put(LeaderCampaignCtrl, () => new LeaderCampaignCtrl({ running: true, fundraiserId: 12, owner: null }), { owner: null });
+  const leader = registry.put(LeaderCampaignCtrl, () => new LeaderCampaignCtrl(testPage('/coachDashBoard', [true, 12])), { owner: null });
   await leader.fetchData();
   await mountRoute('/playerSales', { standIn, args: [leader.fundraiserDetail, participant], pages: salePages });
   await act(async () => {

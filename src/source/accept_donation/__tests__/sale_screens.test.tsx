@@ -10,6 +10,7 @@ import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model'
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
+import { testPage } from '../../../testing/fake_deps';
 import { AppColors } from '../../../utils/app_colors';
 import { registry } from '../../../utils/framework/registry';
 import { FundraiserDetailsController } from '../../campaign_details/controller/fundraiser_details_controller';
@@ -117,7 +118,7 @@ async function fillCart(...products: [id: number, units: number][]): Promise<voi
 describe('the checkout', () => {
   it('a coach\'s cheque sale: validation in order, the body as typed, the sheet and an emptied cart', async () => {
     await signInSeller(standIn, 'coach');
-    const leader = registry.put(LeaderCampaignCtrl, () => new LeaderCampaignCtrl({ running: true, fundraiserId: 12, owner: null }), { owner: null });
+    const leader = registry.put(LeaderCampaignCtrl, () => new LeaderCampaignCtrl(testPage('/coachDashBoard', [true, 12])), { owner: null });
     await leader.fetchData();
     await fillCart([201, 2], [203, 1]);
     await mountRoute('/acceptCash', { standIn, args: [42.5, 2, '', false] });

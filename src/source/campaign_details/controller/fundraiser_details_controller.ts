@@ -3,6 +3,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { FundraiserDetailModel, fundraiserDetailsDataFromJson } from '../../../records/fundraiser_detail_model';
 import { type FundraiserParticipants, fundraiserTeamDataFromJson } from '../../../records/fundraiser_team_data';
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { PathPrefix } from '../../../services/path_prefix';
 import { ApiPaths } from '../../../services/api_paths';
 
@@ -34,8 +36,8 @@ export class FundraiserDetailsController extends ApiController {
   groupPlayers: FundraiserParticipants[] = [];
   groupCoaches: FundraiserParticipants[] = [];
 
-  constructor() {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable<FundraiserDetailsController, 'setCampaign' | 'setGroup'>(this, {
       campaignDetail: observableRef,
       groupPlayers: observableRef,

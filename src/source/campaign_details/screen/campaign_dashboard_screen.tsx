@@ -100,7 +100,7 @@ export const CampaignDashboardScreen = observer(function CampaignDashboardScreen
   const page = usePage();
   const [running, campaignIdArg] = useRouteArgs('/fundraiserDetails') ?? [];
   const campaignId = campaignIdArg ?? '';
-  const details = useController(FundraiserDetailsController, () => new FundraiserDetailsController(), { holds: campaignId });
+  const details = useController(FundraiserDetailsController, (page) => new FundraiserDetailsController(page), { holds: campaignId });
   const [tab, setTab] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const insets = useSafeAreaInsets();

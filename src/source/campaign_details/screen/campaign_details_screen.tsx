@@ -14,6 +14,7 @@ import { inactiveCardBorder } from '../../../utils/constants';
 import { h, sp, sw } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { type MeasurableElement, TQHelper } from '../../../services/tq_helper';
+import { appUi } from '../../../services/ui';
 import { FundraiserDetailsController } from '../controller/fundraiser_details_controller';
 import { CampaignRewardWidget } from '../view/campaign_reward_widget';
 import { productCellWidth, ProductsWidget } from '../view/products_widget';
@@ -112,7 +113,7 @@ const BottomBar = observer(function BottomBar({ details, campaignId }: { details
           if (campaign.can_sell_offline === true) {
             return Nav.toNamed('/addProduct', [String(campaign.id ?? ''), 1, '']);
           }
-          TQHelper.showToastMessage(logSalesDisabledText, StandardColors.red);
+          appUi.toast.error(logSalesDisabledText, StandardColors.red);
           return undefined;
         }}
       />
@@ -182,7 +183,7 @@ const RewardsCard = observer(function RewardsCard({ campaign, campaignId, runnin
 
 /** The "My Dashboard" tab of a participant's campaign. */
 export const CampaignDetailsScreen = observer(function CampaignDetailsScreen({ running, campaignId }: CampaignDetailsScreenProps) {
-  const details = useController(FundraiserDetailsController, () => new FundraiserDetailsController());
+  const details = useController(FundraiserDetailsController, (page) => new FundraiserDetailsController(page));
   const campaign = details.campaignDetail;
   const raised = campaign.total_raised_amount ?? '0.0';
   const goal = campaign.individual_goal_amount ?? '0.0';

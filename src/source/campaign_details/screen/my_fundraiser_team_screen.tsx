@@ -27,7 +27,7 @@ function ComponentTitle({ text }: { text: string }) {
 export const MyFundraiserTeamScreen = observer(function MyFundraiserTeamScreen() {
   useController(ScoreBoardController);
   useController(ProfileController);
-  const details = useController(FundraiserDetailsController, () => new FundraiserDetailsController());
+  const details = useController(FundraiserDetailsController, (page) => new FundraiserDetailsController(page));
   const coaches = details.groupCoaches;
   const players = details.groupPlayers;
   return (

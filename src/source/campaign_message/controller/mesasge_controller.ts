@@ -2,7 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefix, PathPrefixes, type PathPrefixText } from '../../../services/path_prefix';
-import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
+import { UserRole } from '../../../services/tq_local_storage';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { PagedListController } from '../../../services/paged_list_controller';
 import { type MessageModel, messageDataModelFromJson } from '../model/message_data_model';
 import { ApiPaths } from '../../../services/api_paths';
@@ -20,11 +22,11 @@ export class MesasgeController extends ApiController {
   campaignId = '';
   readonly list: PagedListController<MessageModel>;
 
-  constructor(private readonly store: TQLocalStorage = sessionStore) {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     this.list = new PagedListController<MessageModel>({
       requester: this,
-      path: async () => messagesPath(await PathPrefixes.byRole(this.store), this.campaignId),
+      path: async () => messagesPath(await PathPrefixes.byRole(this.session), this.campaignId),
       decode: (text) => messageDataModelFromJson(text).data,
       // Even the first page asks "?page=" with no number.
       firstPageKey: 'page=',
@@ -58,7 +60,7 @@ export class MesasgeController extends ApiController {
 
   /** POSTs the subject and text as form fields: "sales-rep/" for a sales representative, else "coach/". */
   async postCoachMessage(campaignId: string, subject: string, message: string): Promise<boolean> {
-    const role = await this.store.getUserRoleType();
+    const role = await this.session.getUserRoleType();
     const prefix = role === UserRole.salesRep ? PathPrefix.salesRep : PathPrefix.coach;
     const result = await this.request({
       method: 'POST',

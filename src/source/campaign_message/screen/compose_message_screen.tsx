@@ -15,6 +15,7 @@ import { fontFace } from '../../../utils/app_fonts';
 import { h, sh, sp } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../services/tq_helper';
+import { appUi } from '../../../services/ui';
 import { MesasgeController } from '../controller/mesasge_controller';
 
 export const messageSentText = 'Message sent!';
@@ -43,7 +44,7 @@ function MessageBox(props: { label: string; lines: number; value: string; onChan
 export const ComposeMessageScreen = observer(function ComposeMessageScreen() {
   const campaignId = useRouteArgs('/composeMessage') ?? '';
   // The list beneath registered it: the sent message reloads that very list.
-  const messages = useController(MesasgeController);
+  const messages = useController(MesasgeController, (page) => new MesasgeController(page));
   const [subject, setSubject] = useState('');
   const [text, setText] = useState('');
   const insets = useSafeAreaInsets();
@@ -59,7 +60,7 @@ export const ComposeMessageScreen = observer(function ComposeMessageScreen() {
     }
     setSubject('');
     setText('');
-    requestAnimationFrame(() => TQHelper.showToastMessage(messageSentText, AppColors.circularGreen));
+    requestAnimationFrame(() => appUi.toast.success(messageSentText));
     await messages.getMessageList(campaignId);
     Nav.back();
   };

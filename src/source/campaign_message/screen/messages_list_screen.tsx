@@ -40,7 +40,7 @@ const ComposeButton = observer(function ComposeButton({ profile, campaignId }: {
 /** "/messageList": a campaign's group messages, page by page; coaches also get "Compose". */
 export const MessagesListScreen = observer(function MessagesListScreen() {
   const campaignId = useRouteArgs('/messageList') ?? '';
-  const messages = useController(MesasgeController);
+  const messages = useController(MesasgeController, (page) => new MesasgeController(page));
   // The user record needs the scoreboard's controller registered first.
   useController(ScoreBoardController);
   const profile = useController(ProfileController);

@@ -2,7 +2,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefixes } from '../../../services/path_prefix';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { ProfitData, profitModelFromJson } from '../model/profit_model';
 import { ApiPaths } from '../../../services/api_paths';
 
@@ -18,8 +19,8 @@ function decodeProfit(text: string): ProfitData {
 export class ProfitController extends ApiController {
   profitData: ProfitData = ProfitData.empty();
 
-  constructor(private readonly store: TQLocalStorage = sessionStore) {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable<ProfitController, 'setProfitData'>(this, {
       profitData: observableRef,
       setProfitData: action,
@@ -28,7 +29,7 @@ export class ProfitController extends ApiController {
 
   /** GET "{coach|sales-rep}/campaigns/{id}/profit"; a failure (or no "data") keeps the last figures. */
   async getProfitDataByCampaign(campaignId: string): Promise<boolean> {
-    const prefix = await PathPrefixes.coachOrSalesRep(this.store);
+    const prefix = await PathPrefixes.coachOrSalesRep(this.session);
     const result = await this.request(
       { method: 'GET', path: ApiPaths.campaignPart(prefix, campaignId, 'profit'), params: {} },
       { decode: decodeProfit },

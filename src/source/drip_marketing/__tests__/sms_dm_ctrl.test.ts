@@ -4,15 +4,20 @@ import { dialogHost } from '../../../components/dialog_host';
 import { toastState } from '../../../components/toast_state';
 import type { PhoneContact } from '../../../platform/contacts';
 import { contactsAccess } from '../../../platform/fakes/contacts';
-import { Nav } from '../../../services/navigation';
+import { fakeNav, fakeUi, testPage, type FakeNav, type FakeUi } from '../../../testing/fake_deps';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
+import { Nav } from '../../../services/navigation';
 import { contactsReadFailedText, selectionLimitText, SmsDMCtrl } from '../controller/sms_dm_ctrl';
 
 let standIn: InstalledStandIn;
+let nav: FakeNav;
+let ui: FakeUi;
 
 beforeEach(() => {
   standIn = installStandIn();
+  nav = fakeNav();
+  ui = fakeUi();
 });
 
 const contact = (id: number, firstName: string, lastName: string, ...numbers: string[]): PhoneContact => ({
@@ -28,9 +33,10 @@ const many = (count: number, numbers = 1) =>
     contact(i, `P${i}`, 'X', ...Array.from({ length: numbers }, (_, n) => `555-${String(i).padStart(3, '0')}${n}`)),
   );
 
-async function loaded(book: PhoneContact[]): Promise<SmsDMCtrl> {
+async function loaded(book: PhoneContact[], drawn = false): Promise<SmsDMCtrl> {
   contactsAccess.book = book;
-  const ctrl = new SmsDMCtrl(12);
+  // Drawn: the app's own dialogs; otherwise the fakes keep what the controller asked for.
+  const ctrl = new SmsDMCtrl(testPage('/smsInvite', 12), drawn ? {} : { nav, ui });
   await ctrl.getContact();
   return ctrl;
 }
@@ -86,7 +92,7 @@ describe('ticking numbers', () => {
     expect(ctrl.full).toBe(true);
     tick(25);
     expect(ctrl.selection).toHaveLength(25);
-    expect(toastState.current?.message).toBe('You can not select more than 25 at a time.');
+    expect(ui.toasts).toEqual([{ kind: 'error', message: 'You can not select more than 25 at a time.' }]);
     expect(selectionLimitText).toBe('You can not select more than 25 at a time.');
     tick(3);
     expect(ctrl.full).toBe(false);
@@ -129,9 +135,9 @@ describe('ticking numbers', () => {
 });
 
 describe('uploading the ticked numbers', () => {
-  async function ticked(who: 'participant' | 'parent' | 'coach'): Promise<SmsDMCtrl> {
+  async function ticked(who: 'participant' | 'parent' | 'coach', drawn = false): Promise<SmsDMCtrl> {
     await signInSeller(standIn, who);
-    const ctrl = await loaded([contact(1, 'Ann', 'Lee', '(555) 123-4567', '555 9900')]);
+    const ctrl = await loaded([contact(1, 'Ann', 'Lee', '(555) 123-4567', '555 9900')], drawn);
     ctrl.onSelectAllEvent();
     return ctrl;
   }
@@ -156,16 +162,27 @@ describe('uploading the ticked numbers', () => {
     );
     expect(ctrl.selection).toEqual([]);
     // The sheet thanks once the screen has closed; the controller adds no second toast.
+    expect(ui.toasts).toEqual([]);
     expect(toastState.current?.message).toBeUndefined();
   });
 
   it('a 201 with a message shows it; "Close" closes the screen with true', async () => {
     const ctrl = await ticked('participant');
-    const back = jest.spyOn(Nav, 'back').mockImplementation(() => {});
     standIn.answer({ method: 'POST', path: 'player/campaigns/12/subscribers/sms', status: 201, body: { message: '2 invites are on their way.' } });
     await expect(ctrl.onSubmit()).resolves.toBe(false);
     expect(ctrl.selection).toEqual([]);
-    expect(dialogHost.count).toBe(1);
+    expect(ui.sheets).toEqual([{ name: 'uploadInformation', args: ['2 invites are on their way.'] }]);
+    // The fake's dialog closes without "Close": the screen stays.
+    await act(async () => {});
+    expect(nav.steps).toEqual([]);
+  });
+
+  it('the drawn information dialog: "Close" closes it and then the screen with true', async () => {
+    const ctrl = await ticked('participant', true);
+    const back = jest.spyOn(Nav, 'back').mockImplementation(() => {});
+    standIn.answer({ method: 'POST', path: 'player/campaigns/12/subscribers/sms', status: 201, body: { message: '2 invites are on their way.' } });
+    await expect(ctrl.onSubmit()).resolves.toBe(false);
+    await waitFor(() => expect(dialogHost.count).toBe(1));
     await act(async () => {
       dialogHost.closeTop(true);
     });
@@ -181,7 +198,7 @@ describe('uploading the ticked numbers', () => {
     standIn.answer({ method: 'POST', path: 'player/campaigns/12/subscribers/sms', status, body });
     await expect(ctrl.onSubmit()).resolves.toBe(false);
     expect(ctrl.selection).toHaveLength(2);
-    expect(dialogHost.count).toBe(0);
+    expect(ui.sheets).toEqual([]);
     // A failure's toast comes a frame later.
     await waitFor(() => expect(toastState.current?.message).toBe(toast));
   });

@@ -1,6 +1,7 @@
 import { sessionStore } from '../../../services/tq_local_storage';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
+import { testPage } from '../../../testing/fake_deps';
 import { CoachSupporterCtrl, MySupporterController } from '../controller/supporter_list_controllers';
 
 let standIn: InstalledStandIn;
@@ -12,7 +13,7 @@ beforeEach(() => {
 describe('the invited-supporter lists', () => {
   it("a participant's own list pages from ?page=1 to the end", async () => {
     await signInSeller(standIn, 'participant');
-    const ctrl = new MySupporterController('12', '');
+    const ctrl = new MySupporterController(testPage('/mySupporterList', ['12', '']));
     ctrl.onInit();
     await ctrl.getSupporterList();
     await ctrl.getCurrentRole();
@@ -36,7 +37,7 @@ describe('the invited-supporter lists', () => {
     ['salesRep', 'sales-rep/campaigns/12/participants/1/subscribers'],
   ] as const)("a %s's list of a picked participant starts with an empty page number", async (who, path) => {
     await signInSeller(standIn, who);
-    const ctrl = new MySupporterController('12', '1');
+    const ctrl = new MySupporterController(testPage('/mySupporterList', ['12', '1']));
     await ctrl.getSupporterList();
     await ctrl.getCurrentRole();
     await ctrl.pagination();
@@ -51,7 +52,7 @@ describe('the invited-supporter lists', () => {
 
   it("a coach's campaign-wide list asks ?page=1", async () => {
     await signInSeller(standIn, 'coach');
-    const ctrl = new CoachSupporterCtrl('12');
+    const ctrl = new CoachSupporterCtrl(testPage('/coachSupporter', ['12']));
     await ctrl.getSupporterList();
     expect(standIn.lastRequest('GET')?.query.page).toBe('1');
     expect(standIn.lastRequest('GET')?.path).toBe('coach/campaigns/12/subscribers');
@@ -60,7 +61,7 @@ describe('the invited-supporter lists', () => {
 
   it('a failed or undecodable first page leaves the loader and keeps the rows', async () => {
     await signInSeller(standIn, 'participant');
-    const ctrl = new MySupporterController('12', '');
+    const ctrl = new MySupporterController(testPage('/mySupporterList', ['12', '']));
     await ctrl.getSupporterList();
     standIn.answer({ method: 'GET', path: 'player/campaigns/12/subscribers', status: 200, body: { data: { next_page_url: null } }, count: 1 });
     await expect(ctrl.getSupporterList()).resolves.toBe(false);
@@ -74,7 +75,7 @@ describe('the invited-supporter lists', () => {
 describe('unsubscribing', () => {
   it('a 200 marks the row in its place; the server keeps it unsubscribed', async () => {
     await signInSeller(standIn, 'participant');
-    const ctrl = new MySupporterController('12', '');
+    const ctrl = new MySupporterController(testPage('/mySupporterList', ['12', '']));
     await ctrl.getSupporterList();
     const target = ctrl.supporters[2];
     await expect(ctrl.archiveSupporter(target)).resolves.toBe(true);
@@ -88,7 +89,7 @@ describe('unsubscribing', () => {
 
   it.each([201, 204, 500])('an answer of %i changes nothing', async (status) => {
     await signInSeller(standIn, 'participant');
-    const ctrl = new MySupporterController('12', '');
+    const ctrl = new MySupporterController(testPage('/mySupporterList', ['12', '']));
     await ctrl.getSupporterList();
     const target = ctrl.supporters[1];
     standIn.answer({ method: 'PUT', path: `player/campaigns/12/subscribers/${target.id}/unsubscribe`, status, body: { message: 'ok' } });
@@ -98,7 +99,7 @@ describe('unsubscribing', () => {
 
   it.each(['parent', 'coach'] as const)('the stand-in refuses an unsubscribe by a %s', async (who) => {
     await signInSeller(standIn, who);
-    const ctrl = new MySupporterController('12', '1');
+    const ctrl = new MySupporterController(testPage('/mySupporterList', ['12', '1']));
     await expect(ctrl.archiveSupporter({ id: 7001 })).resolves.toBe(false);
     expect(await lastStatus()).toBe(403);
   });
@@ -106,7 +107,7 @@ describe('unsubscribing', () => {
   it("the stand-in refuses a parent acting for the child", async () => {
     await sessionStore.saveAccessToken('seed-impersonated-child-token');
     await sessionStore.saveUserRoleType(3);
-    const ctrl = new MySupporterController('12', '');
+    const ctrl = new MySupporterController(testPage('/mySupporterList', ['12', '']));
     await ctrl.getSupporterList();
     expect(ctrl.supporters).toHaveLength(10);
     await expect(ctrl.archiveSupporter(ctrl.supporters[1])).resolves.toBe(false);

@@ -1,6 +1,7 @@
 import { ApiController } from '../../../services/api_controller';
 import { PathPrefix } from '../../../services/path_prefix';
-import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
+import { UserRole } from '../../../services/tq_local_storage';
+import type { RouteArgs } from '../../../records/route_args';
 import { ApiPaths } from '../../../services/api_paths';
 
 /** The typed text as addresses: commas count as blanks, every run of white space splits. */
@@ -12,13 +13,9 @@ export function splitEmails(text: string): string[] {
 }
 
 /** Uploads typed e-mail addresses as a campaign's supporters; the server judges each address. */
-export class DripEmailCtrl extends ApiController {
-  constructor(private readonly store: TQLocalStorage = sessionStore) {
-    super();
-  }
-
+export class DripEmailCtrl extends ApiController<RouteArgs['/emailInvite']> {
   async subscribe(campaignId: string, emails: string[]): Promise<boolean> {
-    const role = await this.store.getUserRoleType();
+    const role = await this.session.getUserRoleType();
     const prefix = role === UserRole.participant || role === UserRole.parent ? PathPrefix.player : PathPrefix.coach;
     const result = await this.request({
       method: 'POST',

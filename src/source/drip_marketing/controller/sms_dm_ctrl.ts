@@ -1,16 +1,14 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { dialogHost } from '../../../components/dialog_host';
 import { contactsAccess, type PhoneContact } from '../../../platform/contacts';
-import { Nav } from '../../../services/navigation';
+import type { RouteArgs } from '../../../records/route_args';
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
 import { AppLogger } from '../../../utils/app_logger';
+import type { PageRef } from '../../../utils/framework/page';
 import { PathPrefix } from '../../../services/path_prefix';
-import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
-import { AppColors } from '../../../utils/app_colors';
-import { TQHelper } from '../../../services/tq_helper';
+import { UserRole } from '../../../services/tq_local_storage';
 import { dripSmsList, sameSmsDrip, type SmsDripModel } from '../model/sms_drip_model';
-import { informationModal } from '../view/information_modal';
 import { contactName, matchContacts, searchableContacts, type SearchableContact } from './contact_search';
 import { ApiPaths } from '../../../services/api_paths';
 
@@ -22,8 +20,14 @@ export const selectionLimitText = `You can not select more than ${selectionLimit
 
 const entryKey = (entry: SmsDripModel) => `${entry.phone_number}\u0000${entry.contact_name}`;
 
+export interface SmsDMExtras {
+  /** The phone's address book. */
+  contacts: Pick<typeof contactsAccess, 'readAll'>;
+}
+
 /** The phone's contacts to text: search, the ticked numbers with their limit, and the upload. */
-export class SmsDMCtrl extends ApiController {
+export class SmsDMCtrl extends ApiController<RouteArgs['/smsInvite']> {
+  readonly fundRaiserId: number;
   status: ContactsStatus = 'loading';
   statusMessage = '';
   allContacts: PhoneContact[] = [];
@@ -35,12 +39,12 @@ export class SmsDMCtrl extends ApiController {
   full = false;
   private searchable: SearchableContact[] = [];
 
-  constructor(
-    readonly fundRaiserId: number,
-    private readonly store: TQLocalStorage = sessionStore,
-    private readonly contacts = contactsAccess,
-  ) {
-    super();
+  private readonly contacts: SmsDMExtras['contacts'];
+
+  constructor(page: PageRef<RouteArgs['/smsInvite']> | null = null, deps: Deps<SmsDMExtras> = {}) {
+    super(page, deps);
+    this.fundRaiserId = page?.args ?? 0;
+    this.contacts = deps.contacts ?? contactsAccess;
     makeObservable<SmsDMCtrl, 'setContacts' | 'setStatus'>(this, {
       status: observable,
       statusMessage: observable,
@@ -112,7 +116,7 @@ export class SmsDMCtrl extends ApiController {
       return;
     }
     if (this.selection.length >= selectionLimit) {
-      TQHelper.showToastMessage(selectionLimitText, AppColors.redColor);
+      this.ui.toast.error(selectionLimitText);
       return;
     }
     this.selection = [...this.selection, { ...entry }];
@@ -154,7 +158,7 @@ export class SmsDMCtrl extends ApiController {
    * only with a "message", which a dialog shows before the screen closes itself.
    */
   async onSubmit(): Promise<boolean> {
-    const role = await this.store.getUserRoleType();
+    const role = await this.session.getUserRoleType();
     const prefix = role === UserRole.participant || role === UserRole.parent ? PathPrefix.player : PathPrefix.coach;
     const result = await this.request({
       method: 'POST',
@@ -179,9 +183,8 @@ export class SmsDMCtrl extends ApiController {
 
   /** The server's word on the upload; "Close" closes the dialog and then the screen, both with true. */
   async showInformationModal(message: string): Promise<void> {
-    const handle = dialogHost.open<boolean>(informationModal(message), { accessibilityLabel: 'Information' });
-    if ((await handle.result) === true && !this.isClosed) {
-      Nav.back(true);
+    if ((await this.ui.sheet.uploadInformation(message)) && !this.isClosed) {
+      this.nav.back(true);
     }
   }
 

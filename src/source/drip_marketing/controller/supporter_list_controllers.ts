@@ -5,7 +5,10 @@ import { ApiController } from '../../../services/api_controller';
 import { AppLogger } from '../../../utils/app_logger';
 import { ToManyAttemptsException } from '../../../services/model/api_exception';
 import { PathPrefix, prefixForRole } from '../../../services/path_prefix';
-import { sessionStore, UserRole, type TQLocalStorage } from '../../../services/tq_local_storage';
+import { UserRole } from '../../../services/tq_local_storage';
+import type { Deps } from '../../../services/controller_deps';
+import type { RouteArgs } from '../../../records/route_args';
+import type { PageRef } from '../../../utils/framework/page';
 import { PagedListController } from '../../../services/paged_list_controller';
 import { type MySupporterModel, supporterPage } from '../model/my_supporter_model';
 import { ApiPaths } from '../../../services/api_paths';
@@ -16,12 +19,12 @@ export type SupporterListStatus = 'empty' | 'loading' | 'loaded';
  * The invited supporters of a campaign, page by page, without a loading dialog: the page shows
  * its own indicator until the first page has come back, whatever the outcome.
  */
-abstract class InvitedSupportersList extends ApiController {
+abstract class InvitedSupportersList<A> extends ApiController<A> {
   status: SupporterListStatus = 'empty';
   readonly list: PagedListController<MySupporterModel>;
 
-  protected constructor(protected readonly store: TQLocalStorage) {
-    super();
+  protected constructor(page: PageRef<A> | null, deps: Deps) {
+    super(page, deps);
     this.list = new PagedListController<MySupporterModel>({
       requester: this,
       path: () => this.listPath(),
@@ -39,7 +42,7 @@ abstract class InvitedSupportersList extends ApiController {
         },
       },
     });
-    makeObservable<InvitedSupportersList, 'setStatus'>(this, { status: observable, setStatus: action });
+    makeObservable<InvitedSupportersList<A>, 'setStatus'>(this, { status: observable, setStatus: action });
   }
 
   /** The path without its query, for the stored role. */
@@ -89,15 +92,15 @@ abstract class InvitedSupportersList extends ApiController {
  * coach or sales representative, those of a participant they picked. Only a participant may
  * unsubscribe one.
  */
-export class MySupporterController extends InvitedSupportersList {
+export class MySupporterController extends InvitedSupportersList<RouteArgs['/mySupporterList']> {
   showArchive = false;
+  readonly campaignId: string;
+  readonly playerId: string;
 
-  constructor(
-    readonly campaignId: string,
-    readonly playerId: string,
-    store: TQLocalStorage = sessionStore,
-  ) {
-    super(store);
+  constructor(page: PageRef<RouteArgs['/mySupporterList']> | null = null, deps: Deps = {}) {
+    super(page, deps);
+    this.campaignId = page?.args?.[0] ?? '';
+    this.playerId = page?.args?.[1] ?? '';
     makeObservable<MySupporterController, 'markUnsubscribed' | 'setShowArchive'>(this, {
       showArchive: observable,
       markUnsubscribed: action,
@@ -111,7 +114,7 @@ export class MySupporterController extends InvitedSupportersList {
   }
 
   async getCurrentRole(): Promise<void> {
-    this.setShowArchive((await this.store.getUserRoleType()) === UserRole.participant);
+    this.setShowArchive((await this.session.getUserRoleType()) === UserRole.participant);
   }
 
   private ownList(role: number): boolean {
@@ -120,11 +123,11 @@ export class MySupporterController extends InvitedSupportersList {
 
   protected override async prepare(): Promise<void> {
     // The picked participant's list starts with an empty page number, one's own with 1.
-    this.firstPageKey = this.ownList(await this.store.getUserRoleType()) ? 'page=1' : 'page=';
+    this.firstPageKey = this.ownList(await this.session.getUserRoleType()) ? 'page=1' : 'page=';
   }
 
   protected override async listPath(): Promise<string> {
-    const role = await this.store.getUserRoleType();
+    const role = await this.session.getUserRoleType();
     if (this.ownList(role)) {
       return ApiPaths.subscribers(PathPrefix.player, this.campaignId);
     }
@@ -160,12 +163,12 @@ export class MySupporterController extends InvitedSupportersList {
 }
 
 /** Every supporter invited in a campaign, for a coach. */
-export class CoachSupporterCtrl extends InvitedSupportersList {
-  constructor(
-    readonly campaignId: string,
-    store: TQLocalStorage = sessionStore,
-  ) {
-    super(store);
+export class CoachSupporterCtrl extends InvitedSupportersList<RouteArgs['/coachSupporter']> {
+  readonly campaignId: string;
+
+  constructor(page: PageRef<RouteArgs['/coachSupporter']> | null = null, deps: Deps = {}) {
+    super(page, deps);
+    this.campaignId = page?.args?.[0] ?? '';
   }
 
   protected override async listPath(): Promise<string> {

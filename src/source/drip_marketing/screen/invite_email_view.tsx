@@ -15,7 +15,7 @@ import { DripEmailCtrl, splitEmails } from '../controller/drip_email_ctrl';
 /** "/emailInvite": addresses typed or pasted into one field, uploaded as the campaign's supporters. */
 export function InviteEmailView() {
   const campaignId = useRouteArgs('/emailInvite') ?? '';
-  const ctrl = usePageController('/emailInvite', DripEmailCtrl, () => new DripEmailCtrl());
+  const ctrl = usePageController('/emailInvite', DripEmailCtrl, (page) => new DripEmailCtrl(page));
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
   const insets = useSafeAreaInsets();

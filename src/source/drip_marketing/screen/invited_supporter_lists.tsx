@@ -50,7 +50,7 @@ export const MySupporterList = observer(function MySupporterList() {
   const ctrl = usePageController(
     '/mySupporterList',
     MySupporterController,
-    (page) => new MySupporterController(page.args?.[0] ?? '', page.args?.[1] ?? ''),
+    (page) => new MySupporterController(page),
   );
   return (
     <SupporterList
@@ -65,7 +65,7 @@ export const MySupporterList = observer(function MySupporterList() {
 
 /** "/coachSupporter": every supporter invited in a campaign, for its coach. */
 export const CoachSupporterView = observer(function CoachSupporterView() {
-  const ctrl = usePageController('/coachSupporter', CoachSupporterCtrl, (page) => new CoachSupporterCtrl(page.args?.[0] ?? ''));
+  const ctrl = usePageController('/coachSupporter', CoachSupporterCtrl, (page) => new CoachSupporterCtrl(page));
   return (
     <SupporterList
       ctrl={ctrl}

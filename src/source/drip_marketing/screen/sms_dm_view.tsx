@@ -168,7 +168,7 @@ const SubmitButton = observer(function SubmitButton({ ctrl }: { ctrl: SmsDMCtrl 
 
 /** "/smsInvite": the phone's contacts with a number, to tick up to the limit and invite by text. */
 export const SmsDMView = observer(function SmsDMView() {
-  const ctrl = usePageController('/smsInvite', SmsDMCtrl, (page) => new SmsDMCtrl(page.args ?? 0));
+  const ctrl = usePageController('/smsInvite', SmsDMCtrl, (page) => new SmsDMCtrl(page));
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>

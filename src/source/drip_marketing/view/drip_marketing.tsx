@@ -10,7 +10,7 @@ import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_m
 import { Nav } from '../../../services/navigation';
 import { sessionStore } from '../../../services/tq_local_storage';
 import { AppColors, OverlayColors } from '../../../utils/app_colors';
-import { TQHelper } from '../../../services/tq_helper';
+import { appUi } from '../../../services/ui';
 import { TextStyles } from '../../../utils/text_styles';
 
 export const contactsAddedText = 'Thanks! Contacts added.';
@@ -51,7 +51,7 @@ function showDeniedDialog(): void {
 export async function textMyContacts(campaignId: number): Promise<void> {
   if (await contactsAccess.requestPermission()) {
     if ((await Nav.toNamed('/smsInvite', campaignId)) === true) {
-      TQHelper.showToastMessage(contactsAddedText, AppColors.circularGreen);
+      appUi.toast.success(contactsAddedText);
     }
     return;
   }
@@ -67,7 +67,7 @@ export async function textMyContacts(campaignId: number): Promise<void> {
 
 export async function enterEmails(campaignId: number): Promise<void> {
   if ((await Nav.toNamed('/emailInvite', String(campaignId))) === true) {
-    TQHelper.showToastMessage(emailsAddedText, AppColors.circularGreen);
+    appUi.toast.success(emailsAddedText);
   }
 }
 

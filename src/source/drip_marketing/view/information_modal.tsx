@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DialogContent } from '../../../components/dialog_host';
+import { type DialogContent, dialogHost } from '../../../components/dialog_host';
 import { minimumTouchSize } from '../../../components/touch_target';
 import { AppColors } from '../../../utils/app_colors';
 
@@ -14,6 +14,12 @@ export function informationModal(message: string): DialogContent<boolean> {
       </Pressable>
     </View>
   );
+}
+
+/** Shows the message; true once "Close" closed it. */
+export async function openInformationModal(message: string): Promise<boolean> {
+  const handle = dialogHost.open<boolean>(informationModal(message), { accessibilityLabel: 'Information' });
+  return (await handle.result) === true;
 }
 
 const styles = StyleSheet.create({

@@ -6,10 +6,12 @@ import { toastState } from '../../../components/toast_state';
 import { shareSheet } from '../../../platform/fakes/share_sheet';
 import { urlLauncher } from '../../../platform/fakes/url_launcher';
 import { Nav } from '../../../services/navigation';
+import { fakeNav, fakeUi, testPage, type NavStep, type ShownToast } from '../../../testing/fake_deps';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { AppColors } from '../../../utils/app_colors';
+import { LeaderCampaignCtrl } from '../controller/leader_campaign_ctrl';
 import { logSalesDisabledText, pastCampaignText } from '../screen/leader_campaign_dashboard';
 
 let standIn: InstalledStandIn;
@@ -138,5 +140,25 @@ describe("the coach's campaign dashboard", () => {
       expect(screen.queryByTestId('profit-view')).toBeNull();
       expect(Nav.stack.at(-1)).toBe('/coachDashBoard');
     }
+  });
+});
+
+describe("the coach's dashboard controller", () => {
+  const answered = (fields: Record<string, unknown>) =>
+    standIn.answer({ method: 'GET', path: 'coach/campaigns/12', status: 200, body: { data: { id: 12, products: [], rewards: [], ...fields } } });
+
+  it.each<[string, Record<string, unknown>, NavStep[], ShownToast[], number]>([
+    ['in-hand sales open the product list for the coach, then reload', { can_sell_offline: true, configuration: {} }, [{ kind: 'toNamed', args: ['/addProduct', ['12', 2, '']] }], [], 1],
+    ['no in-hand sales say so', { can_sell_offline: false, configuration: {} }, [], [{ kind: 'error', message: logSalesDisabledText }], 0],
+    ['settings not loaded reload the campaign only', { can_sell_offline: true }, [], [], 1],
+  ])('"Log Sales": %s', async (_name, fields, steps, toasts, reloads) => {
+    answered(fields);
+    const [nav, ui] = [fakeNav(), fakeUi()];
+    const ctrl = new LeaderCampaignCtrl(testPage('/coachDashBoard', [true, 12]), { nav, ui });
+    await ctrl.getFundraiserDetailsForLeader();
+    const loads = () => standIn.requests().filter((request) => request.path === 'coach/campaigns/12').length;
+    const before = loads();
+    await ctrl.logSales();
+    expect([nav.steps, ui.toasts, loads() - before]).toEqual([steps, toasts, reloads]);
   });
 });

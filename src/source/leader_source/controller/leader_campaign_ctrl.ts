@@ -2,41 +2,48 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Status } from '../../../enums/status';
 import { campaignFromAnswer } from '../../../records/campaign_answer';
+import { urlLauncher } from '../../../platform/url_launcher';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { ApiController } from '../../../services/api_controller';
-import { Nav } from '../../../services/navigation';
 import { PathPrefix } from '../../../services/path_prefix';
-import { sessionStore } from '../../../services/tq_local_storage';
-import { registry, type Owner } from '../../../utils/framework/registry';
+import type { Deps } from '../../../services/controller_deps';
+import type { RouteArgs } from '../../../records/route_args';
+import type { PageRef } from '../../../utils/framework/page';
+import { registry } from '../../../utils/framework/registry';
 import { ProfitController } from '../../campaign_profit/controller/profit_controller';
 import { TeamSalesController } from '../../team_sales/controller/team_sales_controller';
 import { ApiPaths } from '../../../services/api_paths';
 
-export interface LeaderCampaignOptions {
-  /** The "/coachDashBoard" arguments: running flag and campaign id. */
-  running: boolean;
-  fundraiserId: number;
-  /** The dashboard page, owner of the controllers this one registers. */
-  owner: Owner;
-  teamSales?: () => TeamSalesController;
-  profit?: () => ProfitController;
+export const pastCampaignText = "You can't access the past Campaign.";
+export const logSalesDisabledText = 'Log sales is not enabled in this campaign.';
+
+export interface LeaderCampaignExtras {
+  teamSales: () => TeamSalesController;
+  profit: () => ProfitController;
+  openURL: (url: string) => Promise<void>;
 }
 
 /**
  * The campaign a coach opened on the coach's dashboard, with the team-sales and profit
  * controllers the dashboard uses. The coach's sale checkouts read the campaign's settings here.
  */
-export class LeaderCampaignCtrl extends ApiController {
+export class LeaderCampaignCtrl extends ApiController<RouteArgs['/coachDashBoard']> {
   teamSalesCtrl!: TeamSalesController;
   profitController!: ProfitController;
   fundraiserDetail: FundraiserDetailModel = FundraiserDetailModel.empty();
   hasRewards = false;
   loadStatus: Status = Status.empty;
-  isRunningFundraiser!: boolean;
-  fundraiserId!: number;
+  readonly isRunningFundraiser: boolean;
+  readonly fundraiserId: number;
 
-  constructor(private readonly options: LeaderCampaignOptions) {
-    super();
+  constructor(
+    page: PageRef<RouteArgs['/coachDashBoard']> | null = null,
+    private readonly deps: Deps<LeaderCampaignExtras> = {},
+  ) {
+    super(page, deps);
+    const [running, fundraiserId] = page?.args ?? [false, 0];
+    this.isRunningFundraiser = running;
+    this.fundraiserId = fundraiserId;
     makeObservable<LeaderCampaignCtrl, 'setLoaded' | 'setLoadStatus' | 'setHasRewards'>(this, {
       fundraiserDetail: observableRef,
       hasRewards: observable,
@@ -48,15 +55,9 @@ export class LeaderCampaignCtrl extends ApiController {
   }
 
   onInit(): void {
-    const { owner } = this.options;
-    this.teamSalesCtrl = registry.put(
-      TeamSalesController,
-      this.options.teamSales ?? (() => new TeamSalesController(owner === null ? null : (Nav.pageRef(owner) ?? null))),
-      { owner },
-    );
-    this.profitController = registry.put(ProfitController, this.options.profit, { owner });
-    this.isRunningFundraiser = this.options.running;
-    this.fundraiserId = this.options.fundraiserId;
+    const owner = this.pageOwner;
+    this.teamSalesCtrl = registry.put(TeamSalesController, this.deps.teamSales ?? (() => new TeamSalesController(this.page)), { owner });
+    this.profitController = registry.put(ProfitController, this.deps.profit ?? (() => new ProfitController(this.page)), { owner });
     void this.fetchData();
   }
 
@@ -90,6 +91,32 @@ export class LeaderCampaignCtrl extends ApiController {
     return result.ok;
   }
 
+  /** "Log Sales": the campaign's settings first; in-hand sales only where the campaign allows them. */
+  async logSales(): Promise<void> {
+    const campaign = this.fundraiserDetail;
+    if (!campaign.configuration) {
+      await this.getFundraiserDetailsForLeader();
+    } else if (campaign.can_sell_offline === true) {
+      await this.nav.toNamed('/addProduct', [String(this.fundraiserId), 2, '']);
+      await this.fetchData();
+    } else {
+      this.ui.toast.error(logSalesDisabledText);
+    }
+  }
+
+  /** "Preview Campaign": the campaign's page while it runs; without its address, a reload. */
+  async preview(): Promise<void> {
+    const campaign = this.fundraiserDetail;
+    if (!campaign.my_campaign_url) {
+      await this.getFundraiserDetailsForLeader();
+    } else if (campaign.is_ended === false) {
+      await (this.deps.openURL ?? ((url: string) => urlLauncher.openURL(url)))(campaign.my_campaign_url);
+    } else {
+      // Ended, or not known to be running: the page is not offered.
+      this.ui.toast.error(pastCampaignText);
+    }
+  }
+
   getQRCode(): Promise<string | undefined> {
     return this.teamSalesCtrl.getQRCode(String(this.fundraiserId));
   }
@@ -99,7 +126,7 @@ export class LeaderCampaignCtrl extends ApiController {
   }
 
   private async readTokenThenLoading(): Promise<string> {
-    const token = await sessionStore.getAccessToken();
+    const token = await this.session.getAccessToken();
     this.setLoadStatus(Status.loading);
     return token;
   }

@@ -8,7 +8,6 @@ import { ActionButton, CodesTile, dashboardStyles, ProgressRing, RewardColumn, R
 import { CustomProgress } from '../../../components/custom_progress';
 import { usePageBackKey } from '../../../components/page_back_key';
 import { Status } from '../../../enums/status';
-import { urlLauncher } from '../../../platform/url_launcher';
 import { Nav } from '../../../services/navigation';
 import { usePage, usePageController } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
@@ -18,8 +17,7 @@ import { openProfitView } from '../../campaign_profit/view/profit_view';
 import { openInviteSheet } from '../../drip_marketing/view/drip_marketing';
 import { LeaderCampaignCtrl } from '../controller/leader_campaign_ctrl';
 
-export const pastCampaignText = "You can't access the past Campaign.";
-export const logSalesDisabledText = 'Log sales is not enabled in this campaign.';
+export { logSalesDisabledText, pastCampaignText } from '../controller/leader_campaign_ctrl';
 
 function leave(): void {
   void Nav.offAllNamed('/dashboard');
@@ -29,10 +27,7 @@ function leave(): void {
 export const LeaderCampaignDashboard = observer(function LeaderCampaignDashboard() {
   const page = usePage();
   const insets = useSafeAreaInsets();
-  const ctrl = usePageController('/coachDashBoard', LeaderCampaignCtrl, (p) => {
-    const [running, fundraiserId] = p.args ?? [false, 0];
-    return new LeaderCampaignCtrl({ running, fundraiserId, owner: p.id });
-  });
+  const ctrl = usePageController('/coachDashBoard', LeaderCampaignCtrl, (p) => new LeaderCampaignCtrl(p));
 
   usePageBackKey(page.id, leave, []);
 
@@ -49,16 +44,7 @@ export const LeaderCampaignDashboard = observer(function LeaderCampaignDashboard
   const raised = campaign.total_raised_amount ?? '0';
   const goal = campaign.goal_amount === undefined || campaign.goal_amount === '0.0' ? '0' : campaign.goal_amount;
 
-  const logSales = async () => {
-    if (!campaign.configuration) {
-      await ctrl.getFundraiserDetailsForLeader();
-    } else if (campaign.can_sell_offline === true) {
-      await Nav.toNamed('/addProduct', [id, 2, '']);
-      await ctrl.fetchData();
-    } else {
-      TQHelper.showToastMessage(logSalesDisabledText, AppColors.redColor);
-    }
-  };
+  const logSales = () => ctrl.logSales();
   const share = async () => {
     if (!campaign.my_campaign_url) {
       void ctrl.getFundraiserDetailsForLeader();
@@ -71,16 +57,7 @@ export const LeaderCampaignDashboard = observer(function LeaderCampaignDashboard
     const svg = await ctrl.getQRCode();
     await Nav.toNamed('/qrCode', svg === undefined ? [] : [svg]);
   };
-  const preview = async () => {
-    if (!campaign.my_campaign_url) {
-      await ctrl.getFundraiserDetailsForLeader();
-    } else if (campaign.is_ended === false) {
-      await urlLauncher.openURL(campaign.my_campaign_url);
-    } else {
-      // Ended, or not known to be running: the page is not offered.
-      TQHelper.showToastMessage(pastCampaignText, AppColors.redColor);
-    }
-  };
+  const preview = () => ctrl.preview();
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>

@@ -5,6 +5,7 @@ import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
 import { toastState } from '../../../components/toast_state';
 import { mountRoute, settle } from '../../../testing/mount_route';
 import { signInSeller } from '../../../testing/sale_session';
+import { testPage } from '../../../testing/fake_deps';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { AppColors } from '../../../utils/app_colors';
 import { registry } from '../../../utils/framework/registry';
@@ -101,7 +102,7 @@ describe('the rewards page', () => {
 
   it('a confirmed mark removes its own row by id, wherever the row is drawn by then', async () => {
     await signInSeller(standIn, 'coach');
-    const rewards = new RewardsCtrl(['12', true], null);
+    const rewards = new RewardsCtrl(testPage('/rewardsListView', ['12', true]));
     const claimed = rewards.tabs[1];
     claimed.campaignId = '12';
     await claimed.firstLoad();

@@ -3,7 +3,9 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { type RewardModel, rewardsResponseModelFromJson } from '../../../records/reward_model';
 import { ApiController } from '../../../services/api_controller';
 import { AppLogger } from '../../../utils/app_logger';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
+import type { Deps } from '../../../services/controller_deps';
+import type { RouteArgs } from '../../../records/route_args';
+import type { PageRef } from '../../../utils/framework/page';
 import type { Question } from '../../../records/reward_records';
 import { claimPrefix } from './reward_path';
 import { ApiPaths } from '../../../services/api_paths';
@@ -18,18 +20,18 @@ function decodeReward(text: string): RewardModel {
 }
 
 /** Loads one reward with its questions and sends a claimed reward's answers. */
-export class ClaimRewardsController extends ApiController {
+export class ClaimRewardsController extends ApiController<RouteArgs['/claimRewards'] | RouteArgs['/updateRewards']> {
   reward: RewardModel = {};
   /** True while the last load failed: the page offers another try instead of staying blank. */
   loadFailed = false;
 
-  constructor(private readonly store: TQLocalStorage = sessionStore) {
-    super();
+  constructor(page: PageRef<RouteArgs['/claimRewards'] | RouteArgs['/updateRewards']> | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable(this, { reward: observableRef, loadFailed: observable });
   }
 
   async getRewardsDetails(campaignId: string, rewardId: string): Promise<boolean> {
-    const prefix = await claimPrefix(this.store);
+    const prefix = await claimPrefix(this.session);
     const result = await this.request({ method: 'GET', path: ApiPaths.reward(prefix, campaignId, rewardId) }, { decode: decodeReward });
     runInAction(() => {
       this.loadFailed = !result.ok;
@@ -43,7 +45,7 @@ export class ClaimRewardsController extends ApiController {
   /** True only when the server took the answers (204). */
   async claimRewards(campaignId: string, earnedRewardId: string, body: { answers: Question[] }): Promise<boolean> {
     AppLogger.log('Param', JSON.stringify(body));
-    const prefix = await claimPrefix(this.store);
+    const prefix = await claimPrefix(this.session);
     const result = await this.request(
       { method: 'PUT', path: ApiPaths.userRewardAction(prefix, campaignId, earnedRewardId, 'claim'), json: body },
       { acceptStatus: [204] },

@@ -1,7 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { ApiController } from '../../../services/api_controller';
-import { Controller } from '../../../utils/framework/controller';
+import { ApiController, AppController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { RouteArgs } from '../../../records/route_args';
+import type { PageRef } from '../../../utils/framework/page';
 import { type EarnedReward, myEarnedRewardsDataFromJson } from '../../../records/reward_records';
 import { ApiPaths } from '../../../services/api_paths';
 import { PathPrefix } from '../../../services/path_prefix';
@@ -12,8 +14,8 @@ export class ParticipantRewardsListController extends ApiController {
   /** True while the last load failed: the page shows the failure, not "no rewards". */
   failed = false;
 
-  constructor() {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable(this, { rewards: observableRef, failed: observable });
   }
 
@@ -36,12 +38,14 @@ export class ParticipantRewardsListController extends ApiController {
 }
 
 /** My Rewards: the list, and the earned reward a push names. */
-export class RewardsActionController extends Controller {
-  constructor(
-    readonly campaignId: string,
-    readonly list: ParticipantRewardsListController = new ParticipantRewardsListController(),
-  ) {
-    super();
+export class RewardsActionController extends AppController<RouteArgs['/myRewards']> {
+  readonly campaignId: string;
+  readonly list: ParticipantRewardsListController;
+
+  constructor(page: PageRef<RouteArgs['/myRewards']> | null = null, deps: Deps<{ list: ParticipantRewardsListController }> = {}) {
+    super(page, deps);
+    this.campaignId = String(page?.args?.[0] ?? '');
+    this.list = deps.list ?? new ParticipantRewardsListController(page, deps);
   }
 
   private loading: Promise<boolean> | undefined;

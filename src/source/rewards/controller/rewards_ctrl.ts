@@ -1,10 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { TextFieldController } from '../../../utils/framework/text_field_controller';
-import { ApiController } from '../../../services/api_controller';
+import { ApiController, AppController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { RouteArgs } from '../../../records/route_args';
 import { AppLogger } from '../../../utils/app_logger';
-import { sessionStore, type TQLocalStorage } from '../../../services/tq_local_storage';
-import { Controller } from '../../../utils/framework/controller';
+import type { PageRef } from '../../../utils/framework/page';
 import { PagedListController } from '../../../services/paged_list_controller';
 import { registry } from '../../../utils/framework/registry';
 import { type ClaimedReward, decodeUserRewardPage, type RewardData, type RewardListModel, rewardListModelFromJson } from '../../../records/reward_records';
@@ -14,13 +15,13 @@ import { ApiPaths } from '../../../services/api_paths';
 export const brokenListText = 'Failed to complete request, try again.';
 
 /** The one filter of the three tabs: a participant's name or e-mail, and a reward. */
-export class RewardFilterCtrl extends Controller {
+export class RewardFilterCtrl extends AppController {
   readonly textEditingController = new TextFieldController();
   participant = '';
   selectedReward: RewardData | undefined = undefined;
 
-  constructor() {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable(this, { participant: observable, selectedReward: observableRef, isSet: computed, setParticipant: action, select: action, clearFilters: action });
   }
 
@@ -74,23 +75,31 @@ const missingData = {
 
 const logNames = { unclaimed: 'Pending Rewards', claimed: 'claimed data', distributed: 'handed out data' } as const;
 
+export interface RewardTabExtras {
+  /** Which of the three tabs (the first unless said). */
+  kind: TabKind;
+  /** The page's filter (the one registered unless said). */
+  filter: RewardFilterCtrl;
+}
+
 /** One tab's paged list of user rewards, filtered by the page's filter. */
-export class RewardTabList extends ApiController {
+export class RewardTabList extends ApiController<RouteArgs['/rewardsListView']> {
   campaignId = '';
   state: ViewState = 'loading';
+  readonly kind: TabKind;
+  readonly filter: RewardFilterCtrl;
   readonly list: PagedListController<ClaimedReward>;
   private broken = false;
 
-  constructor(
-    readonly kind: TabKind,
-    readonly filter: RewardFilterCtrl = registry.find(RewardFilterCtrl),
-    private readonly store: TQLocalStorage = sessionStore,
-  ) {
-    super();
+  constructor(page: PageRef<RouteArgs['/rewardsListView']> | null = null, deps: Deps<RewardTabExtras> = {}) {
+    super(page, deps);
+    const kind = deps.kind ?? 'unclaimed';
+    this.kind = kind;
+    this.filter = deps.filter ?? registry.find(RewardFilterCtrl, undefined, this.pageOwner);
     makeObservable<RewardTabList, 'setState'>(this, { campaignId: observable, state: observable, setState: action });
     this.list = new PagedListController({
       requester: this,
-      path: async () => ApiPaths.userRewardList(await rewardListPrefix(this.store), this.campaignId, kind),
+      path: async () => ApiPaths.userRewardList(await rewardListPrefix(this.session), this.campaignId, kind),
       firstPageKey: 'page=',
       firstPageLoader: false,
       query: () => this.filter.query(),
@@ -132,7 +141,7 @@ export class RewardTabList extends ApiController {
 
   /** Hand-out or take-back of one row, found by its user-reward id when the answer comes. */
   async mark(row: ClaimedReward, action: 'distribute' | 'un-distribute'): Promise<boolean> {
-    const path = ApiPaths.userRewardAction(await rewardListPrefix(this.store), this.campaignId, row.id ?? '', action);
+    const path = ApiPaths.userRewardAction(await rewardListPrefix(this.session), this.campaignId, row.id ?? '', action);
     const result = await this.request({ method: 'PUT', path, body: {} }, { loader: false, acceptStatus: [204] });
     if (!result.ok) {
       return false;
@@ -149,7 +158,7 @@ export class RewardTabList extends ApiController {
 }
 
 /** The rewards page: the catalogue, the filter and the three tabs. */
-export class RewardsCtrl extends ApiController {
+export class RewardsCtrl extends ApiController<RouteArgs['/rewardsListView']> {
   readonly campaignId: string;
   readonly running: boolean;
   catalogue: RewardListModel = {};
@@ -157,20 +166,23 @@ export class RewardsCtrl extends ApiController {
   readonly rewardFilterCtrl: RewardFilterCtrl;
   readonly tabs: readonly RewardTabList[];
 
-  constructor(args: readonly [string, boolean] | undefined, owner: string | null) {
-    super();
+  constructor(page: PageRef<RouteArgs['/rewardsListView']> | null = null, deps: Deps = {}) {
+    super(page, deps);
+    const args = page?.args;
     this.campaignId = String(args?.[0] ?? '');
     this.running = args?.[1] ?? true;
     makeObservable(this, { catalogue: observableRef, selectedTab: observable, selectTab: action });
-    this.rewardFilterCtrl = registry.put(RewardFilterCtrl, () => new RewardFilterCtrl(), { owner });
+    this.rewardFilterCtrl = registry.put(RewardFilterCtrl, () => new RewardFilterCtrl(page, deps), { owner: this.pageOwner });
     void this.getAllActiveRewardsAPI();
-    this.tabs = (['unclaimed', 'claimed', 'distributed'] as const).map((kind) => new RewardTabList(kind, this.rewardFilterCtrl));
+    this.tabs = (['unclaimed', 'claimed', 'distributed'] as const).map(
+      (kind) => new RewardTabList(page, { ...deps, kind, filter: this.rewardFilterCtrl }),
+    );
     this.tabs[0].campaignId = this.campaignId;
     void this.tabs[0].firstLoad();
   }
 
   async getAllActiveRewardsAPI(): Promise<void> {
-    const path = ApiPaths.rewards(await rewardListPrefix(), this.campaignId);
+    const path = ApiPaths.rewards(await rewardListPrefix(this.session), this.campaignId);
     const result = await this.request({ method: 'GET', path }, { loader: false, decode: rewardListModelFromJson, logName: 'Active Rewards' });
     if (result.ok) {
       runInAction(() => {

@@ -39,7 +39,7 @@ export function RewardHeader({ reward, fallback }: { reward: RewardModel; fallba
 /** Answers a reward's questions to claim it. */
 export const ClaimRewardScreen = observer(function ClaimRewardScreen() {
   const [campaignId, rewardId, earnedRewardId] = useRouteArgs('/claimRewards').map(String);
-  const controller = usePageController('/claimRewards', ClaimRewardsController, () => new ClaimRewardsController());
+  const controller = usePageController('/claimRewards', ClaimRewardsController, (page) => new ClaimRewardsController(page));
   const [answers, setAnswers] = useState<Question[]>([]);
   const [picked, setPicked] = useState<Record<number, RewardsQuestionChoices>>({});
 

@@ -10,7 +10,7 @@ import { Nav } from '../../../services/navigation';
 import { useController, usePage, usePageController, useRouteArgs } from '../../../components/page_hooks';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
-import { TQHelper } from '../../../services/tq_helper';
+import { appUi } from '../../../services/ui';
 import { TextStyles } from '../../../utils/text_styles';
 import { FundraiserDetailsController } from '../../campaign_details/controller/fundraiser_details_controller';
 import { RewardsActionController } from '../controller/rewards_action_controller';
@@ -55,8 +55,8 @@ export const MyRewardsScreen = observer(function MyRewardsScreen() {
   const page = usePage();
   const [campaign, running, type, pushedRewardId, , openedInApp] = useRouteArgs('/myRewards');
   const campaignId = String(campaign ?? '');
-  const controller = usePageController('/myRewards', RewardsActionController, () => new RewardsActionController(campaignId));
-  const details = useController(FundraiserDetailsController, () => new FundraiserDetailsController(), { holds: campaignId });
+  const controller = usePageController('/myRewards', RewardsActionController, (page) => new RewardsActionController(page));
+  const details = useController(FundraiserDetailsController, (page) => new FundraiserDetailsController(page), { holds: campaignId });
 
   const reload = () => controller.getEarnedRewardsList();
 
@@ -69,7 +69,7 @@ export const MyRewardsScreen = observer(function MyRewardsScreen() {
     if (outcome === 'claimed' && reloadCampaign) {
       await details.getPlayerFundraiserDetails(campaignId);
     }
-    TQHelper.showToastMessage(outcome === 'claimed' ? claimedText : updatedText, StandardColors.green);
+    appUi.toast.success(outcome === 'claimed' ? claimedText : updatedText, StandardColors.green);
   };
 
   useEffect(() => {

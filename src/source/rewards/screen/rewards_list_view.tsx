@@ -16,7 +16,7 @@ import { minimumTouchSize, touchSlop } from '../../../components/touch_target';
 import { Nav } from '../../../services/navigation';
 import { useFind, usePage } from '../../../components/page_hooks';
 import { AppColors, StandardColors } from '../../../utils/app_colors';
-import { TQHelper } from '../../../services/tq_helper';
+import { appUi } from '../../../services/ui';
 import { TextStyles } from '../../../utils/text_styles';
 import { RewardsCtrl, type RewardTabList } from '../controller/rewards_ctrl';
 import type { ClaimedReward } from '../../../records/reward_records';
@@ -30,7 +30,7 @@ export const takenBackText = 'Reward Taken Back.';
 const tabNames = ['Pending', 'Claimed', 'Handed Out'] as const;
 const emptyTexts = ['No rewards have been earned yet', 'No rewards have been claimed yet', 'No rewards have been handed out yet'] as const;
 
-const green = (message: string) => TQHelper.showToastMessage(message, StandardColors.green);
+const green = (message: string) => appUi.toast.success(message, StandardColors.green);
 
 async function claim(tab: RewardTabList, row: ClaimedReward): Promise<void> {
   if ((await Nav.toNamed('/claimRewards', [row.campaign_id ?? 0, row.reward_id ?? 0, row.id ?? 0])) === true) {

@@ -29,7 +29,7 @@ export const UpdateClaimedRewardScreen = observer(function UpdateClaimedRewardSc
   const campaignId = String(campaign);
   const earnedRewardId = String(earnedReward);
   const earlier = (answerList ?? []) as RewardsAnswer[];
-  const controller = usePageController('/updateRewards', ClaimRewardsController, () => new ClaimRewardsController());
+  const controller = usePageController('/updateRewards', ClaimRewardsController, (page) => new ClaimRewardsController(page));
   const [picked, setPicked] = useState<ReadonlyMap<number, RewardsQuestionChoices>>(new Map());
 
   const update = async () => {

@@ -17,17 +17,19 @@ import {
   SRPastCtrl,
   SRRunningCtrl,
   SRUpcomingCtrl,
-  type SRCampaignListDependencies,
+  type SRCampaignListExtras,
 } from '../controller/sr_campaign_list_ctrl';
+import type { Deps } from '../../../services/controller_deps';
+import { fakeNav, fakeUi, testPage, type FakeNav, type FakeUi } from '../../../testing/fake_deps';
 
 let standIn: InstalledStandIn;
-let toasts: string[];
-let navigation: { toNamed: jest.Mock; back: jest.Mock };
+let ui: FakeUi;
+let nav: FakeNav;
 
 beforeEach(async () => {
   standIn = installStandIn();
-  toasts = [];
-  navigation = { toNamed: jest.fn(() => Promise.resolve(undefined)), back: jest.fn() };
+  ui = fakeUi();
+  nav = fakeNav();
   await signInSeller(standIn, 'salesRep');
 });
 
@@ -37,9 +39,11 @@ afterEach(() => {
   startedLists.splice(0).forEach((controller) => controller.onClose());
 });
 
-function deps(extra: SRCampaignListDependencies = {}): SRCampaignListDependencies {
-  return { owner: null, navigation, toast: (message) => toasts.push(message), unfocus: () => undefined, ...extra };
+function deps(extra: Deps<SRCampaignListExtras> = {}): Deps<SRCampaignListExtras> {
+  return { nav, ui, unfocus: () => undefined, ...extra };
 }
+
+const opened = () => nav.steps.filter((step) => step.kind === 'toNamed').map((step) => step.args);
 
 const startedLists: SRCampaignListBase[] = [];
 
@@ -65,7 +69,7 @@ function sentURLs(): string[] {
 
 describe("the sales representative's campaign lists", () => {
   it('asks the first page without a page number, then page 2 and 3 with the search text, and stops at the last', async () => {
-    const running = await started(new SRRunningCtrl(deps()));
+    const running = await started(new SRRunningCtrl(null, deps()));
     expect(running.status).toBe(Status.loaded);
     expect(running.rows).toHaveLength(10);
     expect(sentURLs().at(-1)).toBe('http://127.0.0.1:4010/sales-rep/campaigns/my-running');
@@ -91,7 +95,7 @@ describe("the sales representative's campaign lists", () => {
   });
 
   it('refuses a search of one or two characters without sending, and the action key on an empty field reloads', async () => {
-    const past = await started(new SRPastCtrl(deps()));
+    const past = await started(new SRPastCtrl(null, deps()));
     const sent = sentURLs().length;
     for (const text of ['', 'a', 'ab']) {
       past.search.setText(text);
@@ -100,7 +104,7 @@ describe("the sales representative's campaign lists", () => {
     past.search.setText('ab');
     await past.submit();
     expect(sentURLs()).toHaveLength(sent);
-    expect(toasts).toEqual(Array(4).fill(shortSearchText));
+    expect(ui.toasts).toEqual(Array(4).fill({ kind: 'warning', message: shortSearchText }));
     past.search.setText('');
     await past.submit();
     expect(sentURLs()).toHaveLength(sent + 1);
@@ -108,7 +112,7 @@ describe("the sales representative's campaign lists", () => {
   });
 
   it('shows the no-results text without a reload while a search is typed, and the list text with one otherwise', async () => {
-    const upcoming = await started(new SRUpcomingCtrl(deps()));
+    const upcoming = await started(new SRUpcomingCtrl(null, deps()));
     upcoming.search.setText('Nowhere');
     await upcoming.submit();
     expect(upcoming.status).toBe(Status.empty);
@@ -126,7 +130,7 @@ describe("the sales representative's campaign lists", () => {
 
   it('shows the error state for an answer that is no page, and the empty state after a refused request', async () => {
     standIn.answer({ method: 'GET', path: 'sales-rep/campaigns/my-running', status: 200, body: { message: 'no page' }, count: 1 });
-    const running = await started(new SRRunningCtrl(deps()));
+    const running = await started(new SRRunningCtrl(null, deps()));
     expect(running.status).toBe(Status.error);
     expect(failedRequestText).toBe('Failed to complete request, try again.');
     await running.refresh();
@@ -141,38 +145,38 @@ describe("the sales representative's campaign lists", () => {
     registry.put(ScoreBoardController, () => new ScoreBoardController(), { owner: null });
     // Made without its start, so the user is not loaded yet.
     const profile = new ProfileController();
-    const past = await started(new SRPastCtrl(deps({ profile })));
+    const past = await started(new SRPastCtrl(null, deps({ profile })));
     const extendable = past.rows.find((row) => row.can_be_extended === true);
     expect(extendable?.id).toBe(321);
     await past.openDashboard(extendable!);
-    expect(navigation.toNamed).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     expect(profile.currentUser.id).toBe(4);
     await past.openDashboard(extendable!);
-    expect(navigation.toNamed).toHaveBeenCalledWith('/salesRepCampaignDashboard', [false, '321', true]);
+    expect(opened()).toEqual([['/salesRepCampaignDashboard', [false, '321', true]]]);
     expect(sentURLs().at(-1)).toBe('http://127.0.0.1:4010/sales-rep/campaigns/my-past');
 
-    const running = await started(new SRRunningCtrl(deps({ profile })));
+    const running = await started(new SRRunningCtrl(null, deps({ profile })));
     await running.openDashboard(running.rows[0]);
-    expect(navigation.toNamed).toHaveBeenLastCalledWith('/salesRepCampaignDashboard', [true, '311', false]);
+    expect(opened().at(-1)).toEqual(['/salesRepCampaignDashboard', [true, '311', false]]);
   });
 
   it("opens the editor with the row's own campaign only, never after a failed load", async () => {
     const details = new SalesRepCamapignDetailsController();
-    const upcoming = await started(new SRUpcomingCtrl(deps({ details })));
+    const upcoming = await started(new SRUpcomingCtrl(null, deps({ details })));
     const [first, second] = upcoming.rows;
     await upcoming.editCampaign(first);
-    expect(navigation.toNamed).toHaveBeenLastCalledWith('/editCampaign', expect.objectContaining({ id: first.id }));
+    expect(opened().at(-1)).toEqual(['/editCampaign', expect.objectContaining({ id: first.id })]);
     standIn.answer({ method: 'GET', path: `sales-rep/campaigns/${second.id}`, status: 500, body: { message: 'down' }, count: 1 });
     await upcoming.editCampaign(second);
     // An answer that carries another campaign than the row's opens nothing either.
     standIn.answer({ method: 'GET', path: `sales-rep/campaigns/${second.id}`, status: 200, body: { data: { id: 999, name: 'Other' } }, count: 1 });
     await upcoming.editCampaign(second);
     expect(details.fundraiserDetail.id).toBe(999);
-    expect(navigation.toNamed).toHaveBeenCalledTimes(1);
+    expect(opened()).toHaveLength(1);
   });
 
   it('reloads the running list after a saved schedule or goals while the list lives, and not once it is gone', async () => {
-    const running = registry.put(SRRunningCtrl, () => new SRRunningCtrl(deps()), { owner: null });
+    const running = registry.put(SRRunningCtrl, () => new SRRunningCtrl(null, deps()), { owner: null });
     await waitFor(() => running.status !== Status.loading);
     const campaign = FundraiserDetailModel.fromJson({
       id: 12,
@@ -181,7 +185,11 @@ describe("the sales representative's campaign lists", () => {
       end_datetime: '2027-02-28 23:59:59',
       goal_amount: '10000.00',
     });
-    const form = new EditCampaignForm(campaign, new EditCampaignController(), { toast: () => undefined, nextFrame: () => Promise.resolve() });
+    const form = new EditCampaignForm(testPage('/editCampaign', campaign), {
+      controller: new EditCampaignController(),
+      ui,
+      nextFrame: () => Promise.resolve(),
+    });
     const runningLoads = () => standIn.requests().filter((request) => request.path === 'sales-rep/campaigns/my-running').length;
     running.search.setText('Westview');
     await form.saveGoals();

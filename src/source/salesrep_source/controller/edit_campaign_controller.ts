@@ -6,12 +6,13 @@ import type { TimeZoneEnum } from '../../../enums/time_zone_enum';
 import { dateTimePicker } from '../../../platform/date_time_picker';
 import type { DateTimePicker } from '../../../platform/date_time_picker_types';
 import type { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
+import type { RouteArgs } from '../../../records/route_args';
 import { Nav } from '../../../services/navigation';
-import { ApiController } from '../../../services/api_controller';
-import { AppColors } from '../../../utils/app_colors';
+import { ApiController, AppController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
 import { isDateTimeText, serverInstant } from '../../../utils/date_time_helper';
+import type { PageRef } from '../../../utils/framework/page';
 import { registry } from '../../../utils/framework/registry';
-import { TQHelper } from '../../../services/tq_helper';
 import { UpdateGoalModel, UpdateScheduleModel } from '../model/campaign_edit_models';
 import { campaignZone, dayAfter, dayOf, inZone, pickWallClock, sendingText } from './campaign_clock';
 import { SalesRepCamapignDetailsController } from './sales_rep_camapign_details_controller';
@@ -52,9 +53,10 @@ export class EditCampaignController extends ApiController {
   }
 }
 
-export interface EditCampaignDependencies {
+export interface EditCampaignExtras {
+  /** The editor's requests (one of the page's own unless said). */
+  controller: EditCampaignController;
   picker: DateTimePicker;
-  toast: (message: string, color: string) => void;
   /** The dashboard's campaign, when a dashboard beneath holds one. */
   reloadCampaign: (campaignId: string) => Promise<unknown>;
   reloadRunningList: () => Promise<unknown>;
@@ -64,9 +66,8 @@ export interface EditCampaignDependencies {
   toastTime: () => Promise<void>;
 }
 
-const defaults: EditCampaignDependencies = {
+const defaults: Omit<EditCampaignExtras, 'controller'> = {
   picker: dateTimePicker,
-  toast: (message, color) => TQHelper.showToastMessage(message, color),
   reloadCampaign: async (campaignId) => {
     if (registry.isRegistered(SalesRepCamapignDetailsController)) {
       await registry.find(SalesRepCamapignDetailsController).getFundraiserDetailsForSalesRep(campaignId);
@@ -94,7 +95,7 @@ type Donation = 'online' | 'offline';
 type Card = 'schedule' | 'goals';
 
 /** What the editor page holds: its copy of the campaign's schedule, goals and switches, and their saves. */
-export class EditCampaignForm {
+export class EditCampaignForm extends AppController<RouteArgs['/editCampaign']> {
   readonly campaignId: string;
   readonly running: boolean;
   /** Undefined for a zone that is none of the four: then the schedule can be neither shown nor sent. */
@@ -108,14 +109,22 @@ export class EditCampaignForm {
   readonly rewardPointValue = new TextFieldController();
   private readonly toggling = new Set<Donation>();
   private readonly saving = new Set<Card>();
-  private readonly deps: EditCampaignDependencies;
+  private readonly deps: Omit<EditCampaignExtras, 'controller'>;
+  private readonly controller: EditCampaignController;
 
-  constructor(
-    campaign: FundraiserDetailModel,
-    private readonly controller: EditCampaignController,
-    deps: Partial<EditCampaignDependencies> = {},
-  ) {
-    this.deps = { ...defaults, ...deps };
+  constructor(page: PageRef<RouteArgs['/editCampaign']> | null = null, deps: Deps<EditCampaignExtras> = {}) {
+    super(page, deps);
+    const campaign: Partial<FundraiserDetailModel> = page?.args ?? {};
+    this.deps = {
+      picker: deps.picker ?? defaults.picker,
+      reloadCampaign: deps.reloadCampaign ?? defaults.reloadCampaign,
+      reloadRunningList: deps.reloadRunningList ?? defaults.reloadRunningList,
+      nextFrame: deps.nextFrame ?? defaults.nextFrame,
+      toastTime: deps.toastTime ?? defaults.toastTime,
+    };
+    this.controller =
+      deps.controller ??
+      registry.put(EditCampaignController, () => new EditCampaignController(this.page, deps), { owner: this.pageOwner, own: true });
     this.campaignId = String(campaign.id ?? '');
     this.running = campaign.is_running === true;
     this.goal.setText(campaign.goal_amount ?? '');
@@ -208,7 +217,7 @@ export class EditCampaignForm {
     if (!(await this.controller.updateSchedule(body, this.campaignId))) {
       return false;
     }
-    this.deps.toast(scheduleUpdatedText, AppColors.circularGreen);
+    this.ui.toast.success(scheduleUpdatedText);
     await this.deps.reloadRunningList();
     return true;
   }
@@ -221,7 +230,7 @@ export class EditCampaignForm {
     await this.deps.reloadRunningList();
     await this.deps.reloadCampaign(this.campaignId);
     await this.deps.nextFrame();
-    this.deps.toast(goalsUpdatedText, AppColors.circularGreen);
+    this.ui.toast.success(goalsUpdatedText);
     return true;
   }
 

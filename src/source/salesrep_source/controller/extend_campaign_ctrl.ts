@@ -4,23 +4,17 @@ import type { TimeZoneEnum } from '../../../enums/time_zone_enum';
 import { dateTimePicker } from '../../../platform/date_time_picker';
 import type { DateTimePicker } from '../../../platform/date_time_picker_types';
 import { ApiController } from '../../../services/api_controller';
-import { AppColors } from '../../../utils/app_colors';
-import { TQHelper } from '../../../services/tq_helper';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { ExtendCampaignModel } from '../model/campaign_edit_models';
 import { campaignZone, dayOf, inZone, pickWallClock, sendingText } from './campaign_clock';
 import { ApiPaths } from '../../../services/api_paths';
 
 export const campaignExtendedText = 'Campaign extend successfully.';
 
-export interface ExtendCampaignDependencies {
+export interface ExtendCampaignExtras {
   picker: DateTimePicker;
-  toast: (message: string, color: string) => void;
 }
-
-const defaults: ExtendCampaignDependencies = {
-  picker: dateTimePicker,
-  toast: (message, color) => TQHelper.showToastMessage(message, color),
-};
 
 /** The extend sheet's flow: the new end, picked in the campaign's zone, and its request. */
 export class ExtendCampaignCtrl extends ApiController {
@@ -28,11 +22,12 @@ export class ExtendCampaignCtrl extends ApiController {
   endDateTime: Date | undefined = undefined;
   timeZone: TimeZoneEnum | undefined = undefined;
   private openedEnd: Date | undefined = undefined;
-  private readonly deps: ExtendCampaignDependencies;
+  private readonly picker: DateTimePicker;
 
-  constructor(deps: Partial<ExtendCampaignDependencies> = {}) {
-    super();
-    this.deps = { ...defaults, ...deps };
+  /** `page` is the dashboard that opened the sheet. */
+  constructor(page: PageRef | null = null, deps: Deps<ExtendCampaignExtras> = {}) {
+    super(page, deps);
+    this.picker = deps.picker ?? dateTimePicker;
     makeObservable<ExtendCampaignCtrl, 'setEnd'>(this, {
       endDateTime: observableRef,
       timeZone: observableRef,
@@ -55,7 +50,7 @@ export class ExtendCampaignCtrl extends ApiController {
     if (!zone || !current) {
       return;
     }
-    const picked = await pickWallClock({ current, first: dayOf(current), zone }, this.deps.picker);
+    const picked = await pickWallClock({ current, first: dayOf(current), zone }, this.picker);
     if (picked && !this.isClosed) {
       this.setEnd(picked);
     }
@@ -75,7 +70,7 @@ export class ExtendCampaignCtrl extends ApiController {
     }
     const extended = await this.extendCampaign(new ExtendCampaignModel(sendingText(end)).toJson(), campaignId);
     if (extended) {
-      this.deps.toast(campaignExtendedText, AppColors.circularGreen);
+      this.ui.toast.success(campaignExtendedText);
     } else if (this.timeZone) {
       this.setEnd(inZone(this.openedEnd, this.timeZone));
     }

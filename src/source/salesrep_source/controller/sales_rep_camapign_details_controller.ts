@@ -3,6 +3,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { campaignFromAnswer } from '../../../records/campaign_answer';
 import { FundraiserDetailModel } from '../../../records/fundraiser_detail_model';
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
+import type { PageRef } from '../../../utils/framework/page';
 import { PathPrefix } from '../../../services/path_prefix';
 import { ApiPaths } from '../../../services/api_paths';
 
@@ -13,8 +15,8 @@ import { ApiPaths } from '../../../services/api_paths';
 export class SalesRepCamapignDetailsController extends ApiController {
   fundraiserDetail: FundraiserDetailModel = FundraiserDetailModel.empty();
 
-  constructor() {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable<SalesRepCamapignDetailsController, 'setFundraiserDetail'>(this, {
       fundraiserDetail: observableRef,
       setFundraiserDetail: action,

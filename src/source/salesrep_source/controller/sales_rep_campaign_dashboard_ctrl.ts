@@ -57,8 +57,11 @@ export class SalesRepCampaignDashboardCtrl extends AppController<RouteArgs['/sal
     // Shared with the sale screens it opens, never with a page of another campaign.
     this.details =
       this.deps.details ??
-      registry.put(SalesRepCamapignDetailsController, undefined, { owner, holds: String(this.fundraiserId) });
-    this.profitController = this.deps.profit ?? registry.put(ProfitController, undefined, { owner });
+      registry.put(SalesRepCamapignDetailsController, () => new SalesRepCamapignDetailsController(this.page), {
+        owner,
+        holds: String(this.fundraiserId),
+      });
+    this.profitController = this.deps.profit ?? registry.put(ProfitController, () => new ProfitController(this.page), { owner });
     void this.fetchData();
   }
 

@@ -3,13 +3,13 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { Status } from '../../../enums/status';
 import { fundraiserDataFromJson, type FundraiserListModel } from '../../../records/fundraiser_list_model';
-import { Nav } from '../../../services/navigation';
 import { ApiController } from '../../../services/api_controller';
+import type { Deps } from '../../../services/controller_deps';
 import { isTooManyAttemptsError } from '../../../services/error_handler';
 import { PathPrefix } from '../../../services/path_prefix';
-import { AppColors } from '../../../utils/app_colors';
 import { type ListPage, PagedListController } from '../../../services/paged_list_controller';
-import { registry, type Owner } from '../../../utils/framework/registry';
+import type { PageRef } from '../../../utils/framework/page';
+import { registry } from '../../../utils/framework/registry';
 import { TQHelper } from '../../../services/tq_helper';
 import { ProfileController } from '../../../services/profile_controller';
 import { isSearchable, searchQuery, shortSearchText, submitAction } from './campaign_search_rules';
@@ -34,14 +34,10 @@ const paths: Record<CampaignListKind, string> = {
   past: ApiPaths.campaignList(PathPrefix.salesRep, 'my-past'),
 };
 
-export interface SRCampaignListDependencies {
-  /** The page that owns what the list registers (the home). */
-  owner?: Owner;
-  profile?: ProfileController;
-  details?: SalesRepCamapignDetailsController;
-  navigation?: Pick<typeof Nav, 'toNamed'>;
-  toast?: (message: string, color: string) => void;
-  unfocus?: () => void;
+export interface SRCampaignListExtras {
+  profile: ProfileController;
+  details: SalesRepCamapignDetailsController;
+  unfocus: () => void;
 }
 
 /**
@@ -56,13 +52,14 @@ export abstract class SRCampaignListBase extends ApiController {
   showSearchButton = true;
   status: Status = Status.loading;
   readonly list: PagedListController<FundraiserListModel>;
-  protected readonly deps: SRCampaignListDependencies;
+  protected readonly deps: Deps<SRCampaignListExtras>;
   private undecodable = false;
   private profile?: ProfileController;
   private stopWatching?: () => void;
 
-  constructor(deps: SRCampaignListDependencies = {}) {
-    super();
+  /** `page` is the home whose tab shows the list: it owns what the list registers. */
+  constructor(page: PageRef | null = null, deps: Deps<SRCampaignListExtras> = {}) {
+    super(page, deps);
     this.deps = deps;
     this.list = new PagedListController({
       requester: this,
@@ -146,7 +143,7 @@ export abstract class SRCampaignListBase extends ApiController {
   /** The "Search" button: more than two characters search, anything shorter is refused. */
   tapSearch(): Promise<void> {
     if (!isSearchable(this.search.text)) {
-      this.toast(shortSearchText, AppColors.secondaryTessel);
+      this.ui.toast.warning(shortSearchText);
       return Promise.resolve();
     }
     return this.runSearch();
@@ -167,7 +164,7 @@ export abstract class SRCampaignListBase extends ApiController {
       case 'clear':
         return this.tapClear();
       default:
-        this.toast(shortSearchText, AppColors.secondaryTessel);
+        this.ui.toast.warning(shortSearchText);
         return Promise.resolve();
     }
   }
@@ -183,7 +180,7 @@ export abstract class SRCampaignListBase extends ApiController {
       return;
     }
     const running = this.kind === 'running';
-    await this.navigation.toNamed('/salesRepCampaignDashboard', [
+    await this.nav.toNamed('/salesRepCampaignDashboard', [
       running ? true : row.is_running === true,
       String(row.id),
       running ? false : row.can_be_extended === true,
@@ -191,18 +188,10 @@ export abstract class SRCampaignListBase extends ApiController {
     await this.loadFirstPage();
   }
 
-  protected get navigation(): Pick<typeof Nav, 'toNamed'> {
-    return this.deps.navigation ?? Nav;
-  }
-
   private runSearch(): Promise<void> {
     this.setShowSearchButton(false);
     this.unfocus();
     return this.loadFirstPage();
-  }
-
-  private toast(message: string, color: string): void {
-    (this.deps.toast ?? TQHelper.showToastMessage)(message, color);
   }
 
   private unfocus(): void {
@@ -255,7 +244,7 @@ export class SRUpcomingCtrl extends SRCampaignListBase {
   onInit(): void {
     this.details =
       this.deps.details ??
-      registry.put(SalesRepCamapignDetailsController, undefined, { owner: this.deps.owner ?? null });
+      registry.put(SalesRepCamapignDetailsController, () => new SalesRepCamapignDetailsController(this.page), { owner: this.pageOwner });
     super.onInit();
   }
 
@@ -264,6 +253,6 @@ export class SRUpcomingCtrl extends SRCampaignListBase {
     if (!this.details || row.id === undefined) {
       return;
     }
-    await openCampaignEditor(String(row.id), { details: this.details, navigation: this.navigation });
+    await openCampaignEditor(String(row.id), { details: this.details, navigation: this.nav });
   }
 }

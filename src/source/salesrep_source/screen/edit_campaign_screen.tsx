@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
 import { PageAppBar } from '../../../components/page_app_bar';
 import { minimumTouchSize } from '../../../components/touch_target';
-import { usePageController, useRouteArgs } from '../../../components/page_hooks';
+import { usePageController } from '../../../components/page_hooks';
 import { AppColors, OverlayColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
 import { displayText } from '../controller/campaign_clock';
-import { EditCampaignController, EditCampaignForm } from '../controller/edit_campaign_controller';
+import { EditCampaignForm } from '../controller/edit_campaign_controller';
 import { DateTimeField } from '../view/date_time_field';
 import { EditableTextField } from '../view/editable_text_field';
 import { SaveChangesButton } from '../view/save_changes_button';
@@ -48,9 +48,7 @@ function SwitchRow({ label, value, onToggle }: { label: string; value: boolean; 
 
 /** The campaign editor: schedule, goals and donation switches, each card saved on its own. */
 export const EditCampaingScreen = observer(function EditCampaingScreen() {
-  const campaign = useRouteArgs('/editCampaign');
-  const controller = usePageController('/editCampaign', EditCampaignController, () => new EditCampaignController());
-  const [form] = useState(() => new EditCampaignForm(campaign ?? {}, controller));
+  const form = usePageController('/editCampaign', EditCampaignForm, (page) => new EditCampaignForm(page));
 
   return (
     <View style={styles.page}>

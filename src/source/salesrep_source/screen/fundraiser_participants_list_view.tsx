@@ -17,6 +17,7 @@ import { Nav } from '../../../services/navigation';
 import { useController, useRouteArgs } from '../../../components/page_hooks';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
+import type { PageRef } from '../../../utils/framework/page';
 import { CartController } from '../../accept_donation/controller/cart_controller';
 import { FundraiserParticipantsController } from '../../un_assigned_orders/controller/fundraiser_participants_controller';
 import type { FundraiserParticipnatModel } from '../../../records/fundraiser_participants_list';
@@ -106,8 +107,8 @@ function clearPick(participants: FundraiserParticipantsController): void {
  * dashboard registers; opened without it beneath, the picker registers one holding the campaign
  * it was handed.
  */
-function withCampaign(campaign: FundraiserDetailModel): SalesRepCamapignDetailsController {
-  const controller = new SalesRepCamapignDetailsController();
+function withCampaign(page: PageRef, campaign: FundraiserDetailModel): SalesRepCamapignDetailsController {
+  const controller = new SalesRepCamapignDetailsController(page);
   runInAction(() => {
     controller.fundraiserDetail = campaign;
   });
@@ -119,7 +120,7 @@ export const FundraiserParticipantsListView = observer(function FundraiserPartic
   const [campaign] = useRouteArgs('/salesRepSales');
   const participants = useController(FundraiserParticipantsController, () => new FundraiserParticipantsController());
   const cart = useController(CartController);
-  useController(SalesRepCamapignDetailsController, () => withCampaign(campaign));
+  useController(SalesRepCamapignDetailsController, (page) => withCampaign(page, campaign));
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
   const campaignId = String(campaign.id ?? '');

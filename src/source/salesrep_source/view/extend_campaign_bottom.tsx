@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetHelper, useBottomSheet } from '../../../components/bottom_sheet_helper';
+import { PageContext } from '../../../components/page_hooks';
 import { registry } from '../../../utils/framework/registry';
 import type { ExtendCampaignSheetOptions } from '../../../services/ui';
 import { TextStyles } from '../../../utils/text_styles';
@@ -24,9 +25,11 @@ export const ExtendCampaignBottom = observer(function ExtendCampaignBottom({
   onExtended,
 }: ExtendCampaignOptions) {
   const sheet = useBottomSheet();
+  // The sheet is drawn as part of the dashboard that opened it.
+  const page = useContext(PageContext);
   // Registered while the sheet is open; it belongs to the dashboard that opened it, and goes with the sheet.
   const [controller] = useState(() => {
-    const instance = registry.put(ExtendCampaignCtrl, () => new ExtendCampaignCtrl(), { owner, own: true });
+    const instance = registry.put(ExtendCampaignCtrl, () => new ExtendCampaignCtrl(page), { owner, own: true });
     instance.open(timezone, end);
     return instance;
   });

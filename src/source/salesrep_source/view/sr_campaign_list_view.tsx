@@ -8,6 +8,7 @@ import { RefreshWidget } from '../../../components/refresh_widget';
 import { Status } from '../../../enums/status';
 import { usePage } from '../../../components/page_hooks';
 import { AppColors, OverlayColors } from '../../../utils/app_colors';
+import type { PageRef } from '../../../utils/framework/page';
 import { registry, type ControllerType } from '../../../utils/framework/registry';
 import { TQHelper } from '../../../services/tq_helper';
 import {
@@ -24,9 +25,9 @@ import { SalesRepCampaignTile } from './sales_rep_campaign_tile';
  * Registers a list's controller while its page is shown and removes it when the page goes: a
  * list left for another page or tab starts afresh, with an empty search, when it comes back.
  */
-function useListController<T extends SRCampaignListBase>(type: ControllerType<T>, create: (owner: string) => T): T {
+function useListController<T extends SRCampaignListBase>(type: ControllerType<T>, create: (page: PageRef) => T): T {
   const page = usePage();
-  const [controller] = useState(() => registry.put(type, () => create(page.id), { owner: page.id }));
+  const [controller] = useState(() => registry.put(type, () => create(page), { owner: page.id }));
   useEffect(() => {
     TQHelper.unFocusKeyBoard();
     return () => {
@@ -114,17 +115,17 @@ const ListPage = observer(function ListPage({ controller }: { controller: SRCamp
 });
 
 export function SRRunningView() {
-  const controller = useListController(SRRunningCtrl, (owner) => new SRRunningCtrl({ owner }));
+  const controller = useListController(SRRunningCtrl, (page) => new SRRunningCtrl(page));
   return <ListPage controller={controller} />;
 }
 
 export function SRUpcomingView() {
-  const controller = useListController(SRUpcomingCtrl, (owner) => new SRUpcomingCtrl({ owner }));
+  const controller = useListController(SRUpcomingCtrl, (page) => new SRUpcomingCtrl(page));
   return <ListPage controller={controller} />;
 }
 
 export function SRPastView() {
-  const controller = useListController(SRPastCtrl, (owner) => new SRPastCtrl({ owner }));
+  const controller = useListController(SRPastCtrl, (page) => new SRPastCtrl(page));
   return <ListPage controller={controller} />;
 }
 

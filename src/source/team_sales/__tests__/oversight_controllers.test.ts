@@ -5,6 +5,7 @@ import { ProgressLoader } from '../../../components/progress_loader';
 import { AssignedOrderRequest, OrderId } from '../../../records/order_id';
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
+import { testPage } from '../../../testing/fake_deps';
 import { registry } from '../../../utils/framework/registry';
 import { ProfitController } from '../../campaign_profit/controller/profit_controller';
 import { LeaderCampaignCtrl } from '../../leader_source/controller/leader_campaign_ctrl';
@@ -104,7 +105,7 @@ describe('campaign participants', () => {
 describe('coach and sales-rep campaign controllers', () => {
   it('the coach campaign loads on the coach side without a dialog; rewards set the flag', async () => {
     await signInSeller(standIn, 'coach');
-    const controller = registry.put(LeaderCampaignCtrl, () => new LeaderCampaignCtrl({ running: true, fundraiserId: 12, owner: null }), {
+    const controller = registry.put(LeaderCampaignCtrl, () => new LeaderCampaignCtrl(testPage('/coachDashBoard', [true, 12])), {
       owner: null,
     });
     expect(registry.find(TeamSalesController)).toBe(controller.teamSalesCtrl);
@@ -117,7 +118,7 @@ describe('coach and sales-rep campaign controllers', () => {
   it('a failed campaign load without a dialog closes none of somebody else\'s', async () => {
     await signInSeller(standIn, 'coach');
     standIn.answer({ method: 'GET', path: 'coach/campaigns/12', status: 500, body: { message: 'Down' } });
-    const controller = new LeaderCampaignCtrl({ running: true, fundraiserId: 12, owner: null });
+    const controller = new LeaderCampaignCtrl(testPage('/coachDashBoard', [true, 12]));
     ProgressLoader.showLoadingDialog();
     await expect(controller.getFundraiserDetailsForLeader()).resolves.toBe(false);
     expect(controller.loadStatus.name).toBe('error');
