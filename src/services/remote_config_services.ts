@@ -2,9 +2,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { appInfo as platformAppInfo, type AppInfo, type PackageInfo } from '../platform/app_info';
 import { remoteConfig as platformRemoteConfig, type RemoteConfigClient } from '../platform/remote_config';
-import { Nav } from './navigation';
+import { AppController } from './api_controller';
+import type { Deps } from './controller_deps';
 import { AppLogger } from '../utils/app_logger';
-import { Controller } from '../utils/framework/controller';
+import type { PageRef } from '../utils/framework/page';
 import { registry, type PutOptions } from '../utils/framework/registry';
 import { Version } from '../utils/version';
 
@@ -18,9 +19,10 @@ export const forceUpdateKey = 'force_update';
 export const fetchTimeoutSeconds = 60;
 export const minimumFetchIntervalSeconds = 7200;
 
-/** The navigation the check needs: clearing the stack for the update page. */
-export interface ForceUpdateNavigator {
-  offAllNamed(name: '/forceUpdate', version: string): Promise<unknown>;
+/** The platform's configuration client and the installed app's version. */
+export interface RemoteConfigDeps {
+  remoteConfig: RemoteConfigClient;
+  appInfo: AppInfo;
 }
 
 function log(message: string): void {
@@ -41,7 +43,7 @@ function logFailure(error: unknown, otherwise: string): void {
  * is on. Its users register it when they start; the registry creates it (running the check) only
  * when none is registered, so users that want the check at every start run it once more.
  */
-export class RemoteConfigServices extends Controller {
+export class RemoteConfigServices extends AppController {
   /** The last "android_version" read. */
   remoteVersionText = '1.0.0';
   /** The last "force_update" read. */
@@ -51,12 +53,13 @@ export class RemoteConfigServices extends Controller {
   installedPackage?: PackageInfo = undefined;
   configSubscription?: () => void = undefined;
 
-  constructor(
-    readonly remoteConfig: RemoteConfigClient = platformRemoteConfig,
-    private readonly appInfo: AppInfo = platformAppInfo,
-    private readonly navigator: ForceUpdateNavigator = Nav,
-  ) {
-    super();
+  readonly remoteConfig: RemoteConfigClient;
+  private readonly appInfo: AppInfo;
+
+  constructor(page: PageRef | null = null, deps: Deps<RemoteConfigDeps> = {}) {
+    super(page, deps);
+    this.remoteConfig = deps.remoteConfig ?? platformRemoteConfig;
+    this.appInfo = deps.appInfo ?? platformAppInfo;
     makeObservable<RemoteConfigServices, 'readValues' | 'setVersions'>(this, {
       remoteVersionText: observable,
       forceUpdate: observable,
@@ -148,7 +151,7 @@ export class RemoteConfigServices extends Controller {
       return;
     }
     // Not awaited: the promise only settles when the update page leaves, which it never does.
-    this.navigator
+    this.nav
       .offAllNamed('/forceUpdate', this.remoteVersionText)
       .catch((error: unknown) => log(`Unable to open the update page: ${String(error)}`));
   }

@@ -10,6 +10,7 @@ import { Nav } from '../navigation';
 import type { RouteName } from '../../records/route_args';
 import type { RouteEntry } from '../../routes/routes';
 import { PageProvider } from '../../components/page_hooks';
+import { fakeNav } from '../../testing/fake_deps';
 import { mountRoute } from '../../testing/mount_route';
 import { signInSeller } from '../../testing/sale_session';
 import { installStandIn } from '../../testing/stand_in';
@@ -17,7 +18,6 @@ import { registry } from '../../utils/framework/registry';
 import {
   RemoteConfigServices,
   storePageUrl,
-  type ForceUpdateNavigator,
 } from '../remote_config_services';
 import { useRemoteConfigCheck, useRemoteConfigRegistration } from '../../components/use_remote_config';
 import { RemoteConfigView } from '../../source/force_update/screen/remote_config_view';
@@ -25,20 +25,12 @@ import { AppLogger } from '../../utils/app_logger';
 
 const flush = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-function navigatorSpy() {
-  const opened: [string, string][] = [];
-  const navigator: ForceUpdateNavigator = {
-    offAllNamed: async (name, version) => {
-      opened.push([name, version]);
-    },
-  };
-  return { navigator, opened };
-}
-
 function makeService(installed: string) {
   fakeAppInfo.packageInfo = { ...fakeAppInfo.packageInfo, version: installed };
-  const { navigator, opened } = navigatorSpy();
-  const service = new RemoteConfigServices(fakeRemoteConfig, fakeAppInfo, navigator);
+  const nav = fakeNav();
+  const service = new RemoteConfigServices(null, { remoteConfig: fakeRemoteConfig, appInfo: fakeAppInfo, nav });
+  // The update pages the check opened so far, each as [route, version].
+  const opened = () => nav.steps.map((step) => step.args);
   return { service, opened };
 }
 
@@ -58,7 +50,7 @@ describe('the forced-update check', () => {
     await service.setupRemoteConfig();
     expect(fakeRemoteConfig.settings).toEqual([{ fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 7200 }]);
     expect(fakeRemoteConfig.fetches).toBe(1);
-    expect(opened).toEqual([['/forceUpdate', '1.10.0']]);
+    expect(opened()).toEqual([['/forceUpdate', '1.10.0']]);
     expect(service.remoteVersionText).toBe('1.10.0');
     expect(service.forceUpdate).toBe(true);
   });
@@ -73,7 +65,7 @@ describe('the forced-update check', () => {
     const { service, opened } = makeService(installed);
     await service.setupRemoteConfig();
     expect(fakeRemoteConfig.fetches).toBe(1);
-    expect(opened).toEqual([]);
+    expect(opened()).toEqual([]);
   });
 
   it('sets nothing and fetches nothing when the installed version is the held one, yet checks the active values', async () => {
@@ -83,7 +75,7 @@ describe('the forced-update check', () => {
     await service.setupRemoteConfig();
     expect(fakeRemoteConfig.settings).toEqual([]);
     expect(fakeRemoteConfig.fetches).toBe(0);
-    expect(opened).toEqual([['/forceUpdate', '2.0.0']]);
+    expect(opened()).toEqual([['/forceUpdate', '2.0.0']]);
   });
 
   it('checks the values already active when the fetch fails', async () => {
@@ -95,14 +87,14 @@ describe('the forced-update check', () => {
     await service.setupRemoteConfig();
     restore();
     expect(lines).toContainEqual(expect.stringContaining('[remote config] Exception: Error: throttled'));
-    expect(opened).toEqual([['/forceUpdate', '5.0.0']]);
+    expect(opened()).toEqual([['/forceUpdate', '5.0.0']]);
   });
 
   it('forces nothing on an empty remote version, and a later run then stops before fetching', async () => {
     const { service, opened } = makeService('2.0.0');
     await service.setupRemoteConfig();
     expect(service.remoteVersionText).toBe('');
-    expect(opened).toEqual([]);
+    expect(opened()).toEqual([]);
 
     await expect(service.setupRemoteConfig()).rejects.toThrow('Invalid version format');
     expect(fakeRemoteConfig.fetches).toBe(1);
@@ -118,10 +110,10 @@ describe('the forced-update check', () => {
     fakeRemoteConfig.fireUpdate();
     await flush();
     expect(fakeRemoteConfig.getString('android_version')).toBe('2.1.0');
-    expect(opened).toEqual([]);
+    expect(opened()).toEqual([]);
 
     await service.setupRemoteConfig();
-    expect(opened).toEqual([['/forceUpdate', '2.1.0']]);
+    expect(opened()).toEqual([['/forceUpdate', '2.1.0']]);
     expect(fakeRemoteConfig.listeners).toHaveLength(1);
 
     service.onClose();

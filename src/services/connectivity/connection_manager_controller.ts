@@ -1,16 +1,21 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { connectivity as platformConnectivity, type ConnectionType, type Connectivity } from '../../platform/connectivity';
-import { Controller } from '../../utils/framework/controller';
+import { AppController } from '../api_controller';
+import type { Deps } from '../controller_deps';
+import type { PageRef } from '../../utils/framework/page';
 import { AppLogger } from '../../utils/app_logger';
 
 /** Watches connectivity for the whole run; screens observe `isConnected`. It never blocks requests. */
-export class ConnectionManagerController extends Controller {
+export class ConnectionManagerController extends AppController {
   isConnected = true;
   private _connectivitySubscription?: () => void;
 
-  constructor(private readonly connectivity: Connectivity = platformConnectivity) {
-    super();
+  private readonly connectivity: Connectivity;
+
+  constructor(page: PageRef | null = null, deps: Deps<{ connectivity: Connectivity }> = {}) {
+    super(page, deps);
+    this.connectivity = deps.connectivity ?? platformConnectivity;
     makeObservable<ConnectionManagerController, '_updateConnectionStatus'>(this, {
       isConnected: observable,
       _updateConnectionStatus: action,

@@ -2,6 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { field, recordSchema, RecordDecodeError } from '../../utils/json_record';
 import { ApiController } from '../api_controller';
+import type { Deps } from '../controller_deps';
+import type { PageRef } from '../../utils/framework/page';
 import { ApiPaths } from '../api_paths';
 
 const countAnswer = recordSchema({ data: field.int() });
@@ -20,8 +22,8 @@ function readCount(json: unknown): number | undefined {
 export class NotificationApiController extends ApiController {
   unreadCount = 0;
 
-  constructor() {
-    super();
+  constructor(page: PageRef | null = null, deps: Deps = {}) {
+    super(page, deps);
     makeObservable<NotificationApiController, 'setUnreadCount'>(this, {
       unreadCount: observable,
       setUnreadCount: action,

@@ -5,14 +5,14 @@ import { localNotifications as platformLocalNotifications, type LocalNotificatio
 import { pushMessaging as platformPushMessaging, type PushMessage, type PushMessaging } from '../../platform/push_messaging';
 import { Nav } from '../navigation';
 import { cloudOptions } from '../../platform/cloud_options';
-import { Controller } from '../../utils/framework/controller';
+import type { PageRef } from '../../utils/framework/page';
 import { registry } from '../../utils/framework/registry';
 import { AppLogger } from '../../utils/app_logger';
 import { errorText, isRetryableRequestError } from '../error_handler';
 import { standardDelays, maxRequestAttempts } from '../api_request';
-import { RemoteServices } from '../remote_services';
+import { AppController } from '../api_controller';
+import type { Deps } from '../controller_deps';
 import { retry } from '../retry';
-import { TQLocalStorage } from '../tq_local_storage';
 import { splashDrawn } from '../../utils/splash_drawn';
 import { NotificationApiController } from './notification_api_controller';
 import { NotificationDataModel, rewardEarnedType } from './notification_data_model';
@@ -72,20 +72,18 @@ export function resetNotificationProcessState(): void {
 }
 
 export interface NotificationControllerDependencies {
-  storage?: TQLocalStorage;
-  messaging?: PushMessaging;
-  local?: LocalNotifications;
-  remote?: RemoteServices;
-  delayMs?: number;
+  messaging: PushMessaging;
+  local: LocalNotifications;
+  delayMs: number;
   /** Settles when the splash is on screen. */
-  splashShown?: () => Promise<void>;
+  splashShown: () => Promise<void>;
 }
 
 /**
  * Push set-up and the start-up routing: registered for the whole run by the initial binding.
  * The session values are read when it starts and again when the routing acts.
  */
-export class NotificationController extends Controller {
+export class NotificationController extends AppController {
   fcmToken = '';
   userRole = 1;
   globalLogin = false;
@@ -95,20 +93,16 @@ export class NotificationController extends Controller {
   /** Settles when the start sequence has run (the routing may still be waiting its second). */
   started: Promise<void> = Promise.resolve();
 
-  private readonly storage: TQLocalStorage;
   private readonly messaging: PushMessaging;
   private readonly local: LocalNotifications;
-  private readonly remote: RemoteServices;
   private readonly delayMs: number;
   private readonly splashShown: () => Promise<void>;
   private subscriptions: (() => void)[] = [];
 
-  constructor(deps: NotificationControllerDependencies = {}) {
-    super();
-    this.storage = deps.storage ?? new TQLocalStorage();
+  constructor(page: PageRef | null = null, deps: Deps<NotificationControllerDependencies> = {}) {
+    super(page, deps);
     this.messaging = deps.messaging ?? platformPushMessaging;
     this.local = deps.local ?? platformLocalNotifications;
-    this.remote = deps.remote ?? new RemoteServices();
     this.delayMs = deps.delayMs ?? startupDelayMs;
     this.splashShown = deps.splashShown ?? (() => splashDrawn.wait());
     makeObservable(this, { fcmToken: observable });
@@ -152,14 +146,14 @@ export class NotificationController extends Controller {
 
   /** Registers the push token with the server when somebody is signed in; failures are only logged. */
   async saveFcmToken(): Promise<void> {
-    const bearer = await this.storage.getAccessToken();
+    const bearer = await this.session.getAccessToken();
     if (!bearer) {
       return;
     }
     try {
       await retry(
         () =>
-          this.remote.postRequest({ token: this.fcmToken, platform: 'Android' }, ApiPaths.deviceTokens, {
+          this.api.postRequest({ token: this.fcmToken, platform: 'Android' }, ApiPaths.deviceTokens, {
             Accept: 'application/json',
             Authorization: bearer,
           }),
@@ -226,10 +220,10 @@ export class NotificationController extends Controller {
   }
 
   private async readSession(): Promise<void> {
-    this.userRole = await this.storage.getUserRoleType();
-    this.globalLogin = await this.storage.getLoginState();
-    this.parentLogin = await this.storage.getsaveParentLogin();
-    this.salesRepLogin = await this.storage.getSalesRepLogin();
+    this.userRole = await this.session.getUserRoleType();
+    this.globalLogin = await this.session.getLoginState();
+    this.parentLogin = await this.session.getsaveParentLogin();
+    this.salesRepLogin = await this.session.getSalesRepLogin();
   }
 
   /** Opens the target of the held push; only for a participant. */
