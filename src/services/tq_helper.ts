@@ -1,4 +1,5 @@
 import { AppColors, StandardColors } from '../utils/app_colors';
+import { appUi } from './ui';
 import { AppSettings } from '../utils/app_settings';
 import * as format from '../utils/display_format';
 import { buildUiSettings, type CropUiSettings } from '../platform/crop_settings';
@@ -80,7 +81,7 @@ export class TQHelper {
   /** Opens the address in the browser or its own application, or says it cannot. */
   static async launchInBrowser(address: string): Promise<void> {
     if (!(await links.openInBrowser(address))) {
-      TQHelper.showToastMessage(`Could not launch ${address}`, AppColors.redColor);
+      appUi.toast.error(`Could not launch ${address}`);
     }
   }
 
@@ -93,7 +94,7 @@ export class TQHelper {
   static async sendSMS(): Promise<void> {
     const link = `sms:${AppSettings.supportSmsNumber}?body=${encodeURIComponent(supportSmsBody)}`;
     if (!(await links.open(link))) {
-      TQHelper.showToastMessage('Could Not launch SMS app', AppColors.redColor);
+      appUi.toast.error('Could Not launch SMS app');
     }
   }
 
@@ -113,7 +114,7 @@ export class TQHelper {
       try {
         const anchor: ShareAnchor | undefined = element ? await shareAnchorOf(element) : undefined;
         if ((await shareSheet.share({ message: text, subject: shareSubject, anchor })) === 'copied') {
-          TQHelper.showToastMessage(shareCopiedText, AppColors.circularGreen);
+          appUi.toast.success(shareCopiedText);
         }
       } catch (error) {
         console.debug(error);
