@@ -10,6 +10,7 @@ import { CustomButton } from './custom_button';
 import { CustomTextField } from './custom_text_field';
 import { LocalImage } from './local_image';
 import type { TextFieldController } from '../utils/framework/text_field_controller';
+import type { JoinCodeSheetOptions } from '../services/ui';
 
 export interface JoinCampaignBottomSheetProps {
   /** Its promise keeps the button busy while the code is looked up. */
@@ -66,20 +67,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
 });
 
-export interface JoinCodeSheetArgs {
-  /** Holds the code; the back key (Escape on the web) clears it as it closes the sheet. */
-  field: TextFieldController;
-  /** "Submit": the sheet closes (and `onFound` runs) only when this gives true. */
-  onSubmit: () => Promise<boolean | void>;
-  /** Runs once the sheet has closed after a successful "Submit". */
-  onFound?: () => void;
-  /** "Skip": runs, then the sheet closes. */
-  onSkip: () => void;
-  /** A tap outside keeps the code for the next time; otherwise it clears it too. */
-  keepTextOnTapOutside?: boolean;
+export interface JoinCodeSheetArgs extends JoinCodeSheetOptions {
   sheets?: Pick<typeof BottomSheetHelper, 'bottomModelSheetDismissible' | 'close'>;
-  /** The id of the page that opens it. */
-  owner?: string;
 }
 
 /** Opens the joining-code sheet, as "Sign up" and the campaigns tab both do. */

@@ -118,8 +118,8 @@ function withCampaign(page: PageRef, campaign: FundraiserDetailModel): SalesRepC
 /** "/salesRepSales": whom a sales rep's sale is credited to, a participant or nobody ("Skip"). */
 export const FundraiserParticipantsListView = observer(function FundraiserParticipantsListView() {
   const [campaign] = useRouteArgs('/salesRepSales');
-  const participants = useController(FundraiserParticipantsController, () => new FundraiserParticipantsController());
-  const cart = useController(CartController);
+  const participants = useController(FundraiserParticipantsController, (page) => new FundraiserParticipantsController(page));
+  const cart = useController(CartController, (page) => new CartController(page));
   useController(SalesRepCamapignDetailsController, (page) => withCampaign(page, campaign));
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
