@@ -1,4 +1,4 @@
-import { isDateTimeText, isoDateTimeText } from './date_time_helper';
+import { isDateTimeText, isoDateTimeText } from './server_date_time';
 import type { Capture } from './generated_reader';
 import { generatedReaders } from './json_record_readers.generated';
 
