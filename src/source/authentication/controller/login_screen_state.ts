@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { openJoinCodeSheet } from '../../../components/join_campaign_bottom_sheet';
+import type { openJoinCodeSheet } from '../../../components/join_campaign_bottom_sheet';
 import { TextFieldController } from '../../../utils/framework/text_field_controller';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../../platform/device_info';
+import { sharedChunkLoaded } from '../../../platform/shared_chunk';
 import { Nav, type Navigation } from '../../../services/navigation';
 import { SessionTransitions } from '../../../services/session_transitions';
 import { signedInUser } from '../../../services/signed_in_user';
@@ -18,8 +19,8 @@ import type { AuthSucessModel } from '../model/auth_sucess_model';
 import { EmailVerificationRequestModel } from '../model/email_verification_request_model';
 import { UserInfoModel } from '../../../records/user_info_model';
 import { showFirstOpenNotice } from '../view/app_identify_modal';
-import { showEmailVerificationSheet } from '../view/email_verification_sheet';
-import { showForgotPasswordSheet } from '../view/forgot_password_sheet';
+import type { showEmailVerificationSheet } from '../view/email_verification_sheet';
+import type { showForgotPasswordSheet } from '../view/forgot_password_sheet';
 import { GuestJoinFundraiserController } from './guest_join_fundraiser_controller';
 import { LoginController } from './login_controller';
 import { SignUpController } from './sign_up_controller';
@@ -47,6 +48,19 @@ export interface LoginScreenDependencies {
   transitions?: SessionTransitions;
 }
 
+// The sheets past the first-open notice come with their code when first opened (the page fetches
+// it ahead once idle); their modules may live in the code the on-demand pages share.
+const sheetCode = {
+  emailVerification: () => sharedChunkLoaded().then(() => import('../view/email_verification_sheet')),
+  forgotPassword: () => sharedChunkLoaded().then(() => import('../view/forgot_password_sheet')),
+  joinCode: () => sharedChunkLoaded().then(() => import('../../../components/join_campaign_bottom_sheet')),
+};
+
+/** Fetches the sign-in page's sheets ahead of a tap. */
+export function prefetchLoginSheets(): Promise<unknown> {
+  return Promise.all(Object.values(sheetCode).map((load) => load()));
+}
+
 export const loginScreenDefaults: LoginScreenDependencies = {
   session: sessionStore,
   navigation: Nav,
@@ -54,9 +68,9 @@ export const loginScreenDefaults: LoginScreenDependencies = {
   device: platformDeviceInfo,
   sheets: {
     firstOpenNotice: showFirstOpenNotice,
-    emailVerification: showEmailVerificationSheet,
-    forgotPassword: showForgotPasswordSheet,
-    joinCode: openJoinCodeSheet,
+    emailVerification: async (args) => (await sheetCode.emailVerification()).showEmailVerificationSheet(args),
+    forgotPassword: async (args) => (await sheetCode.forgotPassword()).showForgotPasswordSheet(args),
+    joinCode: async (args) => (await sheetCode.joinCode()).openJoinCodeSheet(args),
   },
 };
 
