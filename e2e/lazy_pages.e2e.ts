@@ -25,8 +25,9 @@ describe('pages loaded on demand', () => {
     assert.deepEqual(listed.filter((script) => !scripts.includes(script)), []);
     // The app's own modules (pages among them) are named in snake case; a library's chunk, such
     // as the device details asked for at sign-in, may come early, and so may the pages a sign-in
-    // leads to, fetched ahead while the sign-in page is idle.
-    const ahead = /\/(dashboard_binding|parent_dash_board_screen|sr_dashboard_binding|get_profile_data_screen)-/;
+    // leads to, its sheets and the records' readers, fetched ahead while the sign-in page is idle.
+    const ahead =
+      /\/(dashboard_binding|parent_dash_board_screen|sr_dashboard_binding|get_profile_data_screen|forgot_password_sheet|json_record_readers)-/;
     const pages = scripts.filter(
       (script) => !listed.includes(script) && /\/[a-z][a-z0-9]*_[a-z0-9_]+-[0-9a-f]+\.js$/.test(script) && !ahead.test(script),
     );

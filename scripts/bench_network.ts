@@ -210,7 +210,8 @@ async function freshPage<T>(browser: Awaited<ReturnType<typeof launchChromium>>,
  */
 export async function benchNetwork(): Promise<void> {
   const server = await startStandIn();
-  const web = await startWebServer(webExportDir, appPort);
+  // BENCH_WEB_DIR: another build to measure (a before-and-after comparison).
+  const web = await startWebServer(process.env.BENCH_WEB_DIR ?? webExportDir, appPort);
   const browser = await launchChromium();
   const signIn: number[] = [];
   const dashboard: number[] = [];

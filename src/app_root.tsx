@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -73,6 +73,7 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
       }),
     [],
   );
+  const overlaysShown = useAfterFirstFrame();
   // A phone needs its faces registered before the first text; a browser fetches each face
   // as text first uses it.
   if (!fontsReady) {
@@ -88,10 +89,23 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
           initialRoute={initialRoute}
           theme={navigationTheme}
         />
-        {overlays}
+        {overlaysShown ? overlays : null}
       </SafeAreaProvider>
     </GestureRootView>
   );
+}
+
+/**
+ * False until the first page's frame: the overlays (sheets, dialogs, toasts) draw nothing at
+ * start, so they join after it; what is asked of them meanwhile waits in their stores.
+ */
+function useAfterFirstFrame(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return shown;
 }
 
 /** Registered with the platform at once; draws the root only once start-up has started it. */

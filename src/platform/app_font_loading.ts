@@ -1,6 +1,9 @@
-import { Asset } from 'expo-asset';
-
 let declared = false;
+
+/** The web build makes a packaged file's module its path (a picture's: an object with it). */
+function webAssetUri(file: unknown): string {
+  return typeof file === 'string' ? file : String((file as { uri?: unknown } | null)?.uri ?? '');
+}
 
 /**
  * The browser fetches a declared face only when some text is drawn in it, so the faces are
@@ -14,7 +17,7 @@ export function useAppFonts(files: Record<string, number>): boolean {
     style.id = 'app-font-faces';
     style.textContent = Object.entries(files)
       .map(([family, file]) => {
-        const uri = Asset.fromModule(file).uri;
+        const uri = webAssetUri(file);
         return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:swap}`;
       })
       .join('\n');

@@ -21,3 +21,8 @@ export function lazyBoundPage<M, P extends keyof M, B extends keyof M>(
 ): BoundPage<BindingArgs<M[B]>> {
   return pageFromLoader(boundPageLoader(load, pageName, bindingName, true));
 }
+
+/** The phone's bundle runs every module at start: the page itself. */
+export function drawnPage(get: () => ComponentType): ComponentType {
+  return get();
+}

@@ -22,3 +22,18 @@ export function lazyBoundPage<M, P extends keyof M, B extends keyof M>(
 ): BoundPage<BindingArgs<M[B]>> {
   return pageFromLoader(boundPageLoader(load, pageName, bindingName, false));
 }
+
+/**
+ * A page of the start bundle whose module runs when the page is first drawn rather than when the
+ * table is made (the web build requires a module where it is first used), so the splash does
+ * not wait for it: `drawnPage(() => LoginScreen)`.
+ */
+export function drawnPage(get: () => ComponentType): ComponentType {
+  let page: ComponentType | undefined;
+  function DrawnPage() {
+    page ??= get();
+    const Page = page;
+    return <Page />;
+  }
+  return DrawnPage;
+}

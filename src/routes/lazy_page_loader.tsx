@@ -9,6 +9,7 @@ import type { Binding } from '../bindings/binding';
 import { Nav } from '../services/navigation';
 import { usePage } from '../components/page_hooks';
 import { sharedChunkWait } from '../platform/shared_chunk';
+import { loadGeneratedReaders } from '../utils/generated_readers_table';
 
 /** The route arguments a binding class is written for. */
 export type BindingArgs<B> = B extends new () => Binding<infer A> ? A : never;
@@ -40,6 +41,8 @@ export function pageLoader<M, K extends keyof M>(
       // A page's module may live in the code the on-demand pages share (it then has no chunk
       // of its own to fetch): that code comes first.
       const shared = sharedChunkWait();
+      // The records' fast readers come beside the first page (nothing waits for them).
+      loadGeneratedReaders().catch(() => undefined);
       pending ??= (shared ? shared.then(load) : load()).then(
         (module) => {
           const page = module[exportName] as ComponentType | undefined;

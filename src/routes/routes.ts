@@ -4,7 +4,7 @@ import type { Binding } from '../bindings/binding';
 import { RemoteConfigView } from '../source/force_update/screen/remote_config_view';
 import { LoginScreen } from '../source/authentication/screen/login_screen';
 import { SplashScreen } from '../source/authentication/screen/splash_screen';
-import { lazyBoundPage, lazyPage } from './lazy_page';
+import { drawnPage, lazyBoundPage, lazyPage } from './lazy_page';
 import type { BoundPage } from './lazy_page_loader';
 import { setPrefetchTable } from '../components/page_prefetch';
 import type { RouteArgs, RouteName } from '../records/route_args';
@@ -36,7 +36,7 @@ export type RouteTableShape = { [N in TableName]: RouteSpec<N> };
 export const routeTable = {
   // Sign-in
   '/splash': { page: SplashScreen },
-  '/login': { page: LoginScreen },
+  '/login': { page: drawnPage(() => LoginScreen) },
   '/signup': { page: lazyPage(() => import('../source/authentication/screen/sign_up_screen'), 'SignUpScreen') },
   '/getProfileData': { page: lazyPage(() => import('../source/profile/screen/get_profile_data_screen'), 'GetProfileDataScreen') },
   '/getAccountData': { page: lazyPage(() => import('../source/add_parents/screen/add_parent_screen'), 'AddParentScreen') },
@@ -68,7 +68,7 @@ export const routeTable = {
   '/helpSupport': { page: lazyPage(() => import('../source/bottom_tab/main_tab_setting/screen/help_support_screen'), 'HelpSupportScreen') },
   '/updateAccountInfo': { page: lazyPage(() => import('../source/add_parents/screen/update_account_screen'), 'UpdateAccountScreen') },
   '/settingTutorial': { page: lazyPage(() => import('../source/tutorial/screen/tutorial'), 'Tutorial') },
-  '/forceUpdate': { page: RemoteConfigView },
+  '/forceUpdate': { page: drawnPage(() => RemoteConfigView) },
   // Parent
   '/parentDashboard': { page: lazyPage(() => import('../source/parent_source/screen/parent_dash_board_screen'), 'ParentDashBoardScreen') },
   // Coach

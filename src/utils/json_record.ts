@@ -1,6 +1,6 @@
-import { isDateTimeText, isoDateTimeText } from './date_time_helper';
+import { isDateTimeText, isoDateTimeText } from './server_date_time';
 import type { Capture } from './generated_reader';
-import { generatedReaders } from './json_record_readers.generated';
+import { generatedReaderFor, whenReadersArrive } from './generated_readers_table';
 
 export type { GeneratedReader } from './generated_reader';
 
@@ -365,8 +365,18 @@ export function recordSchema<S extends Shape>(shape: S): RecordSchema<S> {
   };
   const plan = readerPlan(shape);
   plansMade.push(plan);
-  const generated = generatedReaders[readerKey(plan.members)];
-  const read = generated === undefined ? loop : (generated(plan.captures, loop) as typeof loop);
+  const key = readerKey(plan.members);
+  const generated = generatedReaderFor(key);
+  let read = generated === undefined ? loop : (generated(plan.captures, loop) as typeof loop);
+  // A schema made before the web's readers came reads through the loop until they come.
+  if (generated === undefined) {
+    let current = loop;
+    const waits = whenReadersArrive(() => {
+      const arrived = generatedReaderFor(key);
+      if (arrived !== undefined) current = arrived(plan.captures, loop) as typeof loop;
+    });
+    if (waits) read = (json) => current(json);
+  }
   return { shape, optional: false, plan: { kind: 'schema' }, read };
 }
 

@@ -2,7 +2,7 @@
 // Written by scripts/generate_readers.ts (`npm run readers`) from the record schemas; do not edit.
 // Each reader makes the record loop's checks; on a wrong value it throws, and the loop reads the
 // value again to throw the failure with its member path.
-import { isDateTimeText } from './date_time_helper';
+import { isDateTimeText } from './server_date_time';
 import type { GeneratedReader } from './generated_reader';
 
 const wrong = new Error('wrong value');

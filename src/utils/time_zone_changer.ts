@@ -1,6 +1,6 @@
 import { TZDate, TZDateMini } from '@date-fns/tz';
 
-import { serverInstant } from './date_time_helper';
+import { serverInstant } from './server_date_time';
 
 /** Expresses an instant in one of the campaign time zones (see TimeZoneEnum). */
 export class TimeZoneChanger {

@@ -15,6 +15,7 @@ import { h, sh } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../services/tq_helper';
 import { LoginScreenState } from '../controller/login_screen_state';
+import { prefetchSheets } from '../../../components/app_sheets';
 import { AppIdentifyModal } from '../view/app_identify_modal';
 import { AuthEmailField, AuthGoButton, AuthLine, AuthLink, AuthPage, AuthPasswordField, AuthTitle } from '../view/auth_page_parts';
 
@@ -25,8 +26,8 @@ export const forgotPasswordText = 'Forgot Password ?';
 const nextPages = ['/dashboard', '/parentDashboard', '/salesRepCampaignList', '/getProfileData'] as const;
 // The faces the homes draw beyond the sign-in page's own.
 const nextFaces = [fontFace('Poppins', 500), fontFace('TitilliumWeb', 600)];
-// And their icons.
-const nextFetches = [prefetchIconFont];
+// And their icons; the page's own sheets too.
+const nextFetches = [prefetchIconFont, prefetchSheets('emailVerification', 'forgotPassword', 'joinCode')];
 
 const LoginForm = observer(function LoginForm({ state }: { state: LoginScreenState }) {
   return (
