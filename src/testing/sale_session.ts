@@ -1,5 +1,5 @@
 /* Signs a seeded user in on the stand-in and in the session store, for the sale tests. */
-import { seedSession } from '../source/authentication/__tests__/account_pages_harness';
+import { seedSession } from './account_pages_harness';
 import { sessionStore, UserRole } from '../services/tq_local_storage';
 import type { InstalledStandIn } from './stand_in';
 

@@ -6,7 +6,7 @@ import { sessionStore, UserRole } from '../tq_local_storage';
 import { UserInfoModel } from '../../records/user_info_model';
 import { installStandIn, type InstalledStandIn } from '../../testing/stand_in';
 import { registry } from '../../utils/framework/registry';
-import { seedSession } from '../../source/authentication/__tests__/account_pages_harness';
+import { seedSession } from '../../testing/account_pages_harness';
 import { ProfileController } from '../profile_controller';
 import { ScoreBoardController } from '../score_board_controller';
 

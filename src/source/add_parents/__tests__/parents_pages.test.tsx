@@ -5,7 +5,7 @@ import { sessionStore } from '../../../services/tq_local_storage';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { mountRoute } from '../../../testing/mount_route';
 import { AppColors } from '../../../utils/app_colors';
-import { expectToast, seedSession, settle } from '../../authentication/__tests__/account_pages_harness';
+import { expectToast, seedSession, settle } from '../../../testing/account_pages_harness';
 import { parentsBody } from '../model/get_parent_data';
 import { AddParentScreen } from '../screen/add_parent_screen';
 import { openUpdateParents, parentsInvitedText, UpdateAccountScreen } from '../screen/update_account_screen';

@@ -8,7 +8,7 @@ import { RequestFailedView } from '../../../components/request_failed_view';
 import type { SupporterModel } from '../../../records/supporter_model';
 import { DateTimeHelper } from '../../../utils/date_time_helper';
 import { TextStyles } from '../../../utils/text_styles';
-import { OrderBadges } from '../../my_sales/view/order_badges';
+import { OrderBadges } from '../../../components/order_badges';
 import type { PlayerSalesScreenState } from '../controller/player_sales_screen_state';
 import { reviewCardStyle } from './pending_sales_view';
 import { ReviewOrderSummary } from './review_order_summary';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { RefreshWidget } from '../../../components/refresh_widget';
 import { RequestFailedView } from '../../../components/request_failed_view';
 import type { SupporterModel } from '../../../records/supporter_model';
-import { InHandDeliveryTag } from '../../my_sales/view/order_badges';
+import { InHandDeliveryTag } from '../../../components/order_badges';
 import type { BulkApproveController } from '../controller/bulk_approve_controller';
 import type { PlayerSalesScreenState } from '../controller/player_sales_screen_state';
 import { reviewCardStyle } from './pending_sales_view';

@@ -10,7 +10,7 @@ import { minimumTouchSize } from '../../../components/touch_target';
 import type { SupporterModel } from '../../../records/supporter_model';
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
-import { InHandDeliveryTag } from '../../my_sales/view/order_badges';
+import { InHandDeliveryTag } from '../../../components/order_badges';
 import type { BulkApproveController } from '../controller/bulk_approve_controller';
 import type { PlayerSalesScreenState } from '../controller/player_sales_screen_state';
 import { ReviewOrderSummary } from './review_order_summary';

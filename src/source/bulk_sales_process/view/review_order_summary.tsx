@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SupporterModel } from '../../../records/supporter_model';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../services/tq_helper';
-import { orderDate } from '../../my_sales/view/my_sales_list_tile';
+import { orderDate } from '../../../components/my_sales_list_tile';
 
 /** A review row's two columns: buyer and mode of payment (and what follows), amount and day. */
 export function ReviewOrderSummary({ order, amount, children }: { order: SupporterModel; amount: string | undefined; children?: ReactNode }) {

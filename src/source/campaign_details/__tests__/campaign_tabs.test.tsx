@@ -11,7 +11,7 @@ import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in
 import { AppColors } from '../../../utils/app_colors';
 import { shareCopiedText } from '../../../services/tq_helper';
 import { campaignJson, productJson, rewardJson } from '../../../../server/fixtures/campaign_records';
-import { seedSession } from '../../authentication/__tests__/account_pages_harness';
+import { seedSession } from '../../../testing/account_pages_harness';
 import { nameCase, qrPictureLabel } from '../screen/qr_code_screen';
 
 let standIn: InstalledStandIn;

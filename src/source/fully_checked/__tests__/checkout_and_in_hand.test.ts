@@ -1,7 +1,7 @@
 import { ProgressLoader } from '../../../components/progress_loader';
 import { sessionStore, UserRole } from '../../../services/tq_local_storage';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
-import { seedSession } from '../../authentication/__tests__/account_pages_harness';
+import { seedSession } from '../../../testing/account_pages_harness';
 import { InHandCtrl } from '../../in-hand-unit/controller/in_hand_ctrl';
 import { InHandDeliveryStats, inHandDeliveryStatsFromJson } from '../../in-hand-unit/model/in_hand_delivery_stats';
 import { FullCheckedController } from '../controller/full_checked_controller';

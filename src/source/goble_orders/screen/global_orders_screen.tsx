@@ -18,7 +18,7 @@ import { AppColors } from '../../../utils/app_colors';
 import { paymentModeList, paymentStatusList } from '../../../utils/filter_model';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../services/tq_helper';
-import { MySalesListTile } from '../../my_sales/view/my_sales_list_tile';
+import { MySalesListTile } from '../../../components/my_sales_list_tile';
 import { GlobalOrdersController } from '../controller/global_orders_controller';
 
 const closeSheet = () => void BottomSheetHelper.close();

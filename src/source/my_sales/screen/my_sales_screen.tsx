@@ -12,7 +12,7 @@ import { usePageController, useRouteArgs } from '../../../components/page_hooks'
 import { AppColors } from '../../../utils/app_colors';
 import { TextStyles } from '../../../utils/text_styles';
 import { MySalesController } from '../controller/my_sales_controller';
-import { MySalesListTile } from '../view/my_sales_list_tile';
+import { MySalesListTile } from '../../../components/my_sales_list_tile';
 
 /** "/mySales": the orders credited to the signed-in participant in one campaign. */
 export const MySalesScreen = observer(function MySalesScreen() {

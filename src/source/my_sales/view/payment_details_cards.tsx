@@ -9,7 +9,7 @@ import { capitalize } from '../../../utils/string_extensions';
 import { TextStyles } from '../../../utils/text_styles';
 import { TQHelper } from '../../../services/tq_helper';
 import { InitialAvatar } from '../../../components/initial_avatar';
-import { InHandDeliveryTag } from './order_badges';
+import { InHandDeliveryTag } from '../../../components/order_badges';
 
 /** A person's name as the details show it: "PAT LEE" and "pat lee" both read "Pat lee". */
 export function personName(fullName: string | undefined): string {

@@ -2,7 +2,7 @@ import { SessionTransitions } from '../../../services/session_transitions';
 import { sessionStore, UserRole } from '../../../services/tq_local_storage';
 import { testPage } from '../../../testing/fake_deps';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
-import { seedSession } from '../../authentication/__tests__/account_pages_harness';
+import { seedSession } from '../../../testing/account_pages_harness';
 import { LogoutController } from '../../../services/logout_controller';
 import { ParentDashBoardController } from '../controller/parent_dash_board_controller';
 

@@ -5,7 +5,7 @@ import { Nav } from '../../../services/navigation';
 import { sessionStore, UserRole } from '../../../services/tq_local_storage';
 import { mountRoute } from '../../../testing/mount_route';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
-import { seedSession, settle } from '../../authentication/__tests__/account_pages_harness';
+import { seedSession, settle } from '../../../testing/account_pages_harness';
 import { tapChildText } from '../screen/parent_dash_board_screen';
 
 let standIn: InstalledStandIn;

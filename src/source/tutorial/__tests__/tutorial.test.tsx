@@ -6,7 +6,7 @@ import { videoEmbedAddress } from '../../../platform/video_embed_address';
 import { Nav } from '../../../services/navigation';
 import { sessionStore } from '../../../services/tq_local_storage';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
-import { seedSession, settle } from '../../authentication/__tests__/account_pages_harness';
+import { seedSession, settle } from '../../../testing/account_pages_harness';
 import { mountRoute } from '../../../testing/mount_route';
 import { TutorialController } from '../controller/tutorial_controller';
 import { AppTutorialScreen } from '../screen/app_tutorial_screen';

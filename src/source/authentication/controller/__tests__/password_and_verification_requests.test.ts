@@ -2,7 +2,7 @@ import { ConnectionManagerController } from '../../../../services/connectivity/c
 import { NotificationController } from '../../../../services/notification/notification_controller';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
 import { findUserByEmail } from '../../../../../server/routes/auth';
-import { seedSession } from '../../__tests__/account_pages_harness';
+import { seedSession } from '../../../../testing/account_pages_harness';
 import { LoginController } from '../login_controller';
 import { SignUpController } from '../sign_up_controller';
 

@@ -8,7 +8,7 @@ import { installStandIn, type InstalledStandIn } from '../../../../testing/stand
 import { AppColors } from '../../../../utils/app_colors';
 import { findUserByEmail } from '../../../../../server/routes/auth';
 import { wrongCurrentPasswordText } from '../../../../../server/routes/passwords';
-import { expectToast, seedSession, settle } from '../../__tests__/account_pages_harness';
+import { expectToast, seedSession, settle } from '../../../../testing/account_pages_harness';
 import { mountRoute } from '../../../../testing/mount_route';
 import {
   ChangePasswordScreen,

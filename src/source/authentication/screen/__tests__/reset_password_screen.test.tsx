@@ -7,7 +7,7 @@ import { installStandIn, type InstalledStandIn } from '../../../../testing/stand
 import { AppColors } from '../../../../utils/app_colors';
 import { findUserByEmail } from '../../../../../server/routes/auth';
 import { confirmationMismatchText } from '../../../../../server/routes/passwords';
-import { expectToast, mountPages, seedSession, settle } from '../../__tests__/account_pages_harness';
+import { expectToast, mountPages, seedSession, settle } from '../../../../testing/account_pages_harness';
 import { enterPasswordText, setNewPasswordMessage } from '../reset_password_screen';
 
 let standIn: InstalledStandIn;

@@ -10,7 +10,7 @@ import { AppColors } from '../../../../utils/app_colors';
 import { registry } from '../../../../utils/framework/registry';
 import { findUserByEmail } from '../../../../../server/routes/auth';
 import { invalidCodeText } from '../../../../../server/routes/email_verification';
-import { expectToast, mountPages, seedSession, settle } from '../../__tests__/account_pages_harness';
+import { expectToast, mountPages, seedSession, settle } from '../../../../testing/account_pages_harness';
 import { LoginController } from '../../controller/login_controller';
 import type { AuthSucessModel } from '../../model/auth_sucess_model';
 import { EmailVerificationRequestModel } from '../../model/email_verification_request_model';

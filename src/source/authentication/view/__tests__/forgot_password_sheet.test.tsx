@@ -7,7 +7,7 @@ import { installStandIn, type InstalledStandIn } from '../../../../testing/stand
 import { AppColors } from '../../../../utils/app_colors';
 import { findUserByEmail } from '../../../../../server/routes/auth';
 import { unknownEmailText } from '../../../../../server/routes/passwords';
-import { expectToast, mountPages, settle } from '../../__tests__/account_pages_harness';
+import { expectToast, mountPages, settle } from '../../../../testing/account_pages_harness';
 import {
   invalidEmailText,
   passwordSentMessage,

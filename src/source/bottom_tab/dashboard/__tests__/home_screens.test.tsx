@@ -6,7 +6,7 @@ import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
 import { mountRoute, settle } from '../../../../testing/mount_route';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
 import { registry } from '../../../../utils/framework/registry';
-import { seedSession } from '../../../authentication/__tests__/account_pages_harness';
+import { seedSession } from '../../../../testing/account_pages_harness';
 import { FundraiserDetailsController } from '../../../campaign_details/controller/fundraiser_details_controller';
 import { CampaignListController } from '../../main_tab_campaign/controller/campaign_list_controller';
 import { ProfileController } from '../../../../services/profile_controller';

@@ -6,7 +6,7 @@ import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
 import type { JoinCodeSheetOptions, JoinGroupSheetOptions } from '../../../../services/ui';
 import { fakeUi, testPage } from '../../../../testing/fake_deps';
-import { seedSession } from '../../../authentication/__tests__/account_pages_harness';
+import { seedSession } from '../../../../testing/account_pages_harness';
 import { ProfileController } from '../../../../services/profile_controller';
 import { ScoreBoardController } from '../../../../services/score_board_controller';
 import { CampaignListController } from '../controller/campaign_list_controller';

@@ -5,7 +5,7 @@ import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
 import { mountRoute, settle } from '../../../../testing/mount_route';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
 import { registry } from '../../../../utils/framework/registry';
-import { seedSession } from '../../../authentication/__tests__/account_pages_harness';
+import { seedSession } from '../../../../testing/account_pages_harness';
 import { DashboardController, DashboardTab } from '../../dashboard/controller/dashboard_controller';
 import { ScoreBoardController } from '../../../../services/score_board_controller';
 import { profileDisplayName } from '../controller/score_card_routes';

@@ -9,7 +9,7 @@ import { installStandIn, type InstalledStandIn } from '../../../../testing/stand
 import { AppColors } from '../../../../utils/app_colors';
 import { deletionRequestedAt, wrongPasswordText } from '../../../../../server/routes/account';
 import { findUserByEmail } from '../../../../../server/routes/auth';
-import { expectToast, seedSession, settle } from '../../../authentication/__tests__/account_pages_harness';
+import { expectToast, seedSession, settle } from '../../../../testing/account_pages_harness';
 import { mountRoute } from '../../../../testing/mount_route';
 import { enterPasswordText } from '../../../authentication/screen/reset_password_screen';
 import { deletionSentText } from '../controller/delete_account_controller';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { urlLauncher } from '../../../../platform/fakes/url_launcher';
 import { toastState } from '../../../../components/toast_state';
 import { AppSettings } from '../../../../utils/app_settings';
-import { settle } from '../../../authentication/__tests__/account_pages_harness';
+import { settle } from '../../../../testing/account_pages_harness';
 import { mountRoute } from '../../../../testing/mount_route';
 
 const tel = `tel:${AppSettings.supportPhoneNumber}`;

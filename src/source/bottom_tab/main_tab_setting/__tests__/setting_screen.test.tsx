@@ -7,7 +7,7 @@ import { mountRoute, settle } from '../../../../testing/mount_route';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
 import { AppSettings } from '../../../../utils/app_settings';
 import { registry } from '../../../../utils/framework/registry';
-import { expectToast, seedSession } from '../../../authentication/__tests__/account_pages_harness';
+import { expectToast, seedSession } from '../../../../testing/account_pages_harness';
 import { DashboardController, DashboardTab } from '../../dashboard/controller/dashboard_controller';
 import { ProfileController } from '../../../../services/profile_controller';
 

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InitialAvatar } from '../../../components/initial_avatar';
-import type { SupporterModel } from '../../../records/supporter_model';
-import { AppLogger } from '../../../utils/app_logger';
-import { AppColors, OverlayColors } from '../../../utils/app_colors';
-import { DateTimeHelper } from '../../../utils/date_time_helper';
-import { TextStyles } from '../../../utils/text_styles';
-import { TQHelper } from '../../../services/tq_helper';
+import { InitialAvatar } from './initial_avatar';
+import type { SupporterModel } from '../records/supporter_model';
+import { AppLogger } from '../utils/app_logger';
+import { AppColors, OverlayColors } from '../utils/app_colors';
+import { DateTimeHelper } from '../utils/date_time_helper';
+import { TextStyles } from '../utils/text_styles';
+import { TQHelper } from '../services/tq_helper';
 import { OrderBadges } from './order_badges';
 
 export function orderDate(value: string | undefined): string {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomTag } from '../../../components/custom_tag';
-import { AppColors } from '../../../utils/app_colors';
+import { CustomTag } from './custom_tag';
+import { AppColors } from '../utils/app_colors';
 
 /** The "In Hand Delivery" and "Refunded" badges of an order row, each only when it applies. */
 export function OrderBadges({ handDelivered, refunded }: { handDelivered: boolean; refunded: boolean }) {

@@ -2,14 +2,14 @@
 import { waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { toastState } from '../../../components/toast_state';
-import type { RouteName } from '../../../records/route_args';
-import { useController } from '../../../components/page_hooks';
-import { mountRoute, settle } from '../../../testing/mount_route';
-import type { InstalledStandIn } from '../../../testing/stand_in';
-import { findUserByEmail } from '../../../../server/routes/auth';
-import { LoginController } from '../controller/login_controller';
-import { SignUpController } from '../controller/sign_up_controller';
+import { toastState } from '../components/toast_state';
+import type { RouteName } from '../records/route_args';
+import { useController } from '../components/page_hooks';
+import { mountRoute, settle } from './mount_route';
+import type { InstalledStandIn } from './stand_in';
+import { findUserByEmail } from '../../server/routes/auth';
+import { LoginController } from '../source/authentication/controller/login_controller';
+import { SignUpController } from '../source/authentication/controller/sign_up_controller';
 
 /** Stands for the sign-in page: it registers the controllers the sheets use, as the real one does. */
 function SignInPage() {
