@@ -21,6 +21,7 @@ function PooledListBody<T>({
   testID,
   keyboardShouldPersistTaps,
   keyboardDismissMode,
+  keepFirst,
 }: PooledListProps<T>) {
   const draw = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index), [renderItem]);
   // A new top key shows the list from the top: a list scrolled down starts afresh (scrolling it
@@ -57,7 +58,7 @@ function PooledListBody<T>({
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       keyboardDismissMode={keyboardDismissMode}
       contentContainerStyle={bottomSpace ? { paddingBottom: bottomSpace } : undefined}
-      initialNumToRender={8}
+      initialNumToRender={Math.max(keepFirst ?? 0, 8)}
       windowSize={7}
       maxToRenderPerBatch={6}
     />

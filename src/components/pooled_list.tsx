@@ -71,6 +71,7 @@ function PooledListBody<T>({
   style,
   testID,
   overscan = 2,
+  keepFirst = 0,
 }: PooledListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
@@ -103,7 +104,7 @@ function PooledListBody<T>({
   const top = shownTopKey.current !== topKey ? 0 : place.current.top;
   const { height } = place.current;
   const range = drawnRange(tops, top, height, screens, place.current.down);
-  const assigned = assignSlots(slots.current, range);
+  const assigned = assignSlots(slots.current, range, keepFirst);
 
   // What the scroll listener and the measurements read between renders.
   const live = useRef({ data, tops, range, screens, onEndReached });

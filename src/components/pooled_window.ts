@@ -60,16 +60,18 @@ export function windowRange(tops: Float64Array, top: number, height: number, beh
 export const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.end === b.end;
 
 /**
- * Gives every row of the range a slot: slots whose row stays keep it, the others are freed and
- * take the rows that came in (lowest slot first); the pool grows only when it has too few.
- * Returns `slots` itself when nothing changed.
+ * Gives every row of the range (and the first `pinned` rows) a slot: slots whose row stays keep
+ * it, the others are freed and take the rows that came in (lowest slot first); the pool grows
+ * only when it has too few. Returns `slots` itself when nothing changed.
  */
-export function assignSlots(slots: readonly number[], range: RowRange): readonly number[] {
+export function assignSlots(slots: readonly number[], range: RowRange, pinned = 0): readonly number[] {
   const { first, end } = range;
+  const top = Math.min(pinned, end);
+  const wanted = (index: number) => (index >= first && index < end) || (index >= 0 && index < top);
   const held = new Set<number>();
   let changed = false;
   const next = slots.map((index) => {
-    if (index >= first && index < end) {
+    if (wanted(index)) {
       held.add(index);
       return index;
     }
@@ -79,9 +81,9 @@ export function assignSlots(slots: readonly number[], range: RowRange): readonly
     return freeSlot;
   });
   let free = 0;
-  for (let index = first; index < end; index += 1) {
+  const give = (index: number) => {
     if (held.has(index)) {
-      continue;
+      return;
     }
     changed = true;
     while (free < next.length && next[free] !== freeSlot) {
@@ -92,6 +94,12 @@ export function assignSlots(slots: readonly number[], range: RowRange): readonly
     } else {
       next.push(index);
     }
+  };
+  for (let index = 0; index < Math.min(top, first); index += 1) {
+    give(index);
+  }
+  for (let index = first; index < end; index += 1) {
+    give(index);
   }
   return changed ? next : slots;
 }

@@ -44,6 +44,15 @@ describe('pooled list windowing', () => {
     expect(assignSlots(third, drawnRange(tops, 3000, 300, 1, true))).toBe(third);
   });
 
+  it('keeps the first rows in their slots wherever the scroll is', () => {
+    const tops = fixed(1000);
+    const top = assignSlots([], drawnRange(tops, 0, 300, 1, true), 2);
+    const far = assignSlots(top, drawnRange(tops, 5000, 300, 1, true), 2);
+    expect(far.slice(0, 2)).toEqual([0, 1]);
+    expect(shown(far)).toEqual([0, 1, 45, 46, 47, 48, 49, 50, 51, 52, 53, 54, 55]);
+    expect(shown(assignSlots([], { first: 0, end: 1 }, 5))).toEqual([0]);
+  });
+
   it('frees the slots of rows past the end when the rows get fewer, and hides them from the page order', () => {
     const [before] = scroll(fixed(50), [0]);
     const fewer = assignSlots(before, windowRange(fixed(2), 0, 300, 0, 300));

@@ -95,6 +95,7 @@ const CampaignList = observer(function CampaignList({ controller, running, userR
       keyExtractor={campaignKey}
       // Tiles all have one height: the list places rows without measuring them.
       itemHeight={rowHeight}
+      keepFirst={8}
       renderItem={renderItem}
     />
   );
