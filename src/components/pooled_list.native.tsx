@@ -5,6 +5,8 @@ import type { PooledListProps } from './pooled_list_types';
 
 export type { PooledListProps };
 
+const defaultWindow = { windowSize: 7, initialNumToRender: 8, maxToRenderPerBatch: 6 };
+
 /** The phone's form of the pooled list: the platform's own virtualised list. */
 function PooledListBody<T>({
   data,
@@ -22,6 +24,7 @@ function PooledListBody<T>({
   keyboardShouldPersistTaps,
   keyboardDismissMode,
   keepFirst,
+  phoneWindow = defaultWindow,
 }: PooledListProps<T>) {
   const draw = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderItem(item, index), [renderItem]);
   // A new top key shows the list from the top: a list scrolled down starts afresh (scrolling it
@@ -58,9 +61,9 @@ function PooledListBody<T>({
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       keyboardDismissMode={keyboardDismissMode}
       contentContainerStyle={bottomSpace ? { paddingBottom: bottomSpace } : undefined}
-      initialNumToRender={Math.max(keepFirst ?? 0, 8)}
-      windowSize={7}
-      maxToRenderPerBatch={6}
+      initialNumToRender={Math.max(keepFirst ?? 0, phoneWindow.initialNumToRender)}
+      windowSize={phoneWindow.windowSize}
+      maxToRenderPerBatch={phoneWindow.maxToRenderPerBatch}
     />
   );
 }

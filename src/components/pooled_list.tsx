@@ -118,10 +118,11 @@ function PooledListBody<T>({
     });
     if (shownTopKey.current !== topKey) {
       shownTopKey.current = topKey;
-      place.current = { ...place.current, top: 0, down: true };
-      if (scroller.current) {
+      // Only a scrolled list is moved: setting the position lays the page out at once.
+      if (scroller.current && place.current.top !== 0) {
         scroller.current.scrollTop = 0;
       }
+      place.current = { ...place.current, top: 0, down: true };
     }
   });
 

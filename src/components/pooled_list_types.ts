@@ -26,6 +26,8 @@ export interface PooledListProps<T> {
   testID?: string;
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   keyboardDismissMode?: 'none' | 'on-drag' | 'interactive';
+  /** The phone list's window, in its own terms (the web ignores it). */
+  phoneWindow?: { windowSize: number; initialNumToRender: number; maxToRenderPerBatch: number };
   /** Rows always drawn at the top, as the phone's list keeps its first ones: a jump back shows them at once. */
   keepFirst?: number;
   /** Screens of rows drawn ahead of the scroll, half as many again behind (the web's pool; 2). */

@@ -22,6 +22,8 @@ import { selectionLimit, SmsDMCtrl } from '../controller/sms_dm_ctrl';
 import { contactTileHeight, SMSCheckboxTileView } from '../view/sms_checkbox_tile_view';
 
 const positionKey = (_: PhoneContact, index: number) => String(index);
+// A keystroke on the phone redraws few cells: the screen and one more.
+const phoneWindow = { windowSize: 2, initialNumToRender: 6, maxToRenderPerBatch: 8 };
 
 const Counter = observer(function Counter({ ctrl }: { ctrl: SmsDMCtrl }) {
   if (ctrl.selection.length === 0) {
@@ -83,7 +85,8 @@ const ContactSearch = observer(function ContactSearch({ ctrl }: { ctrl: SmsDMCtr
 /**
  * A list cell. Cells are kept by position, so a new search redraws the rows in place instead of
  * mounting new ones. Every drawn cell takes its new contact in the keystroke's own render: a cell
- * left to follow later could keep an earlier search's contact, which a tap would then tick.
+ * left to follow later could keep an earlier search's contact, which a tap would then tick. (On
+ * the web the cells off screen are hidden until they take theirs, a frame later.)
  */
 const ContactCell = memo(function ContactCell({ contact, ctrl }: { contact: PhoneContact; ctrl: SmsDMCtrl }) {
   return <SMSCheckboxTileView contact={contact} ctrl={ctrl} />;
@@ -123,6 +126,7 @@ const ContactList = memo(function ContactList({ ctrl, shown }: { ctrl: SmsDMCtrl
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       bottomSpace={80}
+      phoneWindow={phoneWindow}
     />
   );
 });
