@@ -163,6 +163,14 @@ async function scrollTo(page: Page, where: 'top' | 'end'): Promise<void> {
   })()`);
 }
 
+/**
+ * A phone has no pointer resting on the list: the one the sign-in's tap left over it would hover
+ * a new row every frame of the scroll (enter, leave and over events), which no phone does.
+ */
+export async function restPointerOffList(page: Page): Promise<void> {
+  await page.mouse.move(1, 1);
+}
+
 /** Opens the app and signs the seeded participant in, tapping and typing. */
 export async function signInParticipant(page: Page, port: number): Promise<void> {
   await page.goto(`http://127.0.0.1:${port}/`);
@@ -209,6 +217,7 @@ export async function benchList(): Promise<void> {
     await scrollTo(page, 'top');
     await page.waitForTimeout(500);
     const before = await usedHeapMB(page);
+    await restPointerOffList(page);
     const fullSpeed = await slowCpu(page, cpuSlowdown);
     const frames = await scrollFrames(page);
     await fullSpeed();

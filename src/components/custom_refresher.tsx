@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, useMemo, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,12 +11,14 @@ import {
   Text,
   View,
   type FlatListProps,
+  type RefreshControlProps,
 } from 'react-native';
 
 import { AppLogger } from '../utils/app_logger';
 import { AppColors, OverlayColors } from '../utils/app_colors';
 import { fontFace } from '../utils/app_fonts';
 import type { RefreshController } from '../utils/framework/refresh_controller';
+import { PooledList, type PooledListProps } from './pooled_list';
 import { touchSlop } from './touch_target';
 
 type Action = () => Promise<unknown> | void;
@@ -109,6 +111,42 @@ function renderHeader(header: FlatListProps<unknown>['ListHeaderComponent']): Re
   return <Header />;
 }
 
+interface RefresherActions {
+  controller: RefreshController;
+  onRefresh?: Action;
+  onLoad?: Action;
+}
+
+/** The list's two actions: a refresh from the top, and the next page once the end comes. */
+function refresherActions({ controller, onRefresh, onLoad }: RefresherActions, rowCount: () => number) {
+  const refresh = () => {
+    if (onRefresh && controller.startRefresh()) {
+      run(onRefresh, () => controller.refreshCompleted());
+    }
+  };
+  const loadMore = () => {
+    // A list without rows has nothing to continue from; its first page comes from its owner.
+    if (!onLoad || rowCount() === 0) {
+      return;
+    }
+    if (controller.startLoad()) {
+      run(onLoad, () => controller.loadComplete());
+    }
+  };
+  return { refresh, loadMore };
+}
+
+function refreshControl(controller: RefreshController, refresh: () => void, onRefresh: Action | undefined): ReactElement<RefreshControlProps> | undefined {
+  return onRefresh ? (
+    <RefreshControl
+      refreshing={controller.refreshing}
+      onRefresh={refresh}
+      colors={[AppColors.secondaryTessel]}
+      tintColor={AppColors.secondaryTessel}
+    />
+  ) : undefined;
+}
+
 function CustomRefresherList<T>({
   controller,
   onRefresh,
@@ -121,20 +159,7 @@ function CustomRefresherList<T>({
 }: CustomRefresherProps<T>) {
   // Copying the rows lets an observable row list redraw the list when pages are appended.
   const rows = data ? Array.from(data as ArrayLike<T>) : data;
-  const refresh = () => {
-    if (onRefresh && controller.startRefresh()) {
-      run(onRefresh, () => controller.refreshCompleted());
-    }
-  };
-  const loadMore = () => {
-    // A list without rows has nothing to continue from; its first page comes from its owner.
-    if (!onLoad || !rows || rows.length === 0) {
-      return;
-    }
-    if (controller.startLoad()) {
-      run(onLoad, () => controller.loadComplete());
-    }
-  };
+  const { refresh, loadMore } = refresherActions({ controller, onRefresh, onLoad }, () => rows?.length ?? 0);
   const webButton =
     Platform.OS === 'web' && onRefresh ? <WebRefreshButton controller={controller} onPress={refresh} testID={testID} /> : null;
   return (
@@ -150,16 +175,7 @@ function CustomRefresherList<T>({
           </>
         ) : null
       }
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={controller.refreshing}
-            onRefresh={refresh}
-            colors={[AppColors.secondaryTessel]}
-            tintColor={AppColors.secondaryTessel}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl(controller, refresh, onRefresh)}
       onEndReached={loadMore}
       ListFooterComponent={<Footer controller={controller} color={footerColor} />}
     />
@@ -168,6 +184,54 @@ function CustomRefresherList<T>({
 
 /** A paged list with pull-to-refresh at the top and load-more at the end; its owner ends both. */
 export const CustomRefresher = observer(CustomRefresherList) as <T>(props: CustomRefresherProps<T>) => ReactElement;
+
+export type PooledRefresherProps<T> = Omit<PooledListProps<T>, 'refreshControl' | 'onEndReached' | 'footer'> & {
+  controller: RefreshController;
+  onRefresh?: Action;
+  onLoad?: Action;
+  footerColor?: string;
+};
+
+/** The same copy while the rows are the same ones: the pooled list keeps its slots' rows. */
+function useRowsCopy<T>(data: readonly T[]): readonly T[] {
+  const last = useRef<readonly T[]>([]);
+  const rows = Array.from(data);
+  const kept = last.current;
+  if (kept.length === rows.length && rows.every((row, index) => row === kept[index])) {
+    return kept;
+  }
+  last.current = rows;
+  return rows;
+}
+
+function PooledRefresherList<T>({ controller, onRefresh, onLoad, footerColor = footerInk, data, header, testID, ...list }: PooledRefresherProps<T>) {
+  const rows = useRowsCopy(data);
+  const { refresh, loadMore } = refresherActions({ controller, onRefresh, onLoad }, () => rows.length);
+  const webButton =
+    Platform.OS === 'web' && onRefresh ? <WebRefreshButton controller={controller} onPress={refresh} testID={testID} /> : null;
+  const footer = useMemo(() => <Footer controller={controller} color={footerColor} />, [controller, footerColor]);
+  return (
+    <PooledList
+      {...list}
+      testID={testID}
+      data={rows}
+      header={
+        webButton || header ? (
+          <>
+            {webButton}
+            {header}
+          </>
+        ) : null
+      }
+      refreshControl={refreshControl(controller, refresh, onRefresh)}
+      onEndReached={loadMore}
+      footer={footer}
+    />
+  );
+}
+
+/** CustomRefresher over the pooled list: rows of known heights, drawn from a pool of slots. */
+export const PooledRefresher = observer(PooledRefresherList) as <T>(props: PooledRefresherProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   footer: { height: footerHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },

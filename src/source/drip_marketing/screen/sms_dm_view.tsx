@@ -1,15 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useRef } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomProgress } from '../../../components/custom_progress';
 import { KeyboardDismissArea } from '../../../components/keyboard_dismiss_area';
+import { PooledList } from '../../../components/pooled_list';
 import { SearchField } from '../../../components/search_field';
 import { SwitchInView } from '../../../components/switch_in_view';
 import { minimumTouchSize } from '../../../components/touch_target';
@@ -22,9 +19,11 @@ import { h, sp } from '../../../utils/screen_util';
 import { TextStyles } from '../../../utils/text_styles';
 import { collapseBlanks } from '../controller/contact_search';
 import { selectionLimit, SmsDMCtrl } from '../controller/sms_dm_ctrl';
-import { SMSCheckboxTileView } from '../view/sms_checkbox_tile_view';
+import { contactTileHeight, SMSCheckboxTileView } from '../view/sms_checkbox_tile_view';
 
 const positionKey = (_: PhoneContact, index: number) => String(index);
+// A keystroke on the phone redraws few cells: the screen and one more.
+const phoneWindow = { windowSize: 2, initialNumToRender: 6, maxToRenderPerBatch: 8 };
 
 const Counter = observer(function Counter({ ctrl }: { ctrl: SmsDMCtrl }) {
   if (ctrl.selection.length === 0) {
@@ -86,7 +85,8 @@ const ContactSearch = observer(function ContactSearch({ ctrl }: { ctrl: SmsDMCtr
 /**
  * A list cell. Cells are kept by position, so a new search redraws the rows in place instead of
  * mounting new ones. Every drawn cell takes its new contact in the keystroke's own render: a cell
- * left to follow later could keep an earlier search's contact, which a tap would then tick.
+ * left to follow later could keep an earlier search's contact, which a tap would then tick. (On
+ * the web the cells off screen are hidden until they take theirs, a frame later.)
  */
 const ContactCell = memo(function ContactCell({ contact, ctrl }: { contact: PhoneContact; ctrl: SmsDMCtrl }) {
   return <SMSCheckboxTileView contact={contact} ctrl={ctrl} />;
@@ -113,36 +113,20 @@ const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl })
 });
 
 const ContactList = memo(function ContactList({ ctrl, shown }: { ctrl: SmsDMCtrl; shown: PhoneContact[] }) {
-  const renderItem = useCallback(({ item }: { item: PhoneContact }) => <ContactCell contact={item} ctrl={ctrl} />, [ctrl]);
-  // A new search shows its matches from the top. A list scrolled down starts afresh (scrolling it
-  // back would take the focus from the search field); at the top, its cells are kept.
-  const offset = useRef(0);
-  const generation = useRef(0);
-  const lastShown = useRef(shown);
-  if (lastShown.current !== shown) {
-    lastShown.current = shown;
-    if (offset.current > 0) {
-      generation.current += 1;
-      offset.current = 0;
-    }
-  }
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  }, []);
+  const renderItem = useCallback((contact: PhoneContact) => <ContactCell contact={contact} ctrl={ctrl} />, [ctrl]);
+  // A new search shows its matches from the top.
   return (
-    <FlatList
-      key={generation.current}
+    <PooledList
       testID="contact-list"
       data={shown}
       keyExtractor={positionKey}
-      onScroll={onScroll}
+      itemHeight={contactTileHeight}
+      topKey={shown}
       renderItem={renderItem}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      initialNumToRender={6}
-      windowSize={2}
-      maxToRenderPerBatch={8}
-      contentContainerStyle={styles.listEnd}
+      bottomSpace={80}
+      phoneWindow={phoneWindow}
     />
   );
 });
@@ -203,7 +187,6 @@ const styles = StyleSheet.create({
   searchBox: { margin: 10, minHeight: Math.max(h(40), minimumTouchSize), borderRadius: 6 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 18, fontWeight: 'bold', color: AppColors.primaryBlack, textAlign: 'center' },
-  listEnd: { paddingBottom: 80 },
   submit: {
     position: 'absolute',
     right: 16,

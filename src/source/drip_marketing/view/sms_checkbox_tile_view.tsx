@@ -14,6 +14,9 @@ const boxSize = 20;
 const rowHeight = 60;
 const tileMargin = 3;
 
+/** A contact's height while its name takes one line (a longer name makes its rows taller). */
+export const contactTileHeight = (contact: PhoneContact) => tileMargin * 2 + rowHeight * contact.phones.length;
+
 const NumberRow = memo(function NumberRow({ ctrl, name, number, label, picture, pictureKey, ticked }: {
   ctrl: SmsDMCtrl;
   name: string;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TabStrip } from '../../../../components/tab_strip';
 import { CustomButton } from '../../../../components/custom_button';
-import { CustomRefresher } from '../../../../components/custom_refresher';
+import { PooledRefresher } from '../../../../components/custom_refresher';
 import { PageAppBar } from '../../../../components/page_app_bar';
 import { RefreshWidget } from '../../../../components/refresh_widget';
 import { RequestFailedView } from '../../../../components/request_failed_view';
@@ -13,13 +13,14 @@ import { Nav } from '../../../../services/navigation';
 import { prefetchPages } from '../../../../components/page_prefetch';
 import { useController } from '../../../../components/page_hooks';
 import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
-import { AppColors, OverlayColors } from '../../../../utils/app_colors';
+import { AppColors } from '../../../../utils/app_colors';
 import type { PagedListController } from '../../../../services/paged_list_controller';
 import { h } from '../../../../utils/screen_util';
 import { CampaignListController } from '../controller/campaign_list_controller';
 import { FundraiserController } from '../controller/fundraiser_controller';
 import { JoinCampaignFlow } from '../controller/join_campaign_flow';
-import { DashboardCampaignListTile, tileHeight, tileSpacing } from '../view/dashboard_campaign_list_tile';
+import { CampaignListRow } from '../view/campaign_list_row';
+import { tileHeight, tileSpacing } from '../view/dashboard_campaign_list_tile';
 
 const rowHeight = tileHeight + tileSpacing;
 const campaignPages = ['/fundraiserDetails', '/coachDashBoard'] as const;
@@ -59,9 +60,16 @@ interface CampaignListProps {
   userRole: number;
 }
 
+const campaignKey = (row: FundraiserListModel, index: number) => `${row.id ?? 'row'}-${index}`;
+
 const CampaignList = observer(function CampaignList({ controller, running, userRole }: CampaignListProps) {
   const list = running ? controller.running : controller.past;
   const which = running ? 'running' : 'past';
+  const open = useCallback((campaign: FundraiserListModel) => void openCampaign(controller, list, running, campaign), [controller, list, running]);
+  const renderItem = useCallback(
+    (campaign: FundraiserListModel) => <CampaignListRow campaign={campaign} running={running} userRole={userRole} onOpen={open} />,
+    [open, running, userRole],
+  );
   if (list.rows.length === 0 && list.failed) {
     return <RequestFailedView testID={`${which}-failed`} onRetry={() => void list.onRefresh()} />;
   }
@@ -76,30 +84,19 @@ const CampaignList = observer(function CampaignList({ controller, running, userR
     );
   }
   return (
-    <CustomRefresher
+    <PooledRefresher
       testID={`${which}-list`}
       style={styles.list}
-      contentContainerStyle={running ? styles.runningContent : undefined}
+      bottomSpace={running ? h(80) : undefined}
       controller={list.refresher}
       onRefresh={() => list.onRefresh()}
       onLoad={() => list.onLoad()}
       data={list.rows}
-      keyExtractor={(row, index) => `${row.id ?? 'row'}-${index}`}
+      keyExtractor={campaignKey}
       // Tiles all have one height: the list places rows without measuring them.
-      getItemLayout={(_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-      windowSize={7}
-      maxToRenderPerBatch={6}
-      initialNumToRender={8}
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          testID="campaign-row"
-          android_ripple={{ color: running ? OverlayColors.ripple : AppColors.primaryGrey }}
-          onPress={() => openCampaign(controller, list, running, item)}
-        >
-          <DashboardCampaignListTile running={running} campaign={item} userRole={userRole} />
-        </Pressable>
-      )}
+      itemHeight={rowHeight}
+      keepFirst={8}
+      renderItem={renderItem}
     />
   );
 });
@@ -155,6 +152,5 @@ const styles = StyleSheet.create({
   tabs: { backgroundColor: AppColors.primaryBlack },
   body: { flex: 1 },
   list: { flex: 1, backgroundColor: AppColors.disableListBackGround },
-  runningContent: { paddingBottom: h(80) },
   joinButton: { position: 'absolute', left: 12, right: 12, bottom: 8 },
 });

@@ -58,7 +58,7 @@ function Logo({ campaign }: { campaign: FundraiserListModel }) {
   );
 }
 
-interface TileTexts {
+export interface TileTexts {
   start: string;
   end: string;
   goal: string;
@@ -66,7 +66,7 @@ interface TileTexts {
   color: string;
 }
 
-function tileTexts(campaign: FundraiserListModel, userRole: number): TileTexts {
+export function tileTexts(campaign: FundraiserListModel, userRole: number): TileTexts {
   const { raised, goal } = tileAmounts(campaign, userRole);
   const fill = Math.min(1, Math.max(0, TQHelper.progressPercentage(raised, goal)));
   return {
@@ -87,7 +87,8 @@ export const DashboardCampaignListTile = memo(function DashboardCampaignListTile
   const texts = tileTexts(campaign, userRole);
   return (
     <View style={styles.tile}>
-      <Logo campaign={campaign} />
+      {/* Keyed by its address: a failed picture must not hide the next campaign's. */}
+      <Logo key={campaign.logo_thumb_url ?? campaign.logo_url} campaign={campaign} />
       <View style={styles.middle}>
         <Text style={TextStyles.titleTextStyle} numberOfLines={1}>
           {campaign.name ?? ''}

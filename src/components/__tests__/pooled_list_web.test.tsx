@@ -1,0 +1,108 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Text } from 'react-native';
+
+// The web's list itself (jest resolves the phone's file by default).
+const { PooledList } = jest.requireActual<typeof import('../pooled_list')>('../pooled_list.tsx');
+
+/** A scroller as the browser gives it: the list reads its position and listens to its scroll. */
+function fakeScroller() {
+  const listeners: (() => void)[] = [];
+  return {
+    scrollTop: 0,
+    clientHeight: 300,
+    scrollHeight: 100_000,
+    offsetTop: 0,
+    addEventListener: (_: string, listener: () => void) => listeners.push(listener),
+    removeEventListener: () => undefined,
+    scrollTo(top: number) {
+      this.scrollTop = top;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+const names = (prefix: string, count: number) => Array.from({ length: count }, (_, index) => `${prefix}${index}`);
+const renderItem = (item: string) => <Text>{item}</Text>;
+
+/** The slots the page shows (not hidden), each with its row's index and what it draws. */
+function drawnSlots(root: ReactTestInstance): { index: number; text: string }[] {
+  return root
+    .findAll((node) => node.type === 'div' && node.props['data-index'] !== undefined)
+    .filter((slot) => slot.props['data-free'] === undefined)
+    .map((slot) => ({ index: Number(slot.props['data-index']), text: String(slot.findByType(Text).props.children) }));
+}
+
+function mount(data: string[]) {
+  const scroller = fakeScroller();
+  const view = render(<PooledList data={data} renderItem={renderItem} itemHeight={100} keyExtractor={(item) => item} topKey={data} />, {
+    createNodeMock: (element) => ((element.props as { style?: { overflowY?: string } }).style?.overflowY === 'auto' ? scroller : { offsetTop: 0 }),
+  });
+  return { scroller, view };
+}
+
+async function settle() {
+  // The rows around the screen follow a frame after a new list.
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+    jest.runOnlyPendingTimers();
+  });
+}
+
+describe('the web pooled list', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("never draws a slot with another row's item: after scrolls and after a new list in a scrolled one", async () => {
+    const first = names('a', 200);
+    const { scroller, view } = mount(first);
+    await settle();
+    const check = (data: string[]) => {
+      const drawn = drawnSlots(view.UNSAFE_root);
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn.filter(({ index, text }) => text !== data[index])).toEqual([]);
+      return drawn.map(({ index }) => index);
+    };
+    expect(check(first)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+
+    await act(async () => scroller.scrollTo(2_000));
+    const scrolled = check(first);
+    expect(scrolled[0]).toBeLessThanOrEqual(20);
+    expect(scrolled.at(-1)).toBeGreaterThanOrEqual(22);
+
+    // A new list (a search) in the scrolled list: its first frame draws the screen from the top,
+    // every drawn slot with the new list's item, and the rows around it follow.
+    const second = names('b', 50);
+    view.rerender(<PooledList data={second} renderItem={renderItem} itemHeight={100} keyExtractor={(item) => item} topKey={second} />);
+    expect(scroller.scrollTop).toBe(0);
+    expect(check(second)).toEqual([0, 1, 2]);
+    await settle();
+    expect(check(second)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    // The slots left over hold earlier rows, hidden from the page and its readers.
+    const hidden = view.UNSAFE_root.findAll((node) => node.type === 'div' && node.props['data-free'] !== undefined);
+    expect(hidden.every((slot) => slot.props['aria-hidden'] === true && slot.props.style.display === 'none')).toBe(true);
+  });
+
+  it('asks for more at the end, once for each length of content or after leaving the end', async () => {
+    const onEndReached = jest.fn();
+    const scroller = fakeScroller();
+    scroller.scrollHeight = 3_000;
+    render(<PooledList data={names('a', 30)} renderItem={renderItem} itemHeight={100} keyExtractor={(item) => item} onEndReached={onEndReached} />, {
+      createNodeMock: (element) => ((element.props as { style?: { overflowY?: string } }).style?.overflowY === 'auto' ? scroller : { offsetTop: 0 }),
+    });
+    await settle();
+    expect(onEndReached).not.toHaveBeenCalled();
+    await act(async () => scroller.scrollTo(2_600));
+    expect(onEndReached).not.toHaveBeenCalled();
+    await act(async () => scroller.scrollTo(2_700));
+    await act(async () => scroller.scrollTo(2_699));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // Back up and down again (a failed load leaves the same content): asked once more.
+    await act(async () => scroller.scrollTo(2_000));
+    await act(async () => scroller.scrollTo(2_700));
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    scroller.scrollHeight = 6_000;
+    await act(async () => scroller.scrollTo(5_700));
+    expect(onEndReached).toHaveBeenCalledTimes(3);
+  });
+});
