@@ -1,17 +1,10 @@
-import { rewardModelSchema, rewardsQuestionSchema } from './reward_model';
+import { rewardModelSchema, rewardsQuestionChoicesSchema, rewardsQuestionSchema } from './reward_model';
 import { userInfoModelSchema } from './user_info_model';
 import { type Decoded, defineReader, field, recordSchema, responseDecoder } from '../utils/json_record';
 import type { ListPage } from './page_of';
 
-/** The choice a stored answer holds. */
-export const selectedChoiceSchema = recordSchema({
-  id: field.int(),
-  question_id: field.int(),
-  name: field.text(),
-  is_disabled: field.bool(),
-  created_at: field.dateTime(),
-  updated_at: field.dateTime(),
-});
+/** The choice a stored answer holds: one of its question's choices. */
+export const selectedChoiceSchema = rewardsQuestionChoicesSchema;
 export type SelectedChoice = Decoded<typeof selectedChoiceSchema>;
 
 /** One stored answer of a claimed reward, with its question and chosen choice. */
