@@ -27,8 +27,8 @@ export interface Question {
   choice_id?: number;
 }
 
-/** A reward the signed-in participant earned; no "claimed_at" means not claimed yet. */
-export const earnedRewardSchema = recordSchema({
+// What every earned reward of a participant carries, in the participant's list and the coach's.
+const userRewardFields = {
   id: field.int(),
   reward_id: field.int(),
   campaign_id: field.int(),
@@ -37,6 +37,11 @@ export const earnedRewardSchema = recordSchema({
   claimed_at: field.dateTime(),
   created_at: field.dateTime(),
   updated_at: field.dateTime(),
+};
+
+/** A reward the signed-in participant earned; no "claimed_at" means not claimed yet. */
+export const earnedRewardSchema = recordSchema({
+  ...userRewardFields,
   reward: field.record(rewardModelSchema),
   answers: field.list(rewardsAnswerSchema),
 });
@@ -49,14 +54,7 @@ export const myEarnedRewardsDataFromJson = responseDecoder(myEarnedRewardsDataSc
 
 /** One participant's earned, claimed or handed-out reward, as the coach's lists give it. */
 export const claimedRewardSchema = recordSchema({
-  id: field.int(),
-  reward_id: field.int(),
-  campaign_id: field.int(),
-  user_id: field.int(),
-  order_id: field.int(),
-  claimed_at: field.dateTime(),
-  created_at: field.dateTime(),
-  updated_at: field.dateTime(),
+  ...userRewardFields,
   distributed_at: field.dateTime(),
   user: field.record(userInfoModelSchema),
   reward: field.record(rewardModelSchema),
