@@ -45,7 +45,8 @@ function useOwnerPage(what: string): PageInstance | null {
 /**
  * Registers (or finds) a controller shared by name for the life of the page that draws the
  * component: an instance of the type already registered, by this page or an earlier one, is
- * handed back (while it holds what `holds` names). The factory is handed the page.
+ * handed back (while it holds what `holds` names). The factory is handed the page; without one
+ * the controller is made for the page as every controller is, `new Type(page)`.
  */
 export function useController<T extends Controller>(
   type: ControllerType<T>,
@@ -53,9 +54,8 @@ export function useController<T extends Controller>(
   options: UseControllerOptions = {},
 ): T {
   const page = useOwnerPage(`useController(${type.name})`);
-  const [instance] = useState(() =>
-    registry.put(type, create && page ? () => create(page) : undefined, { ...options, owner: page?.id ?? null }),
-  );
+  const make = create ?? ((made: PageInstance) => new (type as unknown as new (page: PageInstance) => T)(made));
+  const [instance] = useState(() => registry.put(type, page ? () => make(page) : undefined, { ...options, owner: page?.id ?? null }));
   return instance;
 }
 

@@ -33,7 +33,7 @@ export class GetProfileDataState extends ProfileFormState<RouteArgs['/getProfile
       deps.transitions ??
       new SessionTransitions({ session: this.session, navigation: this.nav, toast: (message) => this.ui.toast.error(message) });
     const owner = { owner: this.pageOwner };
-    this.loginController = registry.put(LoginController, undefined, owner);
+    this.loginController = registry.put(LoginController, () => new LoginController(this.page), owner);
     this.editProfileController = registry.put(EditProfileController, () => new EditProfileController(this.page), owner);
     makeObservable(this, { user: observableRef });
   }

@@ -49,7 +49,7 @@ export class SalesRepDashboardController extends AppController<undefined> {
     private readonly deps: Deps<SalesRepDashboardExtras> = {},
   ) {
     super(page, deps);
-    this.connectionManagerController = registry.put(ConnectionManagerController, undefined, { owner: this.pageOwner });
+    this.connectionManagerController = registry.put(ConnectionManagerController, () => new ConnectionManagerController(this.page), { owner: this.pageOwner });
     makeObservable(this, { tabIndex: observable, onItemTapped: action });
   }
 
@@ -57,10 +57,10 @@ export class SalesRepDashboardController extends AppController<undefined> {
     const owner = { owner: this.pageOwner };
     registry.lazyPut(SRCampaignListCtrl, () => new SRCampaignListCtrl(this.page), owner);
     // The profile controller finds the scoreboard when it is made.
-    registry.lazyPut(ScoreBoardController, () => new ScoreBoardController(), owner);
-    registry.lazyPut(ProfileController, () => new ProfileController(), owner);
-    this.notificationApiController = registry.put(NotificationApiController, undefined, owner);
-    this.saveFcmController = registry.put(SaveFcmController, () => new SaveFcmController(), owner);
+    registry.lazyPut(ScoreBoardController, () => new ScoreBoardController(this.page), owner);
+    registry.lazyPut(ProfileController, () => new ProfileController(this.page), owner);
+    this.notificationApiController = registry.put(NotificationApiController, () => new NotificationApiController(this.page), owner);
+    this.saveFcmController = registry.put(SaveFcmController, () => new SaveFcmController(this.page), owner);
     // A home that replaced itself already has its count.
     const openedFrom = this.deps.openedFrom ?? ((id: string) => Nav.openedFrom(id));
     if (!this.page || openedFrom(this.page.id) !== '/salesRepCampaignList') {

@@ -51,7 +51,7 @@ const Header = observer(function Header({ profile }: { profile: ProfileControlle
 export const SalesRepProfile = observer(function SalesRepProfile() {
   const page = usePage();
   const profile = useFind(ProfileController);
-  const logout = useController(LogoutController, () => new LogoutController());
+  const logout = useController(LogoutController, (page) => new LogoutController(page));
 
   // Every visit of the tab loads the user again.
   useEffect(() => {

@@ -27,7 +27,7 @@ export class DashboardController extends AppController<RouteArgs['/dashboard']> 
 
   constructor(page: PageRef<RouteArgs['/dashboard']>, deps: Deps = {}) {
     super(page, deps);
-    this.connectionManagerController = registry.put(ConnectionManagerController, undefined, { owner: this.pageOwner });
+    this.connectionManagerController = registry.put(ConnectionManagerController, () => new ConnectionManagerController(this.page), { owner: this.pageOwner });
     makeObservable(this, { tabIndex: observable, selectTab: action });
   }
 
@@ -48,7 +48,7 @@ export class DashboardController extends AppController<RouteArgs['/dashboard']> 
   onInit(): void {
     const owner = { owner: this.pageOwner };
     RemoteConfigServices.ensureRegistered(owner);
-    this.notificationApi = registry.put(NotificationApiController, undefined, owner);
+    this.notificationApi = registry.put(NotificationApiController, () => new NotificationApiController(this.page), owner);
     this.saveFcm = registry.put(SaveFcmController, () => new SaveFcmController(this.page), owner);
     // The campaigns tab finds the profile controller at once, and that finds the scoreboard.
     registry.lazyPut(ProfileController, () => new ProfileController(this.page), owner);
