@@ -2,22 +2,19 @@ import { StatusBar } from 'expo-status-bar';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ControllerBinding } from './bindings/controller_binding';
-import { installAppUi } from './routes/app_ui';
 import { AppOverlays } from './components/app_overlays';
-import { installDrawnPrompts } from './components/web_prompts';
 import type { InitialBinding } from './bindings/binding';
 import { useAppFonts } from './platform/app_font_loading';
 import { backKey } from './platform/back_key';
 import { GestureRootView } from './platform/gesture_root';
-import { testBridge } from './testing/test_bridge';
 import { AppNavigator } from './routes/app_navigator';
+import { startAppServices } from './routes/app_services';
 import { Nav } from './services/navigation';
-// Its listener signs out on a 401 from any request.
-import './services/session_transitions';
+import { testBridge } from './testing/test_bridge';
 import type { RouteName } from './records/route_args';
 import { Routes } from './routes/routes';
 import { appFontFiles } from './utils/app_fonts';
@@ -48,19 +45,24 @@ interface AppRootProps {
 }
 
 /** The application root: scaling, theme, the route table, its initial binding and overlays. */
-export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <AppOverlays /> }: AppRootProps) {
+export function AppRoot({ initialBinding, overlays = <AppOverlays /> }: AppRootProps) {
   const fontsReady = useAppFonts(appFontFiles);
   const theme = useMemo(() => AppThemeDataFactory.darkTheme(), []);
   const navigationTheme = useMemo(() => AppThemeDataFactory.navigationTheme(theme), [theme]);
   const routes = useMemo(() => Routes.all(), []);
-  useMemo(() => {
+  useState(() => {
+    // Lengths scale from the first layout on; the browser tests' handle is there from the start.
     screenMetrics.watch();
-    // What requests and session changes show: the dialogs and toasts drawn over the pages.
-    installAppUi();
-    installDrawnPrompts();
     testBridge.install();
-    initialBinding.dependencies();
-  }, [initialBinding]);
+  });
+  // The first page draws none of the services: they start once it is on screen, once a run.
+  const firstFrameDrawn = useAfterFirstFrame();
+  const [binding] = useState(() => initialBinding ?? new ControllerBinding());
+  useEffect(() => {
+    if (firstFrameDrawn) {
+      startAppServices(binding);
+    }
+  }, [firstFrameDrawn, binding]);
   // What the phone's back key does once no sheet or dialog takes it: back one page.
   useEffect(
     () =>
@@ -73,7 +75,6 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
       }),
     [],
   );
-  const overlaysShown = useAfterFirstFrame();
   // A phone needs its faces registered before the first text; a browser fetches each face
   // as text first uses it.
   if (!fontsReady) {
@@ -81,7 +82,7 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
   }
   return (
     <GestureRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <StatusBar style={theme.appBar.statusBarStyle} />
         <AppNavigator
           routes={routes}
@@ -89,15 +90,30 @@ export function AppRoot({ initialBinding = new ControllerBinding(), overlays = <
           initialRoute={initialRoute}
           theme={navigationTheme}
         />
-        {overlaysShown ? overlays : null}
+        {firstFrameDrawn ? overlays : null}
       </SafeAreaProvider>
     </GestureRootView>
   );
 }
 
 /**
+ * The phone gives the window's insets before the first frame; a browser measures them only after
+ * its first commit, and without a start value the provider would draw nothing until then (a
+ * whole extra render before the first page). A browser starts with none and corrects them as
+ * measured.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) {
+    return initialWindowMetrics;
+  }
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+/**
  * False until the first page's frame: the overlays (sheets, dialogs, toasts) draw nothing at
- * start, so they join after it; what is asked of them meanwhile waits in their stores.
+ * start, so they join after it, and the services with them; what is asked of the overlays
+ * meanwhile waits in their stores.
  */
 function useAfterFirstFrame(): boolean {
   const [shown, setShown] = useState(false);

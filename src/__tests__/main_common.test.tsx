@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoot, AppShell, rootState } from '../app_root';
+import { ControllerBinding } from '../bindings/controller_binding';
 import { Nav } from '../services/navigation';
 import { ConnectionManagerController } from '../services/connectivity/connection_manager_controller';
 import { NotificationController } from '../services/notification/notification_controller';
@@ -100,11 +101,24 @@ describe('start-up', () => {
     expect(view.toJSON()).toBeNull();
   });
 
-  it('opens "/splash" with the initial binding registered for the whole run', async () => {
-    render(<AppRoot overlays={null} />);
+  it('opens "/splash", then registers the initial binding once for the whole run', async () => {
+    const dependencies = jest.spyOn(ControllerBinding.prototype, 'dependencies');
+    const registeredWhileSplashMissing: boolean[] = [];
+    dependencies.mockImplementation(function (this: ControllerBinding) {
+      registeredWhileSplashMissing.push(screen.queryByTestId('page-splash') === null);
+      dependencies.mockRestore();
+      this.dependencies();
+    });
+    const view = render(<AppRoot overlays={null} />);
     expect(await screen.findByTestId('page-splash')).toBeTruthy();
     expect(Nav.stack).toEqual(['/splash']);
-    expect(registry.ownerOf(NotificationController)).toBeNull();
+    await waitFor(() => expect(registry.ownerOf(NotificationController)).toBeNull());
     expect(registry.ownerOf(ConnectionManagerController)).toBeNull();
+    // The root drawn again (as when its overlays join) starts nothing twice.
+    const redrawn = jest.spyOn(ControllerBinding.prototype, 'dependencies');
+    view.rerender(<AppRoot overlays={<></>} />);
+    await flush();
+    expect(redrawn).not.toHaveBeenCalled();
+    expect(registeredWhileSplashMissing).toEqual([false]);
   });
 });
