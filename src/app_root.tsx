@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -11,6 +10,7 @@ import type { InitialBinding } from './bindings/binding';
 import { useAppFonts } from './platform/app_font_loading';
 import { backKey } from './platform/back_key';
 import { GestureRootView } from './platform/gesture_root';
+import { StatusBar } from './platform/status_bar';
 import { AppNavigator } from './routes/app_navigator';
 import { startAppServices } from './routes/app_services';
 import { Nav } from './services/navigation';
