@@ -9,6 +9,11 @@ const libraries = `${path.sep}node_modules${path.sep}`;
 function exportedNames(program) {
   const names = [];
   for (const statement of program.get('body')) {
+    // A default function or class declared by name can be reassigned by that name.
+    const named = statement.isExportDefaultDeclaration() && statement.node.declaration.id;
+    if (named) {
+      names.push(named.name);
+    }
     if (!statement.isExportNamedDeclaration() || statement.node.source) {
       continue;
     }

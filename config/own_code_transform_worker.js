@@ -7,9 +7,14 @@ const path = require('path');
 
 const libraries = `${path.sep}node_modules${path.sep}`;
 
-/** A short hash of this file, for the bundler's cache key (its path alone would not change). */
+/**
+ * A short hash of this file and of the exports check, for the bundler's cache key (their paths
+ * alone would not change with them).
+ */
 function transformWorkerVersion(file = __filename) {
-  return crypto.createHash('sha1').update(fs.readFileSync(file)).digest('hex').slice(0, 12);
+  const hash = crypto.createHash('sha1');
+  [file, path.join(__dirname, 'fixed_exports.js')].forEach((part) => hash.update(fs.readFileSync(part)));
+  return hash.digest('hex').slice(0, 12);
 }
 
 function transform(config, projectRoot, filename, data, options) {

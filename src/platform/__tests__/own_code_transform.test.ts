@@ -18,6 +18,7 @@ describe('the exports check', () => {
     ['an exported let set by a function', 'export let url; export function setURL(v) { url = v; }'],
     ['a let exported by name, then reassigned', 'let count = 1; count += 1; export { count };'],
     ['an exported function replaced', 'export function f() {} f = () => 1;'],
+    ['a default class declared by name, then replaced', 'export default class K {} K = null;'],
   ])('fails on %s', (_name, source) => {
     expect(() => check(source, join(root, 'src/some.ts'))).toThrow(/reassigned/);
   });
