@@ -21,8 +21,8 @@ module.exports = tseslint.config(
   },
   {
     // Build-time config plugins are CommonJS modules run by the Expo CLI; the bundle stubs are
-    // CommonJS modules the bundler puts in place of library parts.
-    files: ['plugins/**/*.js', 'config/bundle_stubs/*.js'],
+    // CommonJS modules the bundler puts in place of library parts, and its transform worker.
+    files: ['plugins/**/*.js', 'config/**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,6 +1,7 @@
 // Learn more: the packaged config/appConfig.json can be swapped for a build with APP_CONFIG_FILE.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { transformWorkerVersion } = require('./config/own_code_transform_worker');
 
 const config = getDefaultConfig(__dirname);
 
@@ -45,10 +46,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return replacement ? { type: 'sourceFile', filePath: replacement } : resolved;
 };
 
+// The app's own modules are compiled without live bindings (see the worker); the blank app of the
+// benches uses the same worker.
+config.transformerPath = path.resolve(__dirname, 'config/own_code_transform_worker.js');
+
 // Expo writes the EXPO_PUBLIC_* values into the modules it transforms; a build with other values
 // (the scripts point the web build's links at the stand-in) must not reuse modules made with the old ones.
 config.cacheVersion = [
   config.cacheVersion ?? '',
+  transformWorkerVersion(config.transformerPath),
   ...Object.keys(process.env)
     .filter((key) => key.startsWith('EXPO_PUBLIC_'))
     .sort()

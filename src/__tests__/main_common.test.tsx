@@ -40,7 +40,7 @@ describe('start-up', () => {
     await flush();
     expect(cloudPlatform.initializedWith).toBeDefined();
     expect(cloudPlatform.analyticsObtained).toBe(true);
-    expect(config.baseURL).toBe('https://api.example.test/v1/');
+    expect(config.requestSettings.baseURL).toBe('https://api.example.test/v1/');
     expect(screenOrientation.locks).toBe(1);
     expect(startRoot).toHaveBeenCalledTimes(1);
   });
@@ -53,7 +53,7 @@ describe('start-up', () => {
   ])('takes the request time-out from %s', async (text, expected) => {
     const { deps } = startup(text);
     await mainCommon(deps);
-    expect(config.requestTimeoutMs).toBe(expected);
+    expect(config.requestSettings.requestTimeoutMs).toBe(expected);
   });
 
   it.each([

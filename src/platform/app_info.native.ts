@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 
-import { packageInfoFromAppConfig, type AppInfo, type PackageInfo } from './app_info';
+// Not './app_info': on the phone that name resolves to this very file.
+import { packageInfoFromAppConfig, type AppInfo, type PackageInfo } from './app_config_info';
 
 export type { AppInfo, PackageInfo };
 export { packageInfoFromAppConfig };

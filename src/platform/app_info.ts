@@ -1,29 +1,7 @@
-import Constants from 'expo-constants';
+import { packageInfoFromAppConfig, type AppInfo, type PackageInfo } from './app_config_info';
 
-/** The installed package as the platform reports it; "Unknown" where it says nothing. */
-export interface PackageInfo {
-  appName: string;
-  packageName: string;
-  version: string;
-  buildNumber: string;
-  buildSignature: string;
-}
-
-export interface AppInfo {
-  getPackageInfo(): Promise<PackageInfo>;
-}
-
-/** The app config's view of the package, for what the platform leaves out. */
-export function packageInfoFromAppConfig(): PackageInfo {
-  const config = Constants.expoConfig;
-  return {
-    appName: config?.name ?? 'Unknown',
-    packageName: config?.android?.package ?? 'Unknown',
-    version: config?.version ?? 'Unknown',
-    buildNumber: config?.android?.versionCode?.toString() ?? 'Unknown',
-    buildSignature: 'Unknown',
-  };
-}
+export type { AppInfo, PackageInfo };
+export { packageInfoFromAppConfig };
 
 // In the browser expo-application reports no name, package or version: the app config does.
 export const appInfo = {

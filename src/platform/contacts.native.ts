@@ -1,5 +1,5 @@
-import * as Contacts from 'expo-contacts';
-import * as ContactsReader from 'expo-contacts/legacy';
+// The reader's own permission calls: the package's index would bring its whole newer API along.
+import * as Contacts from 'expo-contacts/legacy';
 import { Linking } from 'react-native';
 
 import type { ContactsAccess, ContactsPermissionStatus, PhoneContact } from './contacts_types';
@@ -31,13 +31,13 @@ export const contactsAccess = {
     }
   },
   async readAll(): Promise<PhoneContact[]> {
-    const { data } = await ContactsReader.getContactsAsync({
+    const { data } = await Contacts.getContactsAsync({
       fields: [
-        ContactsReader.Fields.FirstName,
-        ContactsReader.Fields.LastName,
-        ContactsReader.Fields.PhoneNumbers,
-        ContactsReader.Fields.Image,
-        ContactsReader.Fields.RawImage,
+        Contacts.Fields.FirstName,
+        Contacts.Fields.LastName,
+        Contacts.Fields.PhoneNumbers,
+        Contacts.Fields.Image,
+        Contacts.Fields.RawImage,
       ],
     });
     return orderContacts(

@@ -1,5 +1,5 @@
 import * as ExpoImagePicker from 'expo-image-picker';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import type { ImagePicker, PicturePermission, PictureSource } from './image_picker';
 import { squarePicture } from './square_picture';

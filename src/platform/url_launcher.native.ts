@@ -1,4 +1,5 @@
-import * as Linking from 'expo-linking';
+// React Native's own Linking: the wrapper package adds only a string check and its URL helpers.
+import { Linking } from 'react-native';
 
 import type { UrlLauncher } from './url_launcher';
 

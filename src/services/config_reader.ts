@@ -6,21 +6,26 @@ export type ConfigSource = () => Promise<string>;
 // The file is bundled with the app; reading it as text keeps one decoding path for every source.
 export const packagedConfigSource: ConfigSource = async () => JSON.stringify(packagedConfig);
 
-/** The REST base URL every request path is appended to; set once at start-up. */
-export let baseURL: string | undefined;
-
-export function setBaseURL(value: string): void {
-  baseURL = value;
-}
-
 /** Default longest wait for a whole answer, headers and body. */
 export const defaultRequestTimeoutMs = 60_000;
 
-/** The longest wait for a whole answer; the config file's "requestTimeoutSeconds" can change it. */
-export let requestTimeoutMs = defaultRequestTimeoutMs;
+/*
+ * Set at start-up and read by every request. Fields of one object, never reassigned exports: the
+ * app's modules are compiled without live bindings, so an importer would keep the first value.
+ */
+export const requestSettings: {
+  /** The REST base URL every request path is appended to. */
+  baseURL: string | undefined;
+  /** The longest wait for a whole answer; the config file's "requestTimeoutSeconds" can change it. */
+  requestTimeoutMs: number;
+} = { baseURL: undefined, requestTimeoutMs: defaultRequestTimeoutMs };
+
+export function setBaseURL(value: string): void {
+  requestSettings.baseURL = value;
+}
 
 export function setRequestTimeoutMs(value: number): void {
-  requestTimeoutMs = value;
+  requestSettings.requestTimeoutMs = value;
 }
 
 export class ConfigReader {

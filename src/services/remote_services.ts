@@ -1,6 +1,6 @@
 import { formFile, type PickedFile } from '../platform/form_file';
 import { AppLogger } from '../utils/app_logger';
-import { baseURL, requestTimeoutMs } from './config_reader';
+import { requestSettings } from './config_reader';
 import {
   AccountDisabledException,
   ApiNotRespondingException,
@@ -181,6 +181,7 @@ export class RemoteServices {
   }
 
   private url(path: string): string {
+    const { baseURL } = requestSettings;
     if (baseURL === undefined) {
       throw new Error('The REST base URL is not set; start-up reads it from config/appConfig.json');
     }
@@ -198,7 +199,7 @@ export class RemoteServices {
     const timer = setTimeout(() => {
       timedOut = true;
       abort.abort();
-    }, requestTimeoutMs);
+    }, requestSettings.requestTimeoutMs);
     try {
       let response: Response;
       try {

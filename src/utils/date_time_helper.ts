@@ -1,9 +1,7 @@
 import { TZDateMini } from '@date-fns/tz';
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
-
 import { AppLogger } from './app_logger';
 import { StandardColors } from './app_colors';
+import { formatDate } from './date_pattern';
 import { calendarText, MINUTE_MS, readFields, serverInstant, type ServerDateTime, utcOf } from './server_date_time';
 
 export { calendarText, isDateTimeText, isoDateTimeText, serverInstant, type ServerDateTime } from './server_date_time';
@@ -44,7 +42,7 @@ export function parseDateTime(text: string): Date {
 }
 
 function localText(value: ServerDateTime, pattern: string): string {
-  return format(serverInstant(value), pattern, { locale: enUS });
+  return formatDate(serverInstant(value), pattern);
 }
 
 /** What the log writes for a value: a text as it came, a Date's calendar fields. */
@@ -67,7 +65,7 @@ export class DateTimeHelper {
     }
     const local = serverInstant(value);
     AppLogger.log('IST Local time', calendarText(local));
-    return format(local, 'MM/dd/yy', { locale: enUS });
+    return formatDate(local, 'MM/dd/yy');
   }
 
   /** "MM/dd/yy hh:mm:ss a " in local time, with the trailing blank; empty for no value. */

@@ -1,8 +1,7 @@
-import { format } from 'date-fns/format';
-
 import { TimeZoneEnum } from '../../../enums/time_zone_enum';
 import { dateTimePicker, type CalendarDay, type TimeOfDay } from '../../../platform/date_time_picker';
 import type { DateTimePicker } from '../../../platform/date_time_picker_types';
+import { formatDate } from '../../../utils/date_pattern';
 import { TimeZoneChanger } from '../../../utils/time_zone_changer';
 
 /*
@@ -44,11 +43,11 @@ export function atWallClock(day: CalendarDay, time: TimeOfDay, zone: TimeZoneEnu
 }
 
 export function sendingText(value: Date): string {
-  return format(value, sendingFormat);
+  return formatDate(value, sendingFormat);
 }
 
 export function displayText(value: Date | undefined): string {
-  return value ? format(value, displayFormat) : '';
+  return value ? formatDate(value, displayFormat) : '';
 }
 
 export function dayOf(value: Date): CalendarDay {
