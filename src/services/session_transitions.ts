@@ -1,3 +1,5 @@
+import { sendAhead } from './api_request';
+import { ApiPaths } from './api_paths';
 import { Nav } from './navigation';
 import { AppColors } from '../utils/app_colors';
 import { AppLogger } from '../utils/app_logger';
@@ -60,6 +62,17 @@ const defaults: SessionDependencies = {
  */
 function registerInBackground(register: () => Promise<void>): void {
   register().catch((error: unknown) => AppLogger.log('saveFcmToken', errorText(error)));
+}
+
+/**
+ * What a home asks first as it opens, sent as the home is opened, so that round trip runs
+ * while the home's page is made and drawn: the participants' and coaches' home shows its
+ * running campaigns. The other homes ask theirs themselves.
+ */
+async function sendHomeFirstPage(home: HomeRoute, storedRole: number, token: string): Promise<void> {
+  if (home === '/dashboard') {
+    await sendAhead(ApiPaths.homeCampaignList(storedRole, 'my-running'), { authorization: bearerPrefix + token });
+  }
 }
 
 /**
@@ -131,7 +144,11 @@ export class SessionTransitions {
         await session.saveParentLogin(false);
       }
     });
-    return stored ? this.openAlone(homeFor(role)) : undefined;
+    if (!stored) {
+      return undefined;
+    }
+    await sendHomeFirstPage(homeFor(role), role, token);
+    return this.openAlone(homeFor(role));
   }
 
   /**
