@@ -126,9 +126,6 @@ export class SessionTransitions {
     if (!(await this.storeSession(() => session.saveLoginState()))) {
       return undefined;
     }
-    if (ending === 'signIn' && registerPushToken) {
-      registerInBackground(registerPushToken);
-    }
     const role = storedRoleFor(user.role);
     const stored = await this.storeSession(async () => {
       if (role === UserRole.parent) {
@@ -147,7 +144,11 @@ export class SessionTransitions {
     if (!stored) {
       return undefined;
     }
+    // The home waits for its first page; nothing waits for the registration, which goes after it.
     await sendHomeFirstPage(homeFor(role), role, token);
+    if (ending === 'signIn' && registerPushToken) {
+      registerInBackground(registerPushToken);
+    }
     return this.openAlone(homeFor(role));
   }
 
