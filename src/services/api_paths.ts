@@ -1,4 +1,4 @@
-import { PathPrefix, type PathPrefixText } from './path_prefix';
+import { PathPrefix, prefixForRole, type PathPrefixText } from './path_prefix';
 
 /** An id as the app holds it: a record's number or a text from a route or a field. */
 export type PathId = string | number;
@@ -65,6 +65,9 @@ export const ApiPaths = {
   // Lists of the signed-in person
   scoreBoard: (prefix: PathPrefixText) => `${prefix}my-scoreboard`,
   campaignList: (prefix: PathPrefixText, list: CampaignListName) => `${prefix}campaigns/${list}`,
+  /** The home's lists by the stored role: "player/" for roles 1 and 3, "coach/" for any other. */
+  homeCampaignList: (storedRole: number, list: CampaignListName) =>
+    `${prefixForRole(storedRole) === PathPrefix.player ? PathPrefix.player : PathPrefix.coach}campaigns/${list}`,
 
   // One campaign
   campaign,

@@ -55,6 +55,8 @@ export interface RequestOptions<T> {
   failureMessage?: string;
   /** Another client (tests); default one shared instance. */
   remote?: RemoteServices;
+  /** A GET may take the answer of the same request sent ahead for its page (`sendAhead`). */
+  takeAhead?: boolean;
 }
 
 export type FailureReason = 'request' | 'status' | 'decode';
@@ -96,6 +98,62 @@ function send(remote: RemoteServices, call: ApiCall, headers: Record<string, str
   }
 }
 
+/** How long an answer sent ahead waits for its page: the page opens within moments of the tap. */
+const aheadForMs = 30_000;
+
+interface SentAhead {
+  headers: Promise<Record<string, string>>;
+  answer: Promise<ResponseData>;
+  at: number;
+}
+
+/** GETs sent ahead of the page that asks them, by path. */
+const sentAhead = new Map<string, SentAhead>();
+
+/**
+ * Sends a GET now for a page about to open, so its round trip runs while the page is made and
+ * drawn. The page's own request (with `takeAhead`) takes the answer once, as its first attempt,
+ * when it is the same request (path and headers): the dialog, the retries, the error handler and
+ * the decoding then run there as for any request. An answer no page takes is dropped unread.
+ * The promise settles once the request has left (never with a failure).
+ */
+export async function sendAhead(path: string, options: Pick<RequestOptions<unknown>, 'authorization' | 'remote'> = {}): Promise<void> {
+  const call: ApiCall = { method: 'GET', path };
+  const headers = buildHeaders(call, options);
+  const answer = headers.then((sent) => send(options.remote ?? sharedRemote, call, sent));
+  // Reported, if at all, by the request that takes it.
+  answer.catch(() => undefined);
+  sentAhead.set(path, { headers, answer, at: Date.now() });
+  // Settles once the request is on its way: a page opened after it does not hold it back.
+  await headers.catch(() => undefined);
+}
+
+/** Forgets every answer sent ahead (for tests that leave some untaken). */
+export function dropSentAhead(): void {
+  sentAhead.clear();
+}
+
+const sameHeaders = (a: Record<string, string>, b: Record<string, string>) =>
+  Object.keys(a).length === Object.keys(b).length && Object.entries(a).every(([key, value]) => b[key] === value);
+
+/** The answer sent ahead for this request, taken (gone for any later one), or undefined. */
+async function takeSentAhead(call: ApiCall, headers: Record<string, string>): Promise<{ answer: Promise<ResponseData> } | undefined> {
+  if (call.method !== 'GET') {
+    return undefined;
+  }
+  const ahead = sentAhead.get(call.path);
+  if (!ahead) {
+    return undefined;
+  }
+  sentAhead.delete(call.path);
+  if (Date.now() - ahead.at > aheadForMs) {
+    return undefined;
+  }
+  const sent = await ahead.headers.catch(() => undefined);
+  // Wrapped: the caller waits for the answer as its first attempt, not here.
+  return sent && sameHeaders(sent, headers) ? { answer: ahead.answer } : undefined;
+}
+
 /**
  * The one request pattern of the app: headers with the stored token, the loading dialog, the
  * retry with back-off, the error handler, the check for a response text, and the decoding.
@@ -120,10 +178,16 @@ export async function apiRequest<T = string>(call: ApiCall, options: RequestOpti
   let response: ResponseData;
   try {
     const headers = await buildHeaders(call, options);
+    let ahead = options.takeAhead ? await takeSentAhead(call, headers) : undefined;
     if (loader) {
       busy = feedback.busy();
     }
-    response = await retry(() => send(remote, call, headers), {
+    response = await retry(() => {
+      // The answer sent ahead is the first attempt; a retry sends anew.
+      const first = ahead;
+      ahead = undefined;
+      return first ? first.answer : send(remote, call, headers);
+    }, {
       maxAttempts: maxRequestAttempts,
       delayFactor: delays.factor,
       maxDelay: delays.max,

@@ -1,3 +1,5 @@
+import { sendAhead } from './api_request';
+import { ApiPaths } from './api_paths';
 import { Nav } from './navigation';
 import { AppColors } from '../utils/app_colors';
 import { AppLogger } from '../utils/app_logger';
@@ -63,6 +65,17 @@ function registerInBackground(register: () => Promise<void>): void {
 }
 
 /**
+ * What a home asks first as it opens, sent as the home is opened, so that round trip runs
+ * while the home's page is made and drawn: the participants' and coaches' home shows its
+ * running campaigns. The other homes ask theirs themselves.
+ */
+async function sendHomeFirstPage(home: HomeRoute, storedRole: number, token: string): Promise<void> {
+  if (home === '/dashboard') {
+    await sendAhead(ApiPaths.homeCampaignList(storedRole, 'my-running'), { authorization: bearerPrefix + token });
+  }
+}
+
+/**
  * Every change of who is signed in: the end of a sign-in (role mapping, session keys, home),
  * sign-out, and the parent's switches into and out of a child's account.
  */
@@ -113,9 +126,6 @@ export class SessionTransitions {
     if (!(await this.storeSession(() => session.saveLoginState()))) {
       return undefined;
     }
-    if (ending === 'signIn' && registerPushToken) {
-      registerInBackground(registerPushToken);
-    }
     const role = storedRoleFor(user.role);
     const stored = await this.storeSession(async () => {
       if (role === UserRole.parent) {
@@ -131,7 +141,15 @@ export class SessionTransitions {
         await session.saveParentLogin(false);
       }
     });
-    return stored ? this.openAlone(homeFor(role)) : undefined;
+    if (!stored) {
+      return undefined;
+    }
+    // The home waits for its first page; nothing waits for the registration, which goes after it.
+    await sendHomeFirstPage(homeFor(role), role, token);
+    if (ending === 'signIn' && registerPushToken) {
+      registerInBackground(registerPushToken);
+    }
+    return this.openAlone(homeFor(role));
   }
 
   /**

@@ -75,8 +75,9 @@ export function redact(content: unknown): string {
 }
 
 // The developer log: the console in development builds; tests read lines through their own sink.
+const consoleWrites = __DEV__ && process.env.NODE_ENV !== 'test';
 const consoleSink: LogSink = (name, text) => {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') {
+  if (consoleWrites) {
     console.log(`[${name}] ${text}`);
   }
 };
@@ -86,6 +87,11 @@ let sink: LogSink = consoleSink;
 /** The one writer of named developer-log lines; every line passes the credential masks. */
 export const AppLogger = {
   log(name: string, content: unknown): void {
+    // A release build writes no line: masking every answer (read and written again) for nobody
+    // would cost each request its answer's size in work.
+    if (sink === consoleSink && !consoleWrites) {
+      return;
+    }
     sink(name, redact(content));
   },
 

@@ -6,7 +6,7 @@ import { field, recordSchema, responseDecoder } from '../../utils/json_record';
 import { toastState } from '../../components/toast_state';
 import { sessionTransitions } from '../session_transitions';
 import { ApiController } from '../api_controller';
-import { apiRequest } from '../api_request';
+import { apiRequest, dropSentAhead, sendAhead } from '../api_request';
 import { AppLogger } from '../../utils/app_logger';
 import { isConnectionClosedError } from '../error_handler';
 import { sessionStore } from '../tq_local_storage';
@@ -49,6 +49,7 @@ afterEach(async () => {
   await nextFrame();
   restoreSink();
   dialogHost.reset();
+  dropSentAhead();
   jest.restoreAllMocks();
 });
 
@@ -205,5 +206,60 @@ describe('retry options', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     await expect(run).resolves.toMatchObject({ ok: true, data: '[]' });
     expect(hook).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('answers sent ahead', () => {
+  const path = 'notifications/unread-count';
+  const take = () => apiRequest({ method: 'GET', path }, { decode: decodeCount, takeAhead: true });
+
+  it('the page\'s request takes the answer sent ahead once: one request reaches the server', async () => {
+    standIn.answer({ method: 'GET', path, status: 200, body: { data: 3 }, count: 1 });
+    standIn.answer({ method: 'GET', path, status: 200, body: { data: 4 } });
+    await sendAhead(path);
+    // On its way before the page asks.
+    expect(standIn.requests()).toHaveLength(1);
+    await expect(take()).resolves.toMatchObject({ ok: true, data: { data: 3 } });
+    expect(standIn.requests()).toHaveLength(1);
+    expect(standIn.lastRequest('GET', path)?.headers).toMatchObject({ accept: 'application/json', authorization: 'Bearer stored-token' });
+    // Taken: the next request asks the server.
+    await expect(take()).resolves.toMatchObject({ ok: true, data: { data: 4 } });
+    expect(standIn.requests()).toHaveLength(2);
+  });
+
+  it('a failed answer sent ahead is reported by the request that takes it, as its own failure would be', async () => {
+    standIn.answer({ method: 'GET', path, status: 500, body: 'Server exploded', count: 1 });
+    await sendAhead(path);
+    await nextFrame();
+    // Nobody took it yet: nothing shown.
+    expect(toast).not.toHaveBeenCalled();
+    await expect(take()).resolves.toMatchObject({ ok: false });
+    await nextFrame();
+    expect(toast).toHaveBeenCalledWith('Server exploded', AppColors.redColor);
+    expect(dialogHost.count).toBe(0);
+    expect(standIn.requests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['another session\'s token', () => sendAhead(path, { authorization: 'Bearer someone-else' }), take],
+    ['another path', () => sendAhead('me'), take],
+    ['a request that does not take answers sent ahead', () => sendAhead(path), () => apiRequest({ method: 'GET', path }, { decode: decodeCount })],
+    [
+      'an answer older than half a minute',
+      async () => {
+        const now = Date.now();
+        jest.spyOn(Date, 'now').mockReturnValue(now - 31_000);
+        await sendAhead(path);
+        jest.spyOn(Date, 'now').mockReturnValue(now);
+      },
+      take,
+    ],
+  ])('%s: the request is sent anew, with its own headers', async (_case, ahead, request) => {
+    standIn.answer({ method: 'GET', path, status: 200, body: { data: 3 } });
+    await ahead();
+    await expect(request()).resolves.toMatchObject({ ok: true, data: { data: 3 } });
+    const asked = standIn.requests().filter((sent) => sent.path === path);
+    expect(asked.at(-1)?.headers.authorization).toBe('Bearer stored-token');
+    expect(standIn.requests()).toHaveLength(2);
   });
 });

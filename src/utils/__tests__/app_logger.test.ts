@@ -37,6 +37,21 @@ describe('credential masks', () => {
     restore();
     expect(lines).toEqual([`Sign in answer|{"access_token":"${logMask}"}`]);
   });
+
+  it('reads nothing while no line is written (the console of a release build or of the tests)', () => {
+    const read = jest.fn(() => 'Ann');
+    const answer = {
+      get name() {
+        return read();
+      },
+    };
+    AppLogger.log('answer', answer);
+    expect(read).not.toHaveBeenCalled();
+    const restore = AppLogger.setSink(() => {});
+    AppLogger.log('answer', answer);
+    restore();
+    expect(read).toHaveBeenCalled();
+  });
 });
 
 describe('decodeUtf8', () => {

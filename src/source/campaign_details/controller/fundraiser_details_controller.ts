@@ -47,11 +47,14 @@ export class FundraiserDetailsController extends ApiController {
     });
   }
 
-  /** GET "player/campaigns/{id}" with the loading dialog; a failure keeps the campaign held. */
+  /**
+   * GET "player/campaigns/{id}" with the loading dialog (taking the answer the tap that opened
+   * the dashboard sent ahead); a failure keeps the campaign held.
+   */
   async getPlayerFundraiserDetails(campaignId: string): Promise<boolean> {
     const result = await this.request(
       { method: 'GET', path: ApiPaths.campaign(side, campaignId) },
-      { logName: 'FundraiserDetails', decode: decodeCampaign },
+      { logName: 'FundraiserDetails', decode: decodeCampaign, takeAhead: true },
     );
     if (result.ok) {
       this.setCampaign(result.data);

@@ -213,6 +213,38 @@ describe('outcomes', () => {
     expect(ui.toasts).toEqual([]);
   });
 
+  it.each([
+    ['a participant', 'participant@example.com', 'Secret123!', ['player/campaigns/my-running']],
+    ['a coach', 'coach@example.com', 'Secret123!', ['coach/campaigns/my-running']],
+    ['a parent', 'parent@example.com', 'Secret123!', []],
+    ['a user without a profile', 'noprofile@example.com', 'Secret123!', []],
+    ['an unverified user', 'unverified@example.com', 'Secret123!', []],
+    ['a one-time password', 'onetime@example.com', 'Temp-4821', []],
+  ])('%s: the home\'s first list page is sent only for a home that shows it, before it opens', async (_case, email, password, lists) => {
+    const state = makeState();
+    let sentBeforeHome: string[] | undefined;
+    const offAllNamed = nav.offAllNamed.bind(nav);
+    jest.spyOn(nav, 'offAllNamed').mockImplementation((...args: Parameters<FakeNav['offAllNamed']>) => {
+      sentBeforeHome = standIn.requests().map((request) => request.path);
+      return offAllNamed(...args);
+    });
+    const answer = await signIn(state, email, password);
+    await settle();
+    const asked = standIn.requests().filter((request) => request.path.endsWith('campaigns/my-running'));
+    expect(asked.map((request) => request.path)).toEqual(lists);
+    if (lists.length > 0) {
+      expect(sentBeforeHome).toEqual(expect.arrayContaining(lists));
+      expect(asked[0].headers.authorization).toBe(`Bearer ${answer?.access_token}`);
+    }
+  });
+
+  it('a session that cannot be stored sends no list page ahead', async () => {
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    await signIn(makeState(), 'participant@example.com');
+    await settle();
+    expect(standIn.requests().map((request) => request.path)).toEqual(['login', 'me']);
+  });
+
   it('a sales representative: "guard" "admin", role 4, no "me", even for an unverified e-mail', async () => {
     const salesRep = standIn.store.data.users.find((user) => user.email === 'salesrep@example.com')!;
     salesRep.has_verified_email = false;

@@ -8,6 +8,7 @@ import { installStandIn, type InstalledStandIn } from '../../../../testing/stand
 import { registry } from '../../../../utils/framework/registry';
 import { seedSession } from '../../../../testing/account_pages_harness';
 import { FundraiserDetailsController } from '../../../campaign_details/controller/fundraiser_details_controller';
+import { CampaignDashboardScreen } from '../../../campaign_details/screen/campaign_dashboard_screen';
 import { CampaignListController } from '../../main_tab_campaign/controller/campaign_list_controller';
 import { ProfileController } from '../../../../services/profile_controller';
 
@@ -67,6 +68,26 @@ describe('the home', () => {
     });
     await settle();
     expect(countRequests()).toBe(1);
+  });
+
+  it('a participant\'s tap asks for the campaign as the dashboard opens, once, and the dashboard draws that answer', async () => {
+    await signIn('participant@example.com', UserRole.participant);
+    await mountRoute('/dashboard', { standIn, pages: { '/fundraiserDetails': CampaignDashboardScreen } });
+    await waitFor(() => expect(registry.find(ProfileController).currentUser.role).toBe(1));
+    await waitFor(() => expect(screen.getByText('Westview Spring Fundraiser')).toBeTruthy());
+    const campaign = () => standIn.requests().filter((request) => request.path === 'player/campaigns/12');
+    const toNamed = Nav.toNamed.bind(Nav);
+    let askedBeforeOpening: number | undefined;
+    jest.spyOn(Nav, 'toNamed').mockImplementation(((...args: Parameters<typeof Nav.toNamed>) => {
+      askedBeforeOpening = campaign().length;
+      return toNamed(...args);
+    }) as typeof Nav.toNamed);
+    fireEvent.press(screen.getByText('Westview Spring Fundraiser'));
+    await waitFor(() => expect(screen.getByTestId('raised-against-goal').props.children).toBe('$345/$500'));
+    await settle();
+    expect(askedBeforeOpening).toBe(1);
+    expect(campaign()).toHaveLength(1);
+    expect(Nav.stack).toEqual(['/dashboard', '/fundraiserDetails']);
   });
 
   it('a coach\'s tap opens the coach\'s dashboard with the integer id, and the list reloads on return', async () => {

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { ProgressLoader } from '../../../../components/progress_loader';
 import { toastState } from '../../../../components/toast_state';
+import { sendAhead } from '../../../../services/api_request';
 import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
 import { installStandIn, type InstalledStandIn } from '../../../../testing/stand_in';
 import type { JoinCodeSheetOptions, JoinGroupSheetOptions } from '../../../../services/ui';
@@ -107,6 +108,36 @@ describe('paging', () => {
     standIn.answer({ method: 'GET', path: 'coach/campaigns/my-past', status: 500, body: { message: 'Server Error' } });
     await expect(controller.getPastFundraiserList()).resolves.toBe(false);
     expect(controller.past.rows).toHaveLength(5);
+  });
+});
+
+describe('the first page the sign-in sent ahead', () => {
+  const running = 'player/campaigns/my-running';
+  const sendFirstPage = async () => sendAhead(running, { authorization: await sessionStore.getAccessToken() });
+
+  it('is taken by the tab\'s first load only: one request, then a refresh asks again', async () => {
+    await signIn('participant@example.com', UserRole.participant);
+    await sendFirstPage();
+    const controller = lists();
+    await expect(controller.getRunningFundraiserList()).resolves.toBe(true);
+    expect(controller.running.rows).toHaveLength(10);
+    expect(listPaths()).toEqual([running]);
+    await controller.running.onRefresh();
+    expect(listPaths()).toEqual([running, running]);
+  });
+
+  it('a failed one is the tab\'s failed first page, with its toast; the retry asks the server', async () => {
+    await signIn('participant@example.com', UserRole.participant);
+    standIn.answer({ method: 'GET', path: running, status: 500, body: 'Server exploded', count: 1 });
+    const toast = jest.spyOn(toastState, 'show');
+    await sendFirstPage();
+    const controller = lists();
+    await expect(controller.getRunningFundraiserList()).resolves.toBe(false);
+    expect(controller.running.failed).toBe(true);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Server exploded', expect.anything()));
+    await controller.running.onRefresh();
+    expect(controller.running.rows).toHaveLength(10);
+    expect(listPaths()).toEqual([running, running]);
   });
 });
 

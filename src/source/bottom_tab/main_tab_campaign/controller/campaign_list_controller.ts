@@ -1,6 +1,5 @@
 import { fundraiserDataFromJson, type FundraiserListModel } from '../../../../records/fundraiser_list_model';
 import { ApiController } from '../../../../services/api_controller';
-import { PathPrefixes } from '../../../../services/path_prefix';
 import { type ListPage, PagedListController } from '../../../../services/paged_list_controller';
 import { ProfileController } from '../../../../services/profile_controller';
 import { ApiPaths, type CampaignListName } from '../../../../services/api_paths';
@@ -31,16 +30,13 @@ export class CampaignListController extends ApiController {
   constructor(page: PageRef | null = null, deps: Deps<CampaignListDeps> = {}) {
     super(page, deps);
     this.profileController = deps.profile ?? registry.find(ProfileController);
-    // "player/" for stored roles 1 and 3, "coach/" for any other but the sales representative's.
-    const list = (which: CampaignListName) => async () => {
-      const prefix = await PathPrefixes.byRole(this.session);
-      return ApiPaths.campaignList(prefix === 'player/' ? 'player/' : 'coach/', which);
-    };
+    const list = (which: CampaignListName) => async () => ApiPaths.homeCampaignList(await this.session.getUserRoleType(), which);
     this.running = new PagedListController({
       requester: this,
       path: list('my-running'),
       decode: decodeCampaignPage,
-      requestOptions: { logName: 'running campaign list data' },
+      // The sign-in that opened the home sent its first page ahead.
+      requestOptions: { logName: 'running campaign list data', takeAhead: true },
     });
     this.past = new PagedListController({ requester: this, path: list('my-past'), decode: decodeCampaignPage });
   }

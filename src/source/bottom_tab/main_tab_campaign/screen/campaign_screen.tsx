@@ -9,7 +9,10 @@ import { PageAppBar } from '../../../../components/page_app_bar';
 import { RefreshWidget } from '../../../../components/refresh_widget';
 import { RequestFailedView } from '../../../../components/request_failed_view';
 import type { FundraiserListModel } from '../../../../records/fundraiser_list_model';
+import { sendAhead } from '../../../../services/api_request';
+import { ApiPaths } from '../../../../services/api_paths';
 import { Nav } from '../../../../services/navigation';
+import { PathPrefix } from '../../../../services/path_prefix';
 import { prefetchPages } from '../../../../components/page_prefetch';
 import { useController } from '../../../../components/page_hooks';
 import { sessionStore, UserRole } from '../../../../services/tq_local_storage';
@@ -45,6 +48,8 @@ export async function openCampaign(
     return;
   }
   if (role === UserRole.participant) {
+    // The dashboard's campaign is asked with the tap, not once its page is drawn.
+    await sendAhead(ApiPaths.campaign(PathPrefix.player, campaign.id));
     await Nav.toNamed('/fundraiserDetails', [running, String(campaign.id)]);
   } else if (role === UserRole.coach) {
     await Nav.toNamed('/coachDashBoard', [running, campaign.id]);
