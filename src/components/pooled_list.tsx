@@ -72,6 +72,7 @@ function PooledListBody<T>({
   testID,
   overscan = 2,
   keepFirst = 0,
+  settleMs = 0,
 }: PooledListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
@@ -126,20 +127,25 @@ function PooledListBody<T>({
     }
   });
 
-  // After a narrow draw, the rows around the screen follow once the frame is painted.
+  const widenNow = useRef<(() => void) | null>(null);
+  // After a narrow draw, the rows around the screen follow once the frame is painted (and the
+  // list has stood `settleMs`).
   useEffect(() => {
     if (wideFor === data) {
       return undefined;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setWideFor(data));
+      timer = setTimeout(() => setWideFor(data), settleMs);
     });
+    // A scroll does not wait for the list to stand: the rows it brings in come at once.
+    widenNow.current = settleMs > 0 ? () => setWideFor(data) : null;
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      widenNow.current = null;
     };
-  }, [data, wideFor]);
+  }, [data, wideFor, settleMs]);
 
   // As the phone's list: once at the end for each length of content, again after leaving it.
   const sentForHeight = useRef(-1);
@@ -174,6 +180,7 @@ function PooledListBody<T>({
       }
     };
     const onScroll = () => {
+      widenNow.current?.();
       read();
       checkEnd();
     };

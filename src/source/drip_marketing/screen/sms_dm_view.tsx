@@ -21,6 +21,8 @@ import { collapseBlanks } from '../controller/contact_search';
 import { selectionLimit, SmsDMCtrl } from '../controller/sms_dm_ctrl';
 import { contactTileHeight, SMSCheckboxTileView } from '../view/sms_checkbox_tile_view';
 
+// The rows around the screen wait for the typing to pause: drawing them would hold up the next key.
+const settleMs = 400;
 const positionKey = (_: PhoneContact, index: number) => String(index);
 // A keystroke on the phone redraws few cells: the screen and one more.
 const phoneWindow = { windowSize: 2, initialNumToRender: 6, maxToRenderPerBatch: 8 };
@@ -127,6 +129,7 @@ const ContactList = memo(function ContactList({ ctrl, shown }: { ctrl: SmsDMCtrl
       keyboardDismissMode="on-drag"
       bottomSpace={80}
       phoneWindow={phoneWindow}
+      settleMs={settleMs}
     />
   );
 });
