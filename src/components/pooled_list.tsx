@@ -59,6 +59,24 @@ const Slot = memo(function Slot({ item, index, free, top, height, renderItem, ob
   );
 });
 
+/** The slots of a new list: each row of the range whose item a slot holds (drawn or hidden) goes back to that slot. */
+function followItems(held: readonly ({ item: unknown } | undefined)[], count: number, data: readonly unknown[], range: { first: number; end: number }): number[] {
+  const slotOf = new Map<unknown, number>();
+  held.forEach((entry, slot) => {
+    if (entry !== undefined) {
+      slotOf.set(entry.item, slot);
+    }
+  });
+  const next = Array.from({ length: count }, () => freeSlot);
+  for (let index = range.first; index < range.end; index += 1) {
+    const slot = slotOf.get(data[index]);
+    if (slot !== undefined && next[slot] === freeSlot) {
+      next[slot] = index;
+    }
+  }
+  return next;
+}
+
 function PooledListBody<T>({
   data,
   renderItem,
@@ -73,6 +91,7 @@ function PooledListBody<T>({
   overscan = 2,
   keepFirst = 0,
   settleMs = 0,
+  keepItems = false,
 }: PooledListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
@@ -105,7 +124,8 @@ function PooledListBody<T>({
   const top = shownTopKey.current !== topKey ? 0 : place.current.top;
   const { height } = place.current;
   const range = drawnRange(tops, top, height, screens, place.current.down);
-  const assigned = assignSlots(slots.current, range, keepFirst);
+  const start = keepItems ? followItems(held.current, slots.current.length, data, range) : slots.current;
+  const assigned = assignSlots(start, range, keepFirst);
 
   // What the scroll listener and the measurements read between renders.
   const live = useRef({ data, tops, range, screens, onEndReached });

@@ -36,6 +36,11 @@ export interface PooledListProps<T> {
    * typing to pause, so drawing them never holds up the next key.
    */
   settleMs?: number;
+  /**
+   * On the web, a row whose item is in a new list as well keeps its slot there (moved, not
+   * redrawn): a search that narrows a list then redraws only the rows that changed.
+   */
+  keepItems?: boolean;
   /** Screens of rows drawn ahead of the scroll, half as many again behind (the web's pool; 2). */
   overscan?: number;
 }

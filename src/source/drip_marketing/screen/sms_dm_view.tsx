@@ -86,9 +86,10 @@ const ContactSearch = observer(function ContactSearch({ ctrl }: { ctrl: SmsDMCtr
 
 /**
  * A list cell. Cells are kept by position, so a new search redraws the rows in place instead of
- * mounting new ones. Every drawn cell takes its new contact in the keystroke's own render: a cell
- * left to follow later could keep an earlier search's contact, which a tap would then tick. (On
- * the web the cells off screen are hidden until they take theirs, a frame later.)
+ * mounting new ones (on the web a contact that stays on screen keeps its cell and only moves).
+ * Every drawn cell takes its new contact in the keystroke's own render: a cell left to follow later
+ * could keep an earlier search's contact, which a tap would then tick. (On the web the cells off
+ * screen are hidden until they take theirs, once the typing pauses.)
  */
 const ContactCell = memo(function ContactCell({ contact, ctrl }: { contact: PhoneContact; ctrl: SmsDMCtrl }) {
   return <SMSCheckboxTileView contact={contact} ctrl={ctrl} />;
@@ -102,15 +103,25 @@ const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl })
   switch (ctrl.status) {
     case 'loading':
       return <CustomProgress />;
-    case 'empty':
     case 'error':
       return (
         <View style={styles.centre}>
-          <Text style={styles.emptyText}>{ctrl.status === 'empty' ? 'No Contacts' : ctrl.statusMessage}</Text>
+          <Text style={styles.emptyText}>{ctrl.statusMessage}</Text>
         </View>
       );
     default:
-      return <ContactList ctrl={ctrl} shown={ctrl.shownContacts} />;
+      // With no match the list stays (with no rows) under the text, so the next search that
+      // matches draws its rows into the ones kept rather than mounting the list again.
+      return (
+        <>
+          <ContactList ctrl={ctrl} shown={ctrl.shownContacts} />
+          {ctrl.status === 'empty' ? (
+            <View style={[StyleSheet.absoluteFill, styles.centre]}>
+              <Text style={styles.emptyText}>No Contacts</Text>
+            </View>
+          ) : null}
+        </>
+      );
   }
 });
 
@@ -130,6 +141,7 @@ const ContactList = memo(function ContactList({ ctrl, shown }: { ctrl: SmsDMCtrl
       bottomSpace={80}
       phoneWindow={phoneWindow}
       settleMs={settleMs}
+      keepItems
     />
   );
 });
