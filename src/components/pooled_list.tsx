@@ -59,21 +59,33 @@ const Slot = memo(function Slot({ item, index, free, top, height, renderItem, ob
   );
 });
 
-/** The slots of a new list: each row of the range whose item a slot holds (drawn or hidden) goes back to that slot. */
-function followItems(held: readonly ({ item: unknown } | undefined)[], count: number, data: readonly unknown[], range: { first: number; end: number }): number[] {
+/**
+ * The slots of a new list: each row of the range whose item a slot holds (drawn or hidden) goes
+ * back to that slot; a row that came in takes the slot its place had where that slot is not taken,
+ * so the slots keep their order in the page (moving an element lays it out again).
+ */
+function followItems(slots: readonly number[], held: readonly ({ item: unknown } | undefined)[], data: readonly unknown[], range: { first: number; end: number }): number[] {
   const slotOf = new Map<unknown, number>();
   held.forEach((entry, slot) => {
     if (entry !== undefined) {
       slotOf.set(entry.item, slot);
     }
   });
-  const next = Array.from({ length: count }, () => freeSlot);
+  const next = slots.map(() => freeSlot);
+  const placed = new Set<number>();
   for (let index = range.first; index < range.end; index += 1) {
     const slot = slotOf.get(data[index]);
     if (slot !== undefined && next[slot] === freeSlot) {
       next[slot] = index;
+      placed.add(index);
     }
   }
+  slots.forEach((index, slot) => {
+    if (index >= range.first && index < range.end && next[slot] === freeSlot && !placed.has(index)) {
+      next[slot] = index;
+      placed.add(index);
+    }
+  });
   return next;
 }
 
@@ -124,7 +136,7 @@ function PooledListBody<T>({
   const top = shownTopKey.current !== topKey ? 0 : place.current.top;
   const { height } = place.current;
   const range = drawnRange(tops, top, height, screens, place.current.down);
-  const start = keepItems ? followItems(held.current, slots.current.length, data, range) : slots.current;
+  const start = keepItems ? followItems(slots.current, held.current, data, range) : slots.current;
   const assigned = assignSlots(start, range, keepFirst);
 
   // What the scroll listener and the measurements read between renders.
