@@ -59,6 +59,36 @@ const Slot = memo(function Slot({ item, index, free, top, height, renderItem, ob
   );
 });
 
+/**
+ * The slots of a new list: each row of the range whose item a slot holds (drawn or hidden) goes
+ * back to that slot; a row that came in takes the slot its place had where that slot is not taken,
+ * so the slots keep their order in the page (moving an element lays it out again).
+ */
+function followItems(slots: readonly number[], held: readonly ({ item: unknown } | undefined)[], data: readonly unknown[], range: { first: number; end: number }): number[] {
+  const slotOf = new Map<unknown, number>();
+  held.forEach((entry, slot) => {
+    if (entry !== undefined) {
+      slotOf.set(entry.item, slot);
+    }
+  });
+  const next = slots.map(() => freeSlot);
+  const placed = new Set<number>();
+  for (let index = range.first; index < range.end; index += 1) {
+    const slot = slotOf.get(data[index]);
+    if (slot !== undefined && next[slot] === freeSlot) {
+      next[slot] = index;
+      placed.add(index);
+    }
+  }
+  slots.forEach((index, slot) => {
+    if (index >= range.first && index < range.end && next[slot] === freeSlot && !placed.has(index)) {
+      next[slot] = index;
+      placed.add(index);
+    }
+  });
+  return next;
+}
+
 function PooledListBody<T>({
   data,
   renderItem,
@@ -72,6 +102,8 @@ function PooledListBody<T>({
   testID,
   overscan = 2,
   keepFirst = 0,
+  settleMs = 0,
+  keepItems = false,
 }: PooledListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
@@ -104,7 +136,8 @@ function PooledListBody<T>({
   const top = shownTopKey.current !== topKey ? 0 : place.current.top;
   const { height } = place.current;
   const range = drawnRange(tops, top, height, screens, place.current.down);
-  const assigned = assignSlots(slots.current, range, keepFirst);
+  const start = keepItems ? followItems(slots.current, held.current, data, range) : slots.current;
+  const assigned = assignSlots(start, range, keepFirst);
 
   // What the scroll listener and the measurements read between renders.
   const live = useRef({ data, tops, range, screens, onEndReached });
@@ -126,20 +159,25 @@ function PooledListBody<T>({
     }
   });
 
-  // After a narrow draw, the rows around the screen follow once the frame is painted.
+  const widenNow = useRef<(() => void) | null>(null);
+  // After a narrow draw, the rows around the screen follow once the frame is painted (and the
+  // list has stood `settleMs`).
   useEffect(() => {
     if (wideFor === data) {
       return undefined;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setWideFor(data));
+      timer = setTimeout(() => setWideFor(data), settleMs);
     });
+    // A scroll does not wait for the list to stand: the rows it brings in come at once.
+    widenNow.current = settleMs > 0 ? () => setWideFor(data) : null;
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      widenNow.current = null;
     };
-  }, [data, wideFor]);
+  }, [data, wideFor, settleMs]);
 
   // As the phone's list: once at the end for each length of content, again after leaving it.
   const sentForHeight = useRef(-1);
@@ -174,6 +212,7 @@ function PooledListBody<T>({
       }
     };
     const onScroll = () => {
+      widenNow.current?.();
       read();
       checkEnd();
     };

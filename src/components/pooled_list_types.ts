@@ -30,6 +30,17 @@ export interface PooledListProps<T> {
   phoneWindow?: { windowSize: number; initialNumToRender: number; maxToRenderPerBatch: number };
   /** Rows always drawn at the top, as the phone's list keeps its first ones: a jump back shows them at once. */
   keepFirst?: number;
+  /**
+   * On the web, how long (ms) a new list must stand before the rows around the screen are drawn
+   * (0, the default: right after its first frame). A list that changes per keystroke waits for the
+   * typing to pause, so drawing them never holds up the next key.
+   */
+  settleMs?: number;
+  /**
+   * On the web, a row whose item is in a new list as well keeps its slot there (moved, not
+   * redrawn): a search that narrows a list then redraws only the rows that changed.
+   */
+  keepItems?: boolean;
   /** Screens of rows drawn ahead of the scroll, half as many again behind (the web's pool; 2). */
   overscan?: number;
 }

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 // The web's list itself (jest resolves the phone's file by default).
@@ -81,6 +82,54 @@ describe('the web pooled list', () => {
     // The slots left over hold earlier rows, hidden from the page and its readers.
     const hidden = view.UNSAFE_root.findAll((node) => node.type === 'div' && node.props['data-free'] !== undefined);
     expect(hidden.every((slot) => slot.props['aria-hidden'] === true && slot.props.style.display === 'none')).toBe(true);
+  });
+
+  it('with keepItems a narrowed list leaves the rows that stay in their slots and draws only those that came in', async () => {
+    const changes: string[] = [];
+    // A row reports each item it is handed after its first.
+    function Row({ item }: { item: string }) {
+      const first = useRef(item);
+      useEffect(() => {
+        if (item !== first.current) {
+          changes.push(item);
+        }
+      }, [item]);
+      return <Text>{item}</Text>;
+    }
+    const draw = (item: string) => <Row item={item} />;
+    const first = names('a', 200);
+    const { view } = mount(first);
+    const list = (data: string[]) => <PooledList data={data} renderItem={draw} itemHeight={100} keyExtractor={(item) => item} topKey={data} keepItems />;
+    view.rerender(list(first));
+    await settle();
+    const narrowed = first.filter((item) => item !== 'a1' && item !== 'a4');
+    view.rerender(list(narrowed));
+    await settle();
+    const drawn = drawnSlots(view.UNSAFE_root);
+    expect(drawn.filter(({ index, text }) => text !== narrowed[index])).toEqual([]);
+    expect(drawn.map(({ text }) => text)).toEqual(['a0', 'a2', 'a3', 'a5', 'a6', 'a7', 'a8', 'a9', 'a10']);
+    // a0 to a8 were drawn: only the two rows that came in are new to their slots.
+    expect(changes.sort()).toEqual(['a10', 'a9']);
+  });
+
+  it('with settleMs the rows around the screen wait until the list has stood that long, or until a scroll', async () => {
+    const first = names('a', 200);
+    const { scroller, view } = mount(first);
+    const list = (data: string[]) => <PooledList data={data} renderItem={renderItem} itemHeight={100} keyExtractor={(item) => item} topKey={data} settleMs={400} />;
+    view.rerender(list(first));
+    const second = names('b', 100);
+    view.rerender(list(second));
+    const indices = () => drawnSlots(view.UNSAFE_root).map(({ index }) => index);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(indices()).toEqual([0, 1, 2]);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(indices()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+
+    const third = names('c', 100);
+    view.rerender(list(third));
+    expect(indices()).toEqual([0, 1, 2]);
+    await act(async () => scroller.scrollTo(10));
+    expect(indices().at(-1)).toBeGreaterThanOrEqual(8);
   });
 
   it('asks for more at the end, once for each length of content or after leaving the end', async () => {

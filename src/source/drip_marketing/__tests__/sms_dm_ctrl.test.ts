@@ -8,6 +8,7 @@ import { fakeNav, fakeUi, testPage, type FakeNav, type FakeUi } from '../../../t
 import { signInSeller } from '../../../testing/sale_session';
 import { installStandIn, type InstalledStandIn } from '../../../testing/stand_in';
 import { Nav } from '../../../services/navigation';
+import { matchContacts, searchableContacts } from '../controller/contact_search';
 import { contactsReadFailedText, selectionLimitText, SmsDMCtrl } from '../controller/sms_dm_ctrl';
 
 let standIn: InstalledStandIn;
@@ -65,6 +66,36 @@ describe('reading and searching the contacts', () => {
     ctrl.onSearchTextChanged();
     expect(shownNames(ctrl)).toEqual(names);
     expect(ctrl.status).toBe(status);
+  });
+
+  // Each step is what the field holds after a key (or a paste); every list must be the one a fresh
+  // search of that text gives, however the typing got there.
+  it.each<[string, string[]]>([
+    ['typing a name, a blank and its last name, then erasing it', ['a', 'an', 'ann', 'ann ', 'ann l', 'ann le', 'ann l', 'ann ', 'ann', 'an', 'a', '']],
+    ['a name whose start matches more than the name', ['o', 'oa', 'oan', 'o', 'bo', 'bo ', 'bo h']],
+    ['letters then a digit: the numbers are searched', ['5', '55', '55 ', '55 9', 'a', 'a1', 'a', 'ann']],
+    ['a number with its punctuation', ['(', '(5', '(555', '(555) ', '(555) 1', '(555', '(']],
+    ['blanks first, then a name, then a paste', [' ', ' a', ' an', ' ann', 'joanne park', 'joanne p', 'joanne parks']],
+  ])('%s', async (_case, steps) => {
+    const ctrl = await loaded(book);
+    for (const text of steps) {
+      ctrl.setSearchText(text);
+      ctrl.onSearchTextChanged();
+      const expected = matchContacts(searchableContacts(book.filter((entry) => entry.phones.length > 0)), text);
+      expect([text, shownNames(ctrl)]).toEqual([text, expected.map((c) => `${c.firstName} ${c.lastName}`)]);
+      expect(ctrl.status).toBe(expected.length > 0 || text === '' ? 'success' : 'empty');
+    }
+  });
+
+  it('a search erased and typed again is a new list, so the screen shows it from the top', async () => {
+    const ctrl = await loaded(book);
+    const lists = ['a', 'an', 'a'].map((text) => {
+      ctrl.setSearchText(text);
+      ctrl.onSearchTextChanged();
+      return ctrl.shownContacts;
+    });
+    expect(lists[2]).toEqual(lists[0]);
+    expect(lists[2]).not.toBe(lists[0]);
   });
 
   it.each<[string, PhoneContact[], Error | undefined, string, string]>([

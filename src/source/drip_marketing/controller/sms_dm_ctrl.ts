@@ -9,7 +9,7 @@ import type { PageRef } from '../../../utils/framework/page';
 import { PathPrefix } from '../../../services/path_prefix';
 import { UserRole } from '../../../services/tq_local_storage';
 import { dripSmsList, sameSmsDrip, type SmsDripModel } from '../model/sms_drip_model';
-import { contactName, matchContacts, searchableContacts, type SearchableContact } from './contact_search';
+import { ContactSearcher, contactName, searchableContacts } from './contact_search';
 import { ApiPaths } from '../../../services/api_paths';
 
 export type ContactsStatus = 'loading' | 'success' | 'empty' | 'error';
@@ -37,7 +37,7 @@ export class SmsDMCtrl extends ApiController<RouteArgs['/smsInvite']> {
   searchText = '';
   selectAll = false;
   full = false;
-  private searchable: SearchableContact[] = [];
+  private searcher = new ContactSearcher([]);
 
   private readonly contacts: SmsDMExtras['contacts'];
 
@@ -100,7 +100,7 @@ export class SmsDMCtrl extends ApiController<RouteArgs['/smsInvite']> {
 
   onSearchTextChanged(): void {
     const text = this.searchText;
-    const shown = matchContacts(this.searchable, text);
+    const shown = this.searcher.match(text);
     this.shownContacts = shown;
     this.status = text === '' || shown.length > 0 ? 'success' : 'empty';
   }
@@ -196,7 +196,7 @@ export class SmsDMCtrl extends ApiController<RouteArgs['/smsInvite']> {
   private setContacts(contacts: PhoneContact[]): void {
     this.allContacts = contacts;
     this.contactsWithNumbers = contacts.filter((contact) => contact.phones.length > 0);
-    this.searchable = searchableContacts(this.contactsWithNumbers);
+    this.searcher = new ContactSearcher(searchableContacts(this.contactsWithNumbers));
   }
 
   private setStatus(status: ContactsStatus, message = ''): void {

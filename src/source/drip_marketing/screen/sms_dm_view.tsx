@@ -21,6 +21,8 @@ import { collapseBlanks } from '../controller/contact_search';
 import { selectionLimit, SmsDMCtrl } from '../controller/sms_dm_ctrl';
 import { contactTileHeight, SMSCheckboxTileView } from '../view/sms_checkbox_tile_view';
 
+// The rows around the screen wait for the typing to pause: drawing them would hold up the next key.
+const settleMs = 400;
 const positionKey = (_: PhoneContact, index: number) => String(index);
 // A keystroke on the phone redraws few cells: the screen and one more.
 const phoneWindow = { windowSize: 2, initialNumToRender: 6, maxToRenderPerBatch: 8 };
@@ -84,9 +86,10 @@ const ContactSearch = observer(function ContactSearch({ ctrl }: { ctrl: SmsDMCtr
 
 /**
  * A list cell. Cells are kept by position, so a new search redraws the rows in place instead of
- * mounting new ones. Every drawn cell takes its new contact in the keystroke's own render: a cell
- * left to follow later could keep an earlier search's contact, which a tap would then tick. (On
- * the web the cells off screen are hidden until they take theirs, a frame later.)
+ * mounting new ones (on the web a contact that stays on screen keeps its cell and only moves).
+ * Every drawn cell takes its new contact in the keystroke's own render: a cell left to follow later
+ * could keep an earlier search's contact, which a tap would then tick. (On the web the cells off
+ * screen are hidden until they take theirs, once the typing pauses.)
  */
 const ContactCell = memo(function ContactCell({ contact, ctrl }: { contact: PhoneContact; ctrl: SmsDMCtrl }) {
   return <SMSCheckboxTileView contact={contact} ctrl={ctrl} />;
@@ -100,15 +103,25 @@ const ContactArea = observer(function ContactArea({ ctrl }: { ctrl: SmsDMCtrl })
   switch (ctrl.status) {
     case 'loading':
       return <CustomProgress />;
-    case 'empty':
     case 'error':
       return (
         <View style={styles.centre}>
-          <Text style={styles.emptyText}>{ctrl.status === 'empty' ? 'No Contacts' : ctrl.statusMessage}</Text>
+          <Text style={styles.emptyText}>{ctrl.statusMessage}</Text>
         </View>
       );
     default:
-      return <ContactList ctrl={ctrl} shown={ctrl.shownContacts} />;
+      // With no match the list stays (with no rows) under the text, so the next search that
+      // matches draws its rows into the ones kept rather than mounting the list again.
+      return (
+        <>
+          <ContactList ctrl={ctrl} shown={ctrl.shownContacts} />
+          {ctrl.status === 'empty' ? (
+            <View style={[StyleSheet.absoluteFill, styles.centre]}>
+              <Text style={styles.emptyText}>No Contacts</Text>
+            </View>
+          ) : null}
+        </>
+      );
   }
 });
 
@@ -127,6 +140,8 @@ const ContactList = memo(function ContactList({ ctrl, shown }: { ctrl: SmsDMCtrl
       keyboardDismissMode="on-drag"
       bottomSpace={80}
       phoneWindow={phoneWindow}
+      settleMs={settleMs}
+      keepItems
     />
   );
 });
