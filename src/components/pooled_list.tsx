@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { assignSlots, covers, drawnRange, freeSlot, rowTops, slotOrder } from './pooled_window';
+import { assignSlots, covers, drawnRange, freeSlot, keptOrder, rowTops, slotOrder } from './pooled_window';
 import type { PooledListProps } from './pooled_list_types';
 
 export type { PooledListProps };
@@ -10,6 +10,11 @@ export type { PooledListProps };
 const marginScreens = 0.25;
 /** The end is "reached" this close to it, as on the phone's list. */
 const endPixels = 2;
+/**
+ * The page's order follows the rows once the scroll has rested this long: while it moves, a slot
+ * given another row stays where it is in the page (moving its element would lay it out anew).
+ */
+const restMs = 200;
 
 interface SlotProps {
   item: unknown;
@@ -120,6 +125,8 @@ function PooledListBody<T>({
   const slots = useRef<readonly number[]>([]);
   const held = useRef<{ item: unknown; index: number }[]>([]);
   const shownTopKey = useRef(topKey);
+  const resting = useRef(true);
+  const order = useRef<readonly number[]>([]);
 
   const fixed = typeof itemHeight === 'number' ? itemHeight : undefined;
   const tops = useMemo(() => {
@@ -211,8 +218,15 @@ function PooledListBody<T>({
         scrolled();
       }
     };
+    let rest: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
       widenNow.current?.();
+      resting.current = false;
+      clearTimeout(rest);
+      rest = setTimeout(() => {
+        resting.current = true;
+        scrolled();
+      }, restMs);
       read();
       checkEnd();
     };
@@ -221,6 +235,7 @@ function PooledListBody<T>({
     const viewport = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
     viewport?.observe(node);
     return () => {
+      clearTimeout(rest);
       node.removeEventListener('scroll', onScroll);
       viewport?.disconnect();
     };
@@ -258,6 +273,12 @@ function PooledListBody<T>({
   }, [fixed]);
   useEffect(() => () => observer?.disconnect(), [observer]);
 
+  // Rows in the page in their order for reading and tabbing, once the scroll rests.
+  const pageOrder = resting.current ? slotOrder(assigned) : keptOrder(order.current, assigned.length);
+  useLayoutEffect(() => {
+    order.current = pageOrder;
+  });
+
   const draw = renderItem as (item: unknown, index: number) => ReactElement;
   return (
     <View style={[styles.outer, style]} testID={testID}>
@@ -265,7 +286,7 @@ function PooledListBody<T>({
         <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: bottomSpace }}>
           {header}
           <div ref={body} style={{ position: 'relative', height: tops[tops.length - 1], flexShrink: 0 }}>
-            {slotOrder(assigned).map((slot) => {
+            {pageOrder.map((slot) => {
               const index = assigned[slot];
               const free = index === freeSlot;
               const last = held.current[slot];

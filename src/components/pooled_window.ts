@@ -133,3 +133,15 @@ export function covers(range: RowRange, tops: Float64Array, top: number, height:
   const needed = windowRange(tops, top, height, margin, margin);
   return needed.first >= range.first && needed.end <= range.end;
 }
+
+/** The page order `previous` kept as it is, with the slots the pool has grown by (up to `count`) after it. */
+export function keptOrder(previous: readonly number[], count: number): readonly number[] {
+  if (previous.length >= count) {
+    return previous;
+  }
+  const next = [...previous];
+  for (let slot = previous.length; slot < count; slot += 1) {
+    next.push(slot);
+  }
+  return next;
+}

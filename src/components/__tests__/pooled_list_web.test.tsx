@@ -132,6 +132,32 @@ describe('the web pooled list', () => {
     expect(indices().at(-1)).toBeGreaterThanOrEqual(8);
   });
 
+  it('keeps each slot in its place in the page while the scroll moves, and the rows in order once it rests', async () => {
+    const data = names('a', 200);
+    const { scroller, view } = mount(data);
+    await settle();
+    const pageRows = () => drawnSlots(view.UNSAFE_root).map(({ index, text }) => (text === data[index] ? index : -1));
+    await act(async () => scroller.scrollTo(700));
+    const before = pageRows();
+    expect(before).toEqual(Array.from({ length: 16 }, (_, index) => index));
+
+    // Far enough that the slots of the rows scrolled past take the rows coming in.
+    await act(async () => scroller.scrollTo(1_500));
+    const moving = pageRows();
+    expect(moving).not.toContain(-1);
+    expect(moving.slice(0, 6).every((index) => index > 15)).toBe(true);
+    // Rows drawn before and after the scroll are where they were in the page.
+    const kept = before.filter((index) => moving.includes(index));
+    expect(kept.length).toBeGreaterThan(0);
+    kept.forEach((index) => expect(moving.indexOf(index)).toBe(before.indexOf(index)));
+
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    const rested = pageRows();
+    expect(rested).toEqual([...moving].sort((a, b) => a - b));
+  });
+
   it('asks for more at the end, once for each length of content or after leaving the end', async () => {
     const onEndReached = jest.fn();
     const scroller = fakeScroller();
