@@ -5,7 +5,7 @@ export interface UrlLauncher {
 }
 
 // On the web every outside address opens in a new tab: the app's own tab stays where it is
-// (expo-linking would replace the app with the address).
+// (assigning the address would replace the app).
 export const urlLauncher = {
   canOpenURL: async (url: string) => /^[a-z][a-z0-9+.-]*:/i.test(url),
   async openURL(url: string) {
