@@ -54,18 +54,23 @@ export function EditButton({ onTap }: { onTap: () => Promise<unknown> }) {
   );
 }
 
-const styles = StyleSheet.create({
-  avatar: {
-    width: avatarSize,
-    height: avatarSize,
-    borderRadius: avatarSize / 2,
+/** The white-ringed circle a profile picture is drawn in, `size` across. */
+export function profileCircle(size: number) {
+  return {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
     borderWidth: 2,
     borderColor: AppColors.primaryWhite,
     backgroundColor: AppColors.secondaryBlack,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-  },
+  } as const;
+}
+
+const styles = StyleSheet.create({
+  avatar: profileCircle(avatarSize),
   avatarImage: { width: avatarSize, height: avatarSize },
   edit: { position: 'absolute', right: 0, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

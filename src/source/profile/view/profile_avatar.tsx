@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheetHelper } from '../../../components/bottom_sheet_helper';
+import { profileCircle } from '../../../components/profile_header_parts';
 import { minimumTouchSize } from '../../../components/touch_target';
 import type { PictureSource } from '../../../platform/image_picker';
 import { AppColors } from '../../../utils/app_colors';
@@ -82,17 +83,7 @@ export function showPictureSheet(rows: { source: PictureSource; label: string; i
 
 const styles = StyleSheet.create({
   frame: { width: size + 8, height: size + 8, alignSelf: 'center' },
-  circle: {
-    width: size,
-    height: size,
-    borderRadius: size / 2,
-    borderWidth: 2,
-    borderColor: AppColors.primaryWhite,
-    backgroundColor: AppColors.secondaryBlack,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: profileCircle(size),
   image: { width: size, height: size },
   cameraTarget: {
     position: 'absolute',
