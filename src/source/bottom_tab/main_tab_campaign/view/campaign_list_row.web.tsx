@@ -1,34 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { memo, type CSSProperties, type KeyboardEvent } from 'react';
 
-import { ListPicture } from '../../../../components/list_picture';
 import { oneLine, textCss } from '../../../../components/web_text_css';
 import { AppColors } from '../../../../utils/app_colors';
 import { h, sp, w } from '../../../../utils/screen_util';
 import { TextStyles } from '../../../../utils/text_styles';
 import type { CampaignListRowProps } from './campaign_list_row';
-import { dayBadgeText, tileHeight, tileSpacing, tileTexts } from './dashboard_campaign_list_tile';
+import { CampaignLogo, dayBadgeText, tileHeight, tileSpacing, tileTexts } from './dashboard_campaign_list_tile';
 
 export type { CampaignListRowProps };
-
-const logoSize = w(56);
-
-/** The logo, or the picture icon once it fails; keyed by its address, so a failure stays with its campaign. */
-function Logo({ address }: { address: string | undefined }) {
-  const [failed, setFailed] = useState(false);
-  if (!address || failed) {
-    return noLogo;
-  }
-  return (
-    <ListPicture
-      uri={address}
-      size={logoSize}
-      label="Campaign logo"
-      backgroundColor={AppColors.disableListBackGround}
-      onError={() => setFailed(true)}
-    />
-  );
-}
 
 /**
  * The web's campaign row: the phone's tile drawn as plain elements, so a row of the pooled list
@@ -47,7 +27,7 @@ export const CampaignListRow = memo(function CampaignListRow({ campaign, running
   return (
     <div role="button" tabIndex={0} data-testid="campaign-row" onClick={open} onKeyDown={onKeyDown} style={css.row}>
       <div style={css.tile}>
-        <Logo key={address} address={address} />
+        <CampaignLogo key={address} address={address} />
         <div style={css.middle}>
           <div style={css.title}>{campaign.name ?? ''}</div>
           <div style={css.line}>
@@ -76,7 +56,6 @@ export const CampaignListRow = memo(function CampaignListRow({ campaign, running
 });
 
 // Made once: a row given another campaign passes the same icons on, which are then not drawn again.
-const noLogo = <MaterialIcons name="image" size={logoSize} color={AppColors.primaryGrey} accessibilityLabel="Campaign logo" />;
 const timerIcon = <MaterialIcons name="timer" size={sp(8)} color={AppColors.primaryBlack} />;
 const arrowIcon = <MaterialIcons name="arrow-forward-ios" size={16} color={AppColors.secondaryGrey} style={{ opacity: 0.7 }} />;
 

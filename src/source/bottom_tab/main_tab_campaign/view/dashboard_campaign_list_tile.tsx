@@ -40,8 +40,8 @@ export function tileAmounts(campaign: FundraiserListModel, userRole: number): { 
   return { raised: campaign.total_raised_amount ?? '0', goal: goal ?? '0' };
 }
 
-function Logo({ campaign }: { campaign: FundraiserListModel }) {
-  const address = campaign.logo_thumb_url ?? campaign.logo_url;
+/** The campaign's logo, or the picture icon once it fails; key it by `address`, so a failure stays with its campaign. */
+export function CampaignLogo({ address }: { address: string | undefined }) {
   const [failed, setFailed] = useState(false);
   const size = w(56);
   if (!address || failed) {
@@ -88,7 +88,7 @@ export const DashboardCampaignListTile = memo(function DashboardCampaignListTile
   return (
     <View style={styles.tile}>
       {/* Keyed by its address: a failed picture must not hide the next campaign's. */}
-      <Logo key={campaign.logo_thumb_url ?? campaign.logo_url} campaign={campaign} />
+      <CampaignLogo key={campaign.logo_thumb_url ?? campaign.logo_url} address={campaign.logo_thumb_url ?? campaign.logo_url} />
       <View style={styles.middle}>
         <Text style={TextStyles.titleTextStyle} numberOfLines={1}>
           {campaign.name ?? ''}
